@@ -1,0 +1,1 @@
+export const AppNameRecord = { name: 'Kivorra', displayName: 'Kivorra' } as const;
