@@ -25,20 +25,45 @@ module.exports = tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
-      'no-console': ['error', { allow: [] }],
+      'no-console': 'error',
     },
   },
   {
     // Only the logger and the command-line tools may write to the console.
-    files: ['src/shared/logger.ts', 'test-server/**', 'scripts/**', 'e2e/**', 'bench/**', 'tests-node/**'],
+    files: [
+      'src/shared/logger.ts',
+      'test-server/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      'tests-node/**',
+    ],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // jest.mock factories must require lazily.
+    files: ['jest/**', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {
-      globals: { process: 'readonly', console: 'readonly', require: 'readonly', module: 'writable', __dirname: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', fetch: 'readonly' },
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        fetch: 'readonly',
+      },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

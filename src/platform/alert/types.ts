@@ -1,0 +1,1 @@
+export type AlertFn = (title?: string, message?: string) => void;

@@ -1,0 +1,3 @@
+export async function hideSplashScreen(): Promise<void> {
+  // The browser has no splash screen.
+}

@@ -1,0 +1,267 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { showAlert } from '../platform/alert';
+import { credentialStorage } from '../platform/secureStorage';
+import { fetchLessons, fetchRating, fetchSections } from './contentSlices';
+import { postOrder } from './answerSlice';
+import { instance } from './http';
+import { createAppStore } from './store';
+import { answer, httpFailure } from './testing';
+import { checkLogin, emailLogin, fetchUser, logout, updateMe } from './userSlice';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/secureStorage', () => {
+  const items = new Map<string, string>();
+  return {
+    credentialStorage: {
+      getItem: jest.fn(async (k: string) => items.get(k) ?? null),
+      setItem: jest.fn(async (k: string, v: string) => void items.set(k, v)),
+      removeItem: jest.fn(async (k: string) => void items.delete(k)),
+      items,
+    },
+  };
+});
+
+const secure = credentialStorage as typeof credentialStorage & { items: Map<string, string> };
+const get = jest.spyOn(instance, 'get');
+const post = jest.spyOn(instance, 'post');
+const put = jest.spyOn(instance, 'put');
+
+const user = { id: 5, email: 'a@b.c', scores: 10, completed_lessons: [], words: [] };
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  secure.items.clear();
+  await AsyncStorage.clear();
+});
+
+describe('status cycle of the content slices', () => {
+  type Store = ReturnType<typeof createAppStore>;
+  const members: Array<[string, (s: Store) => Promise<unknown>, (s: Store) => { status: string }]> =
+    [
+      ['rating', (s) => s.dispatch(fetchRating()), (s) => s.getState().rating],
+      ['sections', (s) => s.dispatch(fetchSections()), (s) => s.getState().sections],
+      [
+        'lessons',
+        (s) => s.dispatch(fetchLessons({ section_id: 3, type: 'lesson' })),
+        (s) => s.getState().lessons,
+      ],
+    ];
+
+  test.each(members)('%s: idle -> loading -> succeeded, then refreshing', async (_, run, slice) => {
+    const store = createAppStore();
+    let release: (v: unknown) => void = () => undefined;
+    get.mockImplementationOnce(() => new Promise((r) => (release = r)));
+    const first = run(store);
+    expect(slice(store).status).toBe('loading');
+    release(answer([]));
+    await first;
+    expect(slice(store).status).toBe('succeeded');
+    get.mockResolvedValueOnce(answer([]));
+    const second = run(store);
+    expect(slice(store).status).toBe('refreshing');
+    await second;
+    expect(slice(store).status).toBe('succeeded');
+  });
+
+  test.each([
+    ['a 500 answer', httpFailure(500)],
+    ['no network', httpFailure()],
+  ])('%s ends succeeded with no value and no alert', async (_, failure) => {
+    const store = createAppStore();
+    get.mockRejectedValueOnce(failure);
+    await store.dispatch(fetchRating());
+    expect(store.getState().rating).toMatchObject({ status: 'succeeded', ratings: null });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('a malformed body is handled like a failed request', async () => {
+    const store = createAppStore();
+    get.mockResolvedValueOnce(answer({ not: 'a list' }));
+    await store.dispatch(fetchSections());
+    expect(store.getState().sections).toMatchObject({ status: 'succeeded', sections: null });
+  });
+
+  test('records without an id are dropped, the rest kept', async () => {
+    const store = createAppStore();
+    get.mockResolvedValueOnce(answer([{ id: 1, name: 'А' }, { name: 'no id' }, null]));
+    await store.dispatch(fetchSections());
+    expect(store.getState().sections.sections).toEqual([{ id: 1, name: 'А' }]);
+  });
+
+  test('the lessons request writes its query into a path without a leading slash', async () => {
+    const store = createAppStore();
+    get.mockResolvedValueOnce(answer([]));
+    await store.dispatch(fetchLessons({ section_id: 3, type: 'lesson' }));
+    expect(get).toHaveBeenCalledWith('lessons?section_id=3&type=lesson');
+  });
+
+  test('an older answer that arrives late is ignored', async () => {
+    const store = createAppStore();
+    const releases: Array<(v: unknown) => void> = [];
+    get.mockImplementation(() => new Promise((r) => releases.push(r)));
+    const section1 = store.dispatch(fetchLessons({ section_id: 1, type: 'lesson' }));
+    const section2 = store.dispatch(fetchLessons({ section_id: 2, type: 'lesson' }));
+    releases[1]!(answer([{ id: 20, name: 'second', type: 'lesson' }]));
+    await section2;
+    releases[0]!(answer([{ id: 10, name: 'first', type: 'lesson' }]));
+    await section1;
+    get.mockReset();
+    expect(store.getState().lessons.lessons).toEqual([{ id: 20, name: 'second', type: 'lesson' }]);
+  });
+});
+
+describe('postOrder', () => {
+  test.each([
+    ['right', 'кыыс', 'кыыс'],
+    ['wrong', '', ''],
+  ])('posts the %s answer as its only field', async (_, given, sent) => {
+    const store = createAppStore();
+    post.mockResolvedValueOnce(answer({ ok: true }));
+    const pending = store.dispatch(postOrder({ exercise_id: 7, answer: given }));
+    expect(store.getState().answer.status).toBe('updating');
+    await pending;
+    expect(post).toHaveBeenCalledWith('exercises/7/solutions', { answer: sent });
+    expect(store.getState().answer.status).toBe('succeeded');
+  });
+
+  test('a failure outside the request ends in "error"', async () => {
+    const store = createAppStore();
+    await store.dispatch(postOrder({ exercise_id: -1, answer: 'x' }));
+    expect(post).not.toHaveBeenCalled();
+    expect(store.getState().answer.status).toBe('error');
+  });
+});
+
+describe('sign-in', () => {
+  test.each([
+    ['200 with a token', answer({ token: 'tok', is_new: false }, 200), true],
+    ['201 with a token', answer({ token: 'tok' }, 201), true],
+    ['201 without a token', answer({}, 201), false],
+    ['200 without a token', answer({ detail: 'x' }, 200), false],
+    ['200 with an empty token', answer({ token: '' }, 200), false],
+  ])('%s', async (_, res, signs) => {
+    const store = createAppStore();
+    secure.items.set('token', 'old');
+    post.mockResolvedValueOnce(res);
+    get.mockResolvedValue(answer(user));
+    await store.dispatch(emailLogin({ email: 'a@b.c', code: '1234' }));
+    const state = store.getState().user;
+    expect(state.signed).toBe(signs);
+    expect(state.error).toBe(!signs);
+    expect(state.token).toBe(signs ? 'tok' : null);
+    expect(secure.items.get('token')).toBe(signs ? 'tok' : 'old');
+  });
+
+  test('a 401 fails the thunk and stores nothing', async () => {
+    const store = createAppStore();
+    post.mockRejectedValueOnce(httpFailure(401, { detail: 'Неверный код' }));
+    await store.dispatch(emailLogin({ email: 'a@b.c', code: '0000' }));
+    expect(store.getState().user).toMatchObject({ signed: false, error: true, token: null });
+    expect(secure.items.has('token')).toBe(false);
+  });
+
+  test('after logout a new sign-in loads the user as "loading" again', async () => {
+    const store = createAppStore();
+    get.mockResolvedValue(answer(user));
+    post.mockResolvedValue(answer({ token: 'tok' }));
+    await store.dispatch(emailLogin({ email: 'a@b.c', code: '1' }));
+    await store.dispatch(fetchUser());
+    await store.dispatch(logout());
+    expect(store.getState().user).toMatchObject({ status: 'idle', user: null, signed: false });
+    expect(secure.items.has('token')).toBe(false);
+    const again = store.dispatch(fetchUser());
+    expect(store.getState().user.status).toBe('loading');
+    await again;
+  });
+});
+
+describe('checkLogin', () => {
+  test.each([
+    ['no token', undefined, undefined, null],
+    ['an empty token', '', undefined, null],
+    ['a stored token', 'tok', undefined, 'tok'],
+    ['a token only in plain storage', undefined, 'legacy', 'legacy'],
+  ])('with %s', async (_, protectedValue, plainValue, expected) => {
+    const store = createAppStore();
+    if (protectedValue !== undefined) secure.items.set('token', protectedValue);
+    if (plainValue !== undefined) await AsyncStorage.setItem('token', plainValue);
+    const setLoading = jest.fn();
+    await store.dispatch(checkLogin(setLoading));
+    expect(setLoading).toHaveBeenCalledWith(false);
+    expect(store.getState().user.token).toBe(expected);
+    expect(store.getState().user.signed).toBe(expected !== null);
+    expect(showAlert).not.toHaveBeenCalled();
+    if (plainValue !== undefined) {
+      expect(await AsyncStorage.getItem('token')).toBeNull();
+      expect(secure.items.get('token')).toBe(plainValue);
+    }
+  });
+
+  test('a failing read still clears the loading flag and stays signed out', async () => {
+    const store = createAppStore();
+    (credentialStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('locked'));
+    const setLoading = jest.fn();
+    await store.dispatch(checkLogin(setLoading));
+    expect(setLoading).toHaveBeenCalledWith(false);
+    expect(store.getState().user.signed).toBe(false);
+  });
+});
+
+describe('the user record', () => {
+  test('a failing fetchUser alerts and keeps signed and token', async () => {
+    const store = createAppStore();
+    post.mockResolvedValueOnce(answer({ token: 'tok' }));
+    await store.dispatch(emailLogin({ email: 'a@b.c', code: '1' }));
+    get.mockRejectedValueOnce(httpFailure(401));
+    await store.dispatch(fetchUser());
+    expect(showAlert).toHaveBeenCalledWith(
+      'Ошибка получения пользователя',
+      'Request failed with status code 401',
+    );
+    expect(store.getState().user).toMatchObject({
+      status: 'error',
+      signed: true,
+      token: 'tok',
+      user: null,
+    });
+  });
+
+  test('a failing updateMe alerts with its own title', async () => {
+    const store = createAppStore();
+    put.mockRejectedValueOnce(httpFailure(500));
+    await store.dispatch(
+      updateMe({
+        email: null,
+        first_name: 'А',
+        last_name: null,
+        birthdate: null,
+        photo_url: null,
+        know_level: 'begin',
+      }),
+    );
+    expect(showAlert).toHaveBeenCalledWith('Ошибка сохранения пользователя', expect.any(String));
+    expect(store.getState().user.status).toBe('error');
+  });
+
+  test('a load started before the latest save does not undo it', async () => {
+    const store = createAppStore();
+    let release: (v: unknown) => void = () => undefined;
+    get.mockImplementationOnce(() => new Promise((r) => (release = r)));
+    const load = store.dispatch(fetchUser());
+    put.mockResolvedValueOnce(answer({ ...user, first_name: 'Новое' }));
+    await store.dispatch(
+      updateMe({
+        email: 'a@b.c',
+        first_name: 'Новое',
+        last_name: null,
+        birthdate: null,
+        photo_url: null,
+        know_level: null,
+      }),
+    );
+    release(answer({ ...user, first_name: 'Старое' }));
+    await load;
+    expect(store.getState().user.user?.first_name).toBe('Новое');
+  });
+});
