@@ -1,3 +1,6 @@
+// Tests read times in one fixed zone (three hours ahead of UTC, no summer time).
+process.env.TZ = 'Europe/Moscow';
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|jotai|react-native-paper|@gorhom/.*|lottie-react-native|@lottiefiles/.*))',
 ];
@@ -14,6 +17,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      setupFiles: ['<rootDir>/jest/nodeSetup.ts'],
       testMatch: ['<rootDir>/test-server/**/*.test.ts', '<rootDir>/tests-node/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,

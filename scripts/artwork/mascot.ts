@@ -82,7 +82,7 @@ export const BEAR_RIG: Readonly<Record<BearPart, RigJoint>> = {
   eyesHappy: { anchor: [65, 18], parent: 'head', at: [339, 292], scale: HAPPY_EYES_SCALE },
   muzzle: { anchor: [96, 60.5], parent: 'head', at: [339, 402], scale: 100 },
   mouthOpen: { anchor: [41, 32.5], parent: 'head', at: [339, 436], scale: 100 },
-  mouthSad: { anchor: [41, 32.5], parent: 'head', at: [339, 436], scale: 100 },
+  mouthSad: { anchor: [41, 32.5], parent: 'head', at: [339, 432], scale: 100 },
   earLeft: { anchor: [120, 200], parent: 'head', at: [112, 150], scale: 100 },
   earRight: { anchor: [120, 200], parent: 'head', at: [566, 150], scale: 100 },
   pawLeft: { anchor: [146, 60], parent: 'body', at: [50, 206], scale: 100 },
@@ -140,7 +140,7 @@ function paw(shoulder: Point, hand: Point): string {
   );
 }
 
-function leg(): string {
+function leg(toeOut: number): string {
   const toes = [
     [58, 160],
     [90, 150],
@@ -150,9 +150,11 @@ function leg(): string {
     .join('');
   return (
     limb([90, 45], [90, 140], 104) +
+    `<g transform="rotate(${toeOut} 90 190)">` +
     `<ellipse cx="90" cy="190" rx="76" ry="52" fill="${C.fur}" stroke="${C.outline}" stroke-width="${LINE}"/>` +
     `<ellipse cx="90" cy="202" rx="38" ry="26" fill="${C.cream}"/>` +
-    toes
+    toes +
+    '</g>'
   );
 }
 
@@ -172,8 +174,8 @@ export function bearPartShapes(part: BearPart): string {
     case 'mouthSad':
       // Laid over the muzzle's smile: a cream patch with a small frown.
       return (
-        `<ellipse cx="41" cy="28" rx="38" ry="20" fill="${C.cream}"/>` +
-        `<path d="M18 38 Q41 16 64 38" stroke="${C.outline}" stroke-width="7" stroke-linecap="round" fill="none"/>`
+        `<ellipse cx="41" cy="24" rx="40" ry="22" fill="${C.cream}"/>` +
+        `<path d="M20 40 Q41 20 62 40" stroke="${C.outline}" stroke-width="7" stroke-linecap="round" fill="none"/>`
       );
     case 'eyesHappy':
       return [24.6, 105.4]
@@ -215,8 +217,9 @@ export function bearPartShapes(part: BearPart): string {
     case 'pawRight':
       return paw([64, 60], [142, 234]);
     case 'legLeft':
+      return leg(-5);
     case 'legRight':
-      return leg();
+      return leg(5);
     case 'tail':
       return (
         `<circle cx="50.5" cy="50.5" r="40" fill="${C.fur}" stroke="${C.outline}" stroke-width="10"/>` +

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { guardedPage, launchBrowser, startStack, type Guarded, type Stack } from './harness';
+
+let stack: Stack;
+let browser: Browser;
+let current: Guarded | undefined;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.api.close();
+  await stack?.web.close();
+});
+
+beforeEach(() => stack.api.reset());
+
+afterEach(async () => {
+  const problems = current?.problems ?? [];
+  await current?.context.close();
+  current = undefined;
+  assert.deepEqual(problems, []);
+});
+
+describe('app frame', () => {
+  test('a first start shows the not-signed stack and sends no Authorization', async () => {
+    current = await guardedPage(browser);
+    await current.page.goto(stack.web.url);
+    await current.page.getByText('Начать!').waitFor();
+    const auth = stack.api.journal().map((e) => e.authorization);
+    assert.ok(
+      auth.every((a) => a === null),
+      `sent: ${JSON.stringify(auth)}`,
+    );
+  });
+
+  test('a stored token opens the tabs, after users/me then rating with the bearer', async () => {
+    current = await guardedPage(browser, { token: 'test-token-learner' });
+    await current.page.goto(stack.web.url);
+    await current.page.getByTestId('tabButton.Settings').waitFor();
+    const calls = stack.api.journal().filter((e) => e.path === '/users/me' || e.path === '/rating');
+    assert.deepEqual(
+      calls.slice(0, 2).map((e) => [e.path, e.authorization]),
+      [
+        ['/users/me', 'Bearer test-token-learner'],
+        ['/rating', 'Bearer test-token-learner'],
+      ],
+    );
+    for (const tab of ['Olimpiads', 'LeaderBoard', 'Settings']) {
+      await current.page.getByTestId(`tabButton.${tab}`).click();
+    }
+    await current.page.getByText('Профиль').first().waitFor();
+    await current.page.getByTestId('tabButton.Olimpiads').click();
+    await current.page.getByText('Олимпиады').first().waitFor();
+  });
+
+  test('a failing users/me shows the alert dialog', async () => {
+    stack.api.setSwitch({ path: '/users/me', status: 401, body: { detail: 'Unauthorized' } });
+    current = await guardedPage(browser, { token: 'test-token-learner' });
+    await current.page.goto(stack.web.url);
+    const dialog = current.page.getByTestId('alert.dialog');
+    await dialog.getByText('Ошибка получения пользователя').waitFor();
+    await current.page.getByTestId('alert.ok').click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,120 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import type { AddressInfo } from 'node:net';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createTestServer, type TestServer } from '../test-server/server';
+
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 4010);
+const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? 'dist-web');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.mp3': 'audio/mpeg',
+  '.wasm': 'application/wasm',
+  '.ttf': 'font/ttf',
+  '.css': 'text/css',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the web export, with every unknown path falling back to the app's page. */
+export async function serveWeb(
+  root = WEB_ROOT,
+  port = 0,
+): Promise<{ url: string; close(): Promise<void> }> {
+  const server: Server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((r) => server.listen(port, '127.0.0.1', r));
+  const { port: actual } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${actual}/`,
+    close: () => new Promise((r) => server.close(() => r())),
+  };
+}
+
+export function findChromium(): string {
+  const candidates = [
+    process.env.CHROMIUM_PATH,
+    ...(process.env.PATH ?? '')
+      .split(':')
+      .flatMap((dir: string) => [
+        join(dir, 'chromium'),
+        join(dir, 'chromium-browser'),
+        join(dir, 'google-chrome'),
+      ]),
+  ].filter((p): p is string => Boolean(p));
+  const found = candidates.find((p) => existsSync(p));
+  if (!found)
+    throw new Error('No chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  return found;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type Guarded = {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors and requests that tried to leave 127.0.0.1. */
+  problems: string[];
+};
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** A fresh page that records any page error and blocks any request leaving this machine. */
+export async function guardedPage(
+  browser: Browser,
+  options: { token?: string } = {},
+): Promise<Guarded> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  const problems: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL_HOSTS.has(url.hostname)) {
+      return route.continue();
+    }
+    problems.push(`request left the machine: ${url.href}`);
+    return route.abort();
+  });
+  if (options.token) {
+    const token = options.token;
+    await context.addInitScript((t) => {
+      if (!window.sessionStorage.getItem('token')) window.sessionStorage.setItem('token', t);
+    }, token);
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  return { page, context, problems };
+}
+
+export type Stack = { api: TestServer; web: { url: string; close(): Promise<void> } };
+
+export async function startStack(): Promise<Stack> {
+  const api = await createTestServer({ port: API_PORT });
+  const web = await serveWeb();
+  return { api, web };
+}

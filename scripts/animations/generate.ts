@@ -1,0 +1,17 @@
+// Writes the mascot animations into src/animations/: `npx tsx scripts/animations/generate.ts`.
+// The JSON files are generated; change the drawings or the scenes here and run it again.
+
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildLottie } from './lottie';
+import { renderPicture } from './pictures';
+import { SCENES } from './scenes';
+
+const outDir = join(__dirname, '..', '..', 'src', 'animations');
+
+for (const [name, scene] of Object.entries(SCENES)) {
+  const file = buildLottie(scene, renderPicture);
+  const json = JSON.stringify(file);
+  writeFileSync(join(outDir, `${name}.json`), json);
+  console.log(`${name}.json: ${(json.length / 1024).toFixed(0)} KB, ${file.assets.length} images`);
+}

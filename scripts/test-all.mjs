@@ -1,0 +1,64 @@
+// The whole test run: lint, formatting, types, expo versions, Jest, the Android and web
+// exports and the browser tests. Prints one closing line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+
+const apiPort = process.env.E2E_API_PORT ?? '4010';
+const e2eEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}/api/`,
+  EXPO_PUBLIC_E2E: '1',
+};
+
+const steps = [
+  ['lint', 'npx', ['eslint', '.']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['expo versions', 'node', ['scripts/check-expo-versions.mjs']],
+  ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']],
+  [
+    'android export',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+    { EXPO_OFFLINE: '1' },
+  ],
+  [
+    'web export',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'],
+    e2eEnv,
+  ],
+  ['browser tests', 'node', ['e2e/run.mjs'], e2eEnv],
+];
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+for (const [name, command, args, env] of steps) {
+  console.log(`\n=== ${name}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = result.status === 0;
+  console.log(
+    `=== ${name}: ${ok ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`,
+  );
+  if (name === 'jest') {
+    try {
+      const json = JSON.parse(readFileSync('.jest-results.json', 'utf8'));
+      passed += json.numPassedTests;
+      failed += json.numFailedTests;
+      rmSync('.jest-results.json');
+    } catch {
+      if (!ok) failed += 1;
+    }
+  } else if (ok) {
+    passed += 1;
+  } else {
+    failed += 1;
+  }
+  if (!ok) failures.push(name);
+}
+
+if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failures.length ? 1 : 0);

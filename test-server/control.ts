@@ -1,0 +1,55 @@
+import type { Catalog } from './content/catalog';
+import { completeLesson, findUserByEmail, type ServerState } from './state';
+
+// Set-up steps that tests ask for, over HTTP (POST /__control/state) or in-process.
+
+export type StatePatch = {
+  permissionsShow?: boolean;
+  loginCode?: string;
+  completeLesson?: { email: string; lessonId: number };
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Checks a set-up request that came over the wire; returns a reason text when it is not usable. */
+export function decodeStatePatch(value: unknown): StatePatch | string {
+  if (!isRecord(value)) return 'a state change is a JSON object';
+  const known = ['permissionsShow', 'loginCode', 'completeLesson'];
+  const unknown = Object.keys(value).filter((k) => !known.includes(k));
+  if (unknown.length > 0) return `unknown fields: ${unknown.join(', ')}`;
+  const patch: StatePatch = {};
+  const { permissionsShow, loginCode, completeLesson: done } = value;
+  if (permissionsShow !== undefined) {
+    if (typeof permissionsShow !== 'boolean') return '"permissionsShow" must be true or false';
+    patch.permissionsShow = permissionsShow;
+  }
+  if (loginCode !== undefined) {
+    if (typeof loginCode !== 'string' || !/^\d{4}$/.test(loginCode))
+      return '"loginCode" must be four digits';
+    patch.loginCode = loginCode;
+  }
+  if (done !== undefined) {
+    if (!isRecord(done) || typeof done.email !== 'string' || !Number.isSafeInteger(done.lessonId))
+      return '"completeLesson" needs "email" (text) and "lessonId" (whole number)';
+    patch.completeLesson = { email: done.email, lessonId: Number(done.lessonId) };
+  }
+  return patch;
+}
+
+/** Applies a checked patch; returns a reason text when it names something that does not exist. */
+export function applyStatePatch(
+  state: ServerState,
+  catalog: Catalog,
+  patch: StatePatch,
+): string | null {
+  const done = patch.completeLesson;
+  const user = done ? findUserByEmail(state, done.email) : undefined;
+  if (done && !user) return `no account for ${done.email}`;
+  if (done && !catalog.lesson(done.lessonId)) return `no lesson ${done.lessonId}`;
+  if (patch.permissionsShow !== undefined) state.permissionsShow = patch.permissionsShow;
+  if (patch.loginCode !== undefined) state.loginCode = patch.loginCode;
+  if (done && user) completeLesson(user, done.lessonId);
+  return null;
+}

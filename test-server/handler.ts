@@ -1,0 +1,165 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Catalog } from './content/catalog';
+import { applyStatePatch, decodeStatePatch } from './control';
+import {
+  BodyTooLarge,
+  ClientGone,
+  parseJsonBody,
+  readBody,
+  sendJson,
+  sendMalformed,
+  setCors,
+  splitTarget,
+} from './http';
+import type { Journal } from './journal';
+import { handleApi } from './routes';
+import type { ServerState } from './state';
+import type { StaticFile } from './staticFiles';
+import { decodeSwitch, type Switches } from './switches';
+
+// Dispatches each request: /api/ to the API (journalled, through the switches), /__control/ to the
+// test controls, /static/ to the generated files; everything else is a 404.
+
+export const API_PREFIX = '/api';
+const CONTROL_PREFIX = '/__control/';
+const STATIC_PREFIX = '/static/';
+
+export type HandlerParts = {
+  catalog: Catalog;
+  state: ServerState;
+  journal: Journal;
+  switches: Switches;
+  files: Map<string, StaticFile>;
+  reset: () => void;
+  /** Waits, or returns early once the server is closing. */
+  sleep: (ms: number) => Promise<void>;
+  isClosed: () => boolean;
+  log: boolean;
+};
+
+type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+
+export function createHandler(parts: HandlerParts): Handler {
+  const { catalog, state, journal, switches, files } = parts;
+
+  const log = (method: string, path: string, status: number | string): void => {
+    // Method and path only: headers and bodies carry tokens and codes.
+    if (parts.log) console.log(`${method} ${path} ${status}`);
+  };
+
+  async function api(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const { path: fullPath, query } = splitTarget(req.url);
+    const path = fullPath.slice(API_PREFIX.length);
+    const method = req.method ?? 'GET';
+    const parsed = parseJsonBody(await readBody(req));
+    const authorization = req.headers.authorization ?? null;
+    journal.record({
+      method,
+      path,
+      query: Object.fromEntries(query),
+      authorization,
+      body: parsed.body === undefined ? null : parsed.body,
+    });
+
+    const action = switches.take(method, path);
+    if (action && action.delayMs > 0) await parts.sleep(action.delayMs);
+    if (parts.isClosed()) {
+      req.socket.destroy();
+      return;
+    }
+    switch (action?.kind) {
+      case 'drop':
+        log(method, path, 'dropped');
+        req.socket.destroy();
+        return;
+      case 'malformed':
+        log(method, path, `${action.status} malformed`);
+        sendMalformed(res, action.status);
+        return;
+      case 'answer':
+        log(method, path, action.status);
+        sendJson(res, action.status, action.body);
+        return;
+    }
+    const answer = handleApi(
+      { method, path, query, authorization, body: parsed.body, bodyInvalid: parsed.invalid },
+      { state, catalog },
+    );
+    log(method, path, answer.status);
+    sendJson(res, answer.status, answer.body);
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const { path } = splitTarget(req.url);
+    const step = `${req.method ?? 'GET'} ${path.slice(CONTROL_PREFIX.length)}`;
+    const parsed = parseJsonBody(await readBody(req));
+    if (parsed.invalid) return sendJson(res, 400, { detail: 'the body is not JSON' });
+    switch (step) {
+      case 'GET journal':
+        return sendJson(res, 200, journal.list());
+      case 'GET code':
+        return sendJson(res, 200, { code: state.loginCode });
+      case 'POST reset':
+        parts.reset();
+        return sendJson(res, 200, { ok: true });
+      case 'POST switch': {
+        const spec = decodeSwitch(parsed.body);
+        if (typeof spec === 'string') return sendJson(res, 400, { detail: spec });
+        switches.add(spec);
+        return sendJson(res, 200, { ok: true });
+      }
+      case 'POST state': {
+        const patch = decodeStatePatch(parsed.body);
+        if (typeof patch === 'string') return sendJson(res, 400, { detail: patch });
+        const problem = applyStatePatch(state, catalog, patch);
+        if (problem) return sendJson(res, 400, { detail: problem });
+        return sendJson(res, 200, { ok: true });
+      }
+      default:
+        return sendJson(res, 404, { detail: `no control step "${step}"` });
+    }
+  }
+
+  function serveStatic(req: IncomingMessage, res: ServerResponse): void {
+    const { path } = splitTarget(req.url);
+    const file = files.get(path.slice(STATIC_PREFIX.length));
+    if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      sendJson(res, 404, { detail: 'Не найдено' });
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': file.type,
+      'Content-Length': file.data.length,
+      'Cache-Control': 'no-cache',
+    });
+    res.end(req.method === 'HEAD' ? undefined : file.data);
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    setCors(res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const { path } = splitTarget(req.url);
+    if (path.startsWith(`${API_PREFIX}/`)) return api(req, res);
+    if (path.startsWith(CONTROL_PREFIX)) return control(req, res);
+    if (path.startsWith(STATIC_PREFIX)) return serveStatic(req, res);
+    sendJson(res, 404, { detail: 'Не найдено' });
+  }
+
+  return (req, res) => {
+    route(req, res).catch((error: unknown) => {
+      if (error instanceof ClientGone) return;
+      if (error instanceof BodyTooLarge) {
+        if (!res.headersSent) sendJson(res, 413, { detail: 'Слишком большой запрос' });
+        return;
+      }
+      const where = `${req.method ?? ''} ${splitTarget(req.url).path}`;
+      console.error(`test server: ${where} failed: ${String(error)}`);
+      if (!res.headersSent) sendJson(res, 500, { detail: 'Внутренняя ошибка тестового сервера' });
+      else res.destroy();
+    });
+  };
+}
