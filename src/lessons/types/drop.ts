@@ -1,0 +1,23 @@
+import type { ExerciseData } from '../exerciseRoute';
+import { splitList } from '../textCompare';
+
+/** The board's cards: each option's word, trimmed. */
+export function dropCardWords(data: ExerciseData | undefined): string[] {
+  if (data === undefined) return [];
+  const words = data.kind === 'plain' ? data.items : data.items.map((option) => option.word);
+  return words.map((word) => word.trim());
+}
+
+/**
+ * The heard words in answer order. Parts are trimmed, so an answer written with a blank after a
+ * comma can still be placed; a trailing ',' adds no word.
+ */
+export function dropExpectedWords(checkData: string): string[] {
+  return splitList(checkData, ',');
+}
+
+/** Lesson check: every heard word was placed (only heard words can be placed at all). */
+export function dropLessonCheck(answeredWords: readonly string[], checkData: string): boolean {
+  const expected = dropExpectedWords(checkData);
+  return expected.length > 0 && expected.every((word) => answeredWords.includes(word));
+}

@@ -1,0 +1,40 @@
+import { toWordOptions } from '../exerciseRoute';
+import { isSelectAnswer, selectLessonCheck, selectOptionTexts } from './select';
+
+type Row = { name: string; expected: string; given: string | null; lesson: boolean };
+
+test.each<Row>([
+  { name: 'the same text', expected: 'Ыт', given: 'Ыт', lesson: true },
+  { name: 'case and outer blanks', expected: ' Ыт ', given: ' ыт', lesson: true },
+  { name: 'extra letters in capitals', expected: 'ӨРҮС', given: 'өрүс', lesson: true },
+  { name: 'an inner blank', expected: 'Ыт', given: 'Ы т', lesson: false },
+  { name: 'a punctuation mark', expected: 'Ыт.', given: 'Ыт', lesson: false },
+  { name: 'е for ё', expected: 'ёлка', given: 'елка', lesson: false },
+  { name: 'nothing picked', expected: 'Ыт', given: null, lesson: false },
+  { name: 'an empty option for an empty answer', expected: '', given: '', lesson: false },
+  {
+    name: 'a picture by its address',
+    expected: 'https://cdn/A.png',
+    given: 'https://cdn/a.png ',
+    lesson: true,
+  },
+])('$name', ({ expected, given, lesson }) => {
+  expect(selectLessonCheck(given, expected)).toBe(lesson);
+});
+
+test('reads the options of text and picture exercises', () => {
+  expect(selectOptionTexts({ kind: 'options', items: toWordOptions(['a', 'b']) })).toEqual([
+    'a',
+    'b',
+  ]);
+  expect(selectOptionTexts({ kind: 'plain', items: ['u1', 'u2'] })).toEqual(['u1', 'u2']);
+  expect(selectOptionTexts(undefined)).toEqual([]);
+});
+
+test('marks the row that holds the answer', () => {
+  expect(['Ыт', ' ыт ', 'Куоска'].map((option) => isSelectAnswer(option, 'ыт'))).toEqual([
+    true,
+    true,
+    false,
+  ]);
+});
