@@ -36,7 +36,7 @@ function shapes(name: PropName): string {
     case 'letterCard':
       // A flash card with the extra letter Ө.
       return (
-        `<rect x="12" y="12" width="239" height="324" rx="34" fill="${WHITE}" stroke="${LINE}" stroke-width="10"/>` +
+        `<rect x="16" y="16" width="231" height="316" rx="32" fill="${WHITE}" stroke="${LINE}" stroke-width="10"/>` +
         `<ellipse cx="131" cy="158" rx="60" ry="82" fill="none" stroke="${INK}" stroke-width="24"/>` +
         `<path d="M74 158 H188" stroke="${INK}" stroke-width="20"/>` +
         `<rect x="68" y="272" width="126" height="24" rx="12" fill="${YELLOW}"/>` +
@@ -44,12 +44,12 @@ function shapes(name: PropName): string {
       );
     case 'pencil':
       return (
-        `<path d="M24 34 H64 V100 L44 130 L24 100 Z" fill="${YELLOW}" stroke="${LINE}" stroke-width="6" stroke-linejoin="round"/>` +
-        `<path d="M24 100 L44 130 L64 100 Z" fill="#F2C48C" stroke="${LINE}" stroke-width="6" stroke-linejoin="round"/>` +
-        `<path d="M37 120 L44 131 L51 120 Z" fill="${INK}"/>` +
-        `<path d="M44 40 V96" stroke="#E0B800" stroke-width="6"/>` +
-        `<rect x="24" y="24" width="40" height="14" fill="#B9C2C7" stroke="${LINE}" stroke-width="6"/>` +
-        `<path d="M24 24 V16 Q24 6 34 6 H54 Q64 6 64 16 V24 Z" fill="#F39A86" stroke="${LINE}" stroke-width="6" stroke-linejoin="round"/>`
+        `<path d="M24 42 H64 V100 L44 124 L24 100 Z" fill="${YELLOW}" stroke="${LINE}" stroke-width="6" stroke-linejoin="round"/>` +
+        `<path d="M24 100 L44 124 L64 100 Z" fill="#F2C48C" stroke="${LINE}" stroke-width="6" stroke-linejoin="round"/>` +
+        `<path d="M38 116 L44 125 L50 116 Z" fill="${INK}"/>` +
+        `<path d="M44 48 V96" stroke="#E0B800" stroke-width="6"/>` +
+        `<rect x="24" y="30" width="40" height="12" fill="#B9C2C7" stroke="${LINE}" stroke-width="6"/>` +
+        `<path d="M24 30 V22 Q24 12 34 12 H54 Q64 12 64 22 V30 Z" fill="#F39A86" stroke="${LINE}" stroke-width="6" stroke-linejoin="round"/>`
       );
     case 'burst': {
       // Rays of light with a few sparkles, behind a happy cub on the yellow card.
@@ -58,7 +58,7 @@ function shapes(name: PropName): string {
       const rays = Array.from({ length: 12 }, (_, n) => {
         const a0 = (Math.PI * 2 * n) / 12;
         const a1 = a0 + Math.PI / 12;
-        const r = 445;
+        const r = 438;
         return `M${cx} ${cy} L${(cx + r * Math.cos(a0)).toFixed(1)} ${(cy + r * Math.sin(a0)).toFixed(1)} L${(cx + r * Math.cos(a1)).toFixed(1)} ${(cy + r * Math.sin(a1)).toFixed(1)} Z`;
       }).join(' ');
       const sparkles = [
@@ -81,7 +81,7 @@ function shapes(name: PropName): string {
     }
     case 'backdrop':
       return (
-        `<circle cx="524.5" cy="524.5" r="520" fill="${WHITE}" opacity="0.35"/>` +
+        `<circle cx="524.5" cy="524.5" r="514" fill="${WHITE}" opacity="0.35"/>` +
         `<circle cx="524.5" cy="524.5" r="440" fill="${WHITE}" opacity="0.5"/>` +
         `<circle cx="524.5" cy="524.5" r="480" fill="none" stroke="${WHITE}" stroke-width="10" stroke-dasharray="2 34" stroke-linecap="round"/>`
       );
@@ -103,31 +103,31 @@ function shapes(name: PropName): string {
         )
         .join('');
       return (
-        `<rect x="30" y="8" width="640" height="340" rx="30" fill="#37474F" stroke="${LINE}" stroke-width="10"/>` +
-        `<rect x="56" y="34" width="588" height="288" rx="12" fill="#F4F8FA"/>` +
+        `<rect x="30" y="14" width="640" height="330" rx="30" fill="#37474F" stroke="${LINE}" stroke-width="10"/>` +
+        `<rect x="56" y="40" width="588" height="278" rx="12" fill="#F4F8FA"/>` +
         `<g transform="translate(40 0)">${code}</g>` +
-        `<path d="M14 356 H686 L660 410 H40 Z" fill="#C9D1D5" stroke="${LINE}" stroke-width="10" stroke-linejoin="round"/>` +
-        `<rect x="300" y="368" width="100" height="14" rx="7" fill="#9AA6AC"/>`
+        `<path d="M14 352 H686 L660 404 H40 Z" fill="#C9D1D5" stroke="${LINE}" stroke-width="10" stroke-linejoin="round"/>` +
+        `<rect x="300" y="364" width="100" height="14" rx="7" fill="#9AA6AC"/>`
       );
     }
     case 'codeBubble':
       return (
-        `<path d="M30 10 H210 Q230 10 230 30 V112 Q230 132 210 132 H98 L62 162 L68 132 H30 Q10 132 10 112 V30 Q10 10 30 10 Z" fill="${WHITE}" stroke="${LINE}" stroke-width="8" stroke-linejoin="round"/>` +
-        `<path d="M78 44 L50 71 L78 98 M162 44 L190 71 L162 98" stroke="${INK}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round" fill="none"/>` +
-        `<path d="M134 36 L106 106" stroke="#E0B800" stroke-width="14" stroke-linecap="round"/>`
+        `<path d="M34 14 H206 Q226 14 226 34 V104 Q226 124 206 124 H98 L62 152 L68 124 H34 Q14 124 14 104 V34 Q14 14 34 14 Z" fill="${WHITE}" stroke="${LINE}" stroke-width="8" stroke-linejoin="round"/>` +
+        `<path d="M78 42 L52 69 L78 96 M162 42 L188 69 L162 96" stroke="${INK}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round" fill="none"/>` +
+        `<path d="M134 36 L106 102" stroke="#E0B800" stroke-width="14" stroke-linecap="round"/>`
       );
     case 'flag':
       return (
-        `<path d="M36 30 V292" stroke="${LINE}" stroke-width="22" stroke-linecap="round"/>` +
-        `<path d="M36 30 V292" stroke="#A9B4BA" stroke-width="10" stroke-linecap="round"/>` +
-        `<circle cx="36" cy="22" r="16" fill="${YELLOW}" stroke="${LINE}" stroke-width="6"/>` +
+        `<path d="M36 40 V276" stroke="${LINE}" stroke-width="22" stroke-linecap="round"/>` +
+        `<path d="M36 40 V276" stroke="#A9B4BA" stroke-width="10" stroke-linecap="round"/>` +
+        `<circle cx="36" cy="28" r="14" fill="${YELLOW}" stroke="${LINE}" stroke-width="6"/>` +
         `<path d="M48 40 Q110 18 150 40 Q180 56 208 44 V150 Q180 162 150 146 Q110 124 48 146 Z" fill="${YELLOW}" stroke="${LINE}" stroke-width="8" stroke-linejoin="round"/>` +
         `<polygon points="${star(128, 90, 32, 14)}" fill="${WHITE}" stroke="${LINE}" stroke-width="5" stroke-linejoin="round"/>`
       );
     case 'drop':
       return (
-        `<path d="M24 4 Q44 34 44 42 A20 20 0 0 1 4 42 Q4 34 24 4 Z" fill="#8FD3F5" stroke="${LINE}" stroke-width="5" stroke-linejoin="round"/>` +
-        `<ellipse cx="17" cy="42" rx="5" ry="8" fill="${WHITE}" opacity="0.8"/>`
+        `<path d="M24 8 Q40 30 40 40 A16 16 0 0 1 8 40 Q8 30 24 8 Z" fill="#8FD3F5" stroke="${LINE}" stroke-width="5" stroke-linejoin="round"/>` +
+        `<ellipse cx="17" cy="40" rx="5" ry="8" fill="${WHITE}" opacity="0.8"/>`
       );
   }
 }

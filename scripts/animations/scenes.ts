@@ -1,6 +1,7 @@
 // The app's seven mascot animations: the format values, the image lists and how the cub moves.
 // Every looping scene ends in the pose it starts with, so the loop joins without a jump.
 
+import { BEAR_ARMS } from '../artwork/mascot';
 import type { BearPart } from '../artwork/mascot';
 import type { Key, LayerSpec, Point, SceneSpec } from './lottie';
 import { bearLayers, hiddenDuring, shownDuring } from './rig';
@@ -21,7 +22,7 @@ const FULL_BEAR_BACK: readonly BearPart[] = [
   'tail',
 ];
 
-/** A list of key poses for a part that returns to its rest value. */
+/** Key poses, with their value type taken from the first. */
 const keys = <V>(...k: Key<V>[]): Key<V>[] => k;
 
 // The loading cub: it leans, tilts its head with a happy face and waves, then settles back.
@@ -208,15 +209,7 @@ const onboarding2: SceneSpec = {
         body: { rotation: keys([0, 0], [22, -3], [45, 0], [67, 3], [90, 0]) },
         head: { rotation: keys([0, 0], [15, -6], [30, -3], [45, -6], [60, -3], [75, -6], [90, 0]) },
         pawLeft: {
-          rotation: keys(
-            [0, 88],
-            [10, 96],
-            [20, 84],
-            [30, 96],
-            [40, 84],
-            [52, 88],
-            [90, 88],
-          ),
+          rotation: keys([0, 88], [10, 96], [20, 84], [30, 96], [40, 84], [52, 88], [90, 88]),
         },
         pawRight: { rotation: keys([0, 0], [30, -5], [60, 3], [90, 0]) },
         earLeft: { rotation: keys([0, 0], [56, 0], [61, -10], [66, 0]) },
@@ -238,9 +231,9 @@ const onboarding2: SceneSpec = {
       picture: 'pencil',
       parent: 'pawLeft',
       anchor: [44, 80],
-      position: [70, 240],
+      position: BEAR_ARMS.pawLeft.hand,
       rotation: keys([0, 70], [10, 60], [20, 76], [30, 60], [40, 76], [52, 70], [90, 70]),
-      scale: 140,
+      scale: 170,
     },
   ),
 };
@@ -280,7 +273,7 @@ const correctAnswer: SceneSpec = {
             [4, [0, 0]],
             [12, [0, -130]],
             [20, [0, 0]],
-            [26, [0, -70]],
+            [26, [0, -50]],
             [32, [0, 0]],
             [84, [0, 0]],
           ),
@@ -300,15 +293,7 @@ const correctAnswer: SceneSpec = {
           rotation: keys([0, 0], [10, 112], [24, 98], [34, 112], [46, 96], [58, 112], [72, 0]),
         },
         pawRight: {
-          rotation: keys(
-            [0, 0],
-            [10, -112],
-            [24, -98],
-            [34, -112],
-            [46, -96],
-            [58, -112],
-            [72, 0],
-          ),
+          rotation: keys([0, 0], [10, -112], [24, -98], [34, -112], [46, -96], [58, -112], [72, 0]),
         },
         legLeft: { rotation: keys([0, 0], [8, 10], [18, 0], [84, 0]) },
         legRight: { rotation: keys([0, 0], [8, -10], [18, 0], [84, 0]) },
@@ -398,7 +383,7 @@ const onboarding4: SceneSpec = {
     const bubble: LayerSpec = {
       name: 'code',
       picture: 'codeBubble',
-      anchor: [62, 162],
+      anchor: [62, 152],
       position: keys<Point>([0, [800, 560]], [30, [800, 560]], [70, [820, 430]], [101, [800, 560]]),
       scale: keys([0, 0], [30, 0], [38, 118], [44, 100], [70, 100], [80, 0]),
       rotation: keys([0, 0], [38, -6], [54, 5], [70, -4], [80, 0]),
@@ -441,14 +426,14 @@ const lessonStart: SceneSpec = {
   ],
   layers: inFront(
     bearLayers({
-      at: [500, 930],
+      at: [430, 950],
       parts: ['eyesOpen', 'eyesHappy', 'mouthOpen', 'muzzle', 'head', ...FULL_BEAR_BACK],
       motion: {
         body: {
           offset: keys<Point>(
             [0, [0, 0]],
             [18, [0, 0]],
-            [26, [0, -70]],
+            [26, [0, -50]],
             [34, [0, 0]],
             [89, [0, 0]],
           ),
@@ -496,9 +481,15 @@ const lessonStart: SceneSpec = {
       picture: 'flag',
       parent: 'pawRight',
       anchor: [36, 236],
-      position: [146, 240],
+      position: BEAR_ARMS.pawRight.hand,
       rotation: keys([0, 100], [12, 92], [24, 108], [36, 92], [48, 108], [62, 100], [89, 100]),
-      scale: keys<Point>([0, [130, 130]], [12, [118, 130]], [24, [130, 130]], [36, [118, 130]], [48, [130, 130]]),
+      scale: keys<Point>(
+        [0, [120, 120]],
+        [12, [108, 120]],
+        [24, [120, 120]],
+        [36, [108, 120]],
+        [48, [120, 120]],
+      ),
     },
   ),
 };

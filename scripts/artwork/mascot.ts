@@ -73,24 +73,34 @@ export type RigJoint = {
   readonly scale: number;
 };
 
+/**
+ * Where each arm's shoulder (its pivot) and hand are drawn, in the paw picture's pixels; a thing
+ * the cub holds goes at the hand.
+ */
+export const BEAR_ARMS: Readonly<Record<'pawLeft' | 'pawRight', { shoulder: Point; hand: Point }>> =
+  {
+    pawLeft: { shoulder: [136, 72], hand: [74, 240] },
+    pawRight: { shoulder: [74, 72], hand: [136, 240] },
+  };
+
 // "Left" and "right" are as the viewer sees them.
 export const BEAR_RIG: Readonly<Record<BearPart, RigJoint>> = {
-  body: { anchor: [176, 388], parent: null, at: [0, 0], scale: 100 },
+  body: { anchor: [176, 380], parent: null, at: [0, 0], scale: 100 },
   head: { anchor: [339, 470], parent: 'body', at: [176, 64], scale: 100 },
   eyesOpen: { anchor: [138.5, 30], parent: 'head', at: [339, 292], scale: 100 },
   eyesSad: { anchor: [138.5, 30], parent: 'head', at: [339, 292], scale: 100 },
   eyesHappy: { anchor: [65, 18], parent: 'head', at: [339, 292], scale: HAPPY_EYES_SCALE },
   muzzle: { anchor: [96, 60.5], parent: 'head', at: [339, 402], scale: 100 },
   mouthOpen: { anchor: [41, 32.5], parent: 'head', at: [339, 436], scale: 100 },
-  mouthSad: { anchor: [41, 32.5], parent: 'head', at: [339, 432], scale: 100 },
+  mouthSad: { anchor: [41, 37.5], parent: 'head', at: [339, 432], scale: 100 },
   earLeft: { anchor: [120, 200], parent: 'head', at: [112, 150], scale: 100 },
   earRight: { anchor: [120, 200], parent: 'head', at: [566, 150], scale: 100 },
-  pawLeft: { anchor: [146, 60], parent: 'body', at: [50, 206], scale: 100 },
-  pawRight: { anchor: [64, 60], parent: 'body', at: [302, 206], scale: 100 },
-  legLeft: { anchor: [90, 45], parent: 'body', at: [110, 262], scale: 100 },
-  legRight: { anchor: [90, 45], parent: 'body', at: [242, 262], scale: 100 },
+  pawLeft: { anchor: BEAR_ARMS.pawLeft.shoulder, parent: 'body', at: [50, 206], scale: 100 },
+  pawRight: { anchor: BEAR_ARMS.pawRight.shoulder, parent: 'body', at: [302, 206], scale: 100 },
+  legLeft: { anchor: [90, 72], parent: 'body', at: [110, 289], scale: 100 },
+  legRight: { anchor: [90, 72], parent: 'body', at: [242, 289], scale: 100 },
   tail: { anchor: [50.5, 50.5], parent: 'body', at: [318, 330], scale: 100 },
-  dot: { anchor: [0.5, 0.5], parent: 'body', at: [176, 388], scale: 100 },
+  dot: { anchor: [0.5, 0.5], parent: 'body', at: [176, 380], scale: 100 },
 };
 
 const C = MASCOT_COLORS;
@@ -118,9 +128,9 @@ function eyePair(cy: number, rx: number, ry: number): string {
 
 function ear(innerDx: number): string {
   return (
-    `<circle cx="120" cy="112" r="100" fill="${C.fur}" stroke="${C.outline}" stroke-width="${LINE}"/>` +
-    `<circle cx="${120 + innerDx}" cy="122" r="56" fill="${C.blush}" opacity="0.8"/>` +
-    `<circle cx="${120 + innerDx}" cy="122" r="56" fill="none" stroke="${C.furShade}" stroke-width="6"/>`
+    `<circle cx="120" cy="114" r="94" fill="${C.fur}" stroke="${C.outline}" stroke-width="${LINE}"/>` +
+    `<circle cx="${120 + innerDx}" cy="124" r="52" fill="${C.blush}" opacity="0.8"/>` +
+    `<circle cx="${120 + innerDx}" cy="124" r="52" fill="none" stroke="${C.furShade}" stroke-width="6"/>`
   );
 }
 
@@ -135,24 +145,24 @@ function paw(shoulder: Point, hand: Point): string {
   const py = hy + uy * 12;
   const angle = (Math.atan2(uy, ux) * 180) / Math.PI;
   return (
-    limb(shoulder, hand, 104) +
+    limb(shoulder, hand, 92) +
     `<ellipse cx="${px}" cy="${py}" rx="26" ry="32" transform="rotate(${angle} ${px} ${py})" fill="${C.cream}"/>`
   );
 }
 
 function leg(toeOut: number): string {
   const toes = [
-    [58, 160],
-    [90, 150],
-    [122, 160],
+    [62, 157],
+    [90, 148],
+    [118, 157],
   ]
-    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="11" fill="${C.cream}"/>`)
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="10" fill="${C.cream}"/>`)
     .join('');
   return (
-    limb([90, 45], [90, 140], 104) +
-    `<g transform="rotate(${toeOut} 90 190)">` +
-    `<ellipse cx="90" cy="190" rx="76" ry="52" fill="${C.fur}" stroke="${C.outline}" stroke-width="${LINE}"/>` +
-    `<ellipse cx="90" cy="202" rx="38" ry="26" fill="${C.cream}"/>` +
+    limb([90, 80], [90, 140], 104) +
+    `<g transform="rotate(${toeOut} 90 184)">` +
+    `<ellipse cx="90" cy="184" rx="66" ry="46" fill="${C.fur}" stroke="${C.outline}" stroke-width="${LINE}"/>` +
+    `<ellipse cx="90" cy="196" rx="34" ry="23" fill="${C.cream}"/>` +
     toes +
     '</g>'
   );
@@ -162,43 +172,43 @@ function leg(toeOut: number): string {
 export function bearPartShapes(part: BearPart): string {
   switch (part) {
     case 'eyesOpen':
-      return eyePair(32, 23, 26);
+      return eyePair(32, 20, 22);
     case 'eyesSad':
       // Droopy lids and brows raised in the middle.
       return (
-        eyePair(38, 21, 20) +
-        `<path d="M15 34 Q40 22 65 34 L65 14 L15 14 Z M212 34 Q237 22 262 34 L262 14 L212 14 Z" fill="${C.fur}"/>` +
-        `<path d="M17 33 Q40 22 63 33 M214 33 Q237 22 260 33" stroke="${C.outline}" stroke-width="5" stroke-linecap="round" fill="none"/>` +
-        `<path d="M12 14 L58 4 M219 4 L265 14" stroke="${C.outline}" stroke-width="7" stroke-linecap="round" fill="none"/>`
+        eyePair(36, 17, 17) +
+        `<path d="M17 33 Q40 23 63 33 L63 16 L17 16 Z M214 33 Q237 23 260 33 L260 16 L214 16 Z" fill="${C.fur}"/>` +
+        `<path d="M19 32 Q40 23 61 32 M216 32 Q237 23 258 32" stroke="${C.outline}" stroke-width="5" stroke-linecap="round" fill="none"/>` +
+        `<path d="M14 19 L58 11 M219 11 L263 19" stroke="${C.outline}" stroke-width="6" stroke-linecap="round" fill="none"/>`
       );
     case 'mouthSad':
       // Laid over the muzzle's smile: a cream patch with a small frown.
       return (
-        `<ellipse cx="41" cy="24" rx="40" ry="22" fill="${C.cream}"/>` +
-        `<path d="M20 40 Q41 20 62 40" stroke="${C.outline}" stroke-width="7" stroke-linecap="round" fill="none"/>`
+        `<ellipse cx="41" cy="27" rx="35" ry="20" fill="${C.cream}"/>` +
+        `<path d="M22 45 Q41 26 60 45" stroke="${C.outline}" stroke-width="7" stroke-linecap="round" fill="none"/>`
       );
     case 'eyesHappy':
       return [24.6, 105.4]
         .map(
           (cx) =>
-            `<path d="M${cx - 17} 29 Q${cx} 1 ${cx + 17} 29" stroke="${C.eye}" stroke-width="7" stroke-linecap="round" fill="none"/>`,
+            `<path d="M${cx - 17} 27 Q${cx} 3 ${cx + 17} 27" stroke="${C.eye}" stroke-width="7" stroke-linecap="round" fill="none"/>`,
         )
         .join('');
     case 'mouthOpen':
       return (
-        `<path d="M8 10 Q41 2 74 10 Q72 56 41 58 Q10 56 8 10 Z" fill="${C.mouth}" stroke="${C.outline}" stroke-width="6" stroke-linejoin="round"/>` +
-        `<path d="M20 46 Q41 28 62 46 Q56 55 41 55 Q26 55 20 46 Z" fill="${C.tongue}"/>`
+        `<path d="M10 14 Q41 6 72 14 Q70 54 41 56 Q12 54 10 14 Z" fill="${C.mouth}" stroke="${C.outline}" stroke-width="6" stroke-linejoin="round"/>` +
+        `<path d="M22 44 Q41 28 60 44 Q55 53 41 53 Q27 53 22 44 Z" fill="${C.tongue}"/>`
       );
     case 'muzzle':
       return (
-        `<ellipse cx="96" cy="62" rx="86" ry="54" fill="${C.cream}" stroke="${C.outline}" stroke-width="8"/>` +
+        `<ellipse cx="96" cy="60" rx="84" ry="48" fill="${C.cream}" stroke="${C.outline}" stroke-width="8"/>` +
         `<ellipse cx="96" cy="38" rx="28" ry="19" fill="${C.nose}"/>` +
         `<ellipse cx="87" cy="31" rx="9" ry="5" fill="${C.shine}" opacity="0.7"/>` +
         `<path d="M96 56 L96 72 M68 74 Q82 92 96 72 Q110 92 124 74" stroke="${C.outline}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`
       );
     case 'head':
       return (
-        `<ellipse cx="339" cy="300" rx="324" ry="274" fill="${C.fur}" stroke="${C.outline}" stroke-width="${LINE}"/>` +
+        `<ellipse cx="339" cy="300" rx="316" ry="266" fill="${C.fur}" stroke="${C.outline}" stroke-width="${LINE}"/>` +
         `<path d="M300 52 Q322 26 344 50 Q362 30 384 52" stroke="${C.furShade}" stroke-width="10" stroke-linecap="round" fill="none"/>` +
         `<ellipse cx="168" cy="384" rx="52" ry="30" fill="${C.blush}" opacity="0.6"/>` +
         `<ellipse cx="510" cy="384" rx="52" ry="30" fill="${C.blush}" opacity="0.6"/>`
@@ -209,21 +219,20 @@ export function bearPartShapes(part: BearPart): string {
       return ear(-12);
     case 'body':
       return (
-        `<path d="M176 14 C268 14 330 120 338 240 C344 330 290 388 176 388 C62 388 8 330 14 240 C22 120 84 14 176 14 Z" fill="${C.fur}" stroke="${C.outline}" stroke-width="${LINE}"/>` +
+        `<path d="M176 22 C264 22 322 124 330 240 C336 326 284 380 176 380 C68 380 16 326 22 240 C30 124 88 22 176 22 Z" fill="${C.fur}" stroke="${C.outline}" stroke-width="${LINE}"/>` +
         `<ellipse cx="176" cy="272" rx="102" ry="96" fill="${C.cream}"/>`
       );
     case 'pawLeft':
-      return paw([146, 60], [68, 234]);
     case 'pawRight':
-      return paw([64, 60], [142, 234]);
+      return paw(BEAR_ARMS[part].shoulder, BEAR_ARMS[part].hand);
     case 'legLeft':
       return leg(-5);
     case 'legRight':
       return leg(5);
     case 'tail':
       return (
-        `<circle cx="50.5" cy="50.5" r="40" fill="${C.fur}" stroke="${C.outline}" stroke-width="10"/>` +
-        `<circle cx="40" cy="40" r="14" fill="${C.cream}" opacity="0.7"/>`
+        `<circle cx="50.5" cy="50.5" r="34" fill="${C.fur}" stroke="${C.outline}" stroke-width="10"/>` +
+        `<circle cx="42" cy="42" r="12" fill="${C.cream}" opacity="0.7"/>`
       );
     case 'dot':
       return '';

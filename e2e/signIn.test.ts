@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { guardedPage, launchBrowser, startStack, type Guarded, type Stack } from './harness';
+
+let stack: Stack;
+let browser: Browser;
+let current: Guarded | undefined;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.api.close();
+  await stack?.web.close();
+});
+
+beforeEach(() => stack.api.reset());
+
+afterEach(async () => {
+  const problems = current?.problems ?? [];
+  await current?.context.close();
+  current = undefined;
+  assert.deepEqual(problems, []);
+});
+
+const RED = 'rgb(234, 90, 65)';
+
+async function openCodeScreen(page: Page, email: string): Promise<void> {
+  await page.goto(stack.web.url);
+  await page.getByText('Начать!').click();
+  await page.getByText('Войти или зарегистрироваться').waitFor();
+  await page.getByTestId('emailLogin.input').fill(email);
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await page.getByText('Код подтверждения').waitFor();
+}
+
+async function confirmCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('emailCode.input').fill(code);
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+}
+
+function cellBorder(page: Page): Promise<string> {
+  return page.getByTestId('emailCode.cell.0').evaluate((el) => getComputedStyle(el).borderColor);
+}
+
+function storedTokens(page: Page): Promise<{ session: string | null; local: string | null }> {
+  return page.evaluate(() => ({
+    session: window.sessionStorage.getItem('token'),
+    local: window.localStorage.getItem('token'),
+  }));
+}
+
+describe('sign-in road', () => {
+  test('an existing account reaches the tabs and stays signed in after a reload', async () => {
+    current = await guardedPage(browser);
+    const { page } = current;
+    await openCodeScreen(page, 'learner@kivorra.test');
+    await page.getByText('learner@kivorra.test').waitFor();
+    await page.getByText('Повторная отправка возможна через (', { exact: false }).waitFor();
+    await page.screenshot({ path: '/tmp/signin-code.png' });
+
+    await confirmCode(page, '1234');
+    await page.getByTestId('tabButton.Settings').waitFor();
+
+    const posts = stack.api.journal().filter((e) => e.method === 'POST');
+    assert.deepEqual(
+      posts.map((e) => [e.path, e.body]),
+      [
+        ['/v2/auth/email/send-code', { email: 'learner@kivorra.test' }],
+        ['/v2/auth/email/login', { email: 'learner@kivorra.test', code: '1234' }],
+      ],
+    );
+    const tokens = await storedTokens(page);
+    assert.equal(tokens.local, null, 'the token never goes to plain storage');
+    assert.ok(tokens.session, 'the token is kept in the credential storage');
+    const me = stack.api.journal().find((e) => e.path === '/users/me');
+    assert.equal(me?.authorization, `Bearer ${tokens.session}`);
+
+    await page.reload();
+    await page.getByTestId('tabButton.Settings').waitFor();
+    assert.equal(await page.getByText('Начать!').count(), 0);
+  });
+
+  test('a new account opens the new-user group first', async () => {
+    current = await guardedPage(browser);
+    const { page } = current;
+    await openCodeScreen(page, 'novichok@kivorra.test');
+    await confirmCode(page, '1234');
+    await page.getByText('Новый профиль').waitFor();
+    assert.equal(await page.getByTestId('tabButton.Settings').count(), 0);
+  });
+
+  test('a wrong code shows the red cells and the error; retyping clears them', async () => {
+    current = await guardedPage(browser);
+    const { page } = current;
+    await openCodeScreen(page, 'learner@kivorra.test');
+    assert.notEqual(await cellBorder(page), RED);
+
+    await confirmCode(page, '1111');
+    await page.getByText('Ошибка, код не подходит').waitFor();
+    assert.equal(await cellBorder(page), RED);
+    await page.screenshot({ path: '/tmp/signin-wrong.png' });
+    assert.equal((await storedTokens(page)).session, null);
+
+    await page.getByTestId('emailCode.input').fill('12');
+    await page.getByText('Ошибка, код не подходит').waitFor({ state: 'detached' });
+    assert.notEqual(await cellBorder(page), RED);
+
+    await confirmCode(page, '1234');
+    await page.getByTestId('tabButton.Settings').waitFor();
+  });
+
+  test('a 2xx answer without a token does not sign in', async () => {
+    current = await guardedPage(browser);
+    const { page } = current;
+    await openCodeScreen(page, 'created@kivorra.test');
+    await confirmCode(page, '1234');
+    await page.getByText('Ошибка, код не подходит').waitFor();
+    assert.equal((await storedTokens(page)).session, null);
+    assert.equal(await page.getByTestId('tabButton.Settings').count(), 0);
+  });
+
+  test('"Войти без аккаунта" opens the guest tabs', async () => {
+    current = await guardedPage(browser);
+    const { page } = current;
+    await page.goto(stack.web.url);
+    await page.getByText('Начать!').click();
+    await page.screenshot({ path: '/tmp/signin-email.png' });
+    await page.getByText('Войти без аккаунта').click();
+    await page.getByTestId('tabButton.Settings').waitFor();
+    assert.equal((await storedTokens(page)).session, null);
+    assert.equal(stack.api.journal().filter((e) => e.path.startsWith('/v2/auth')).length, 0);
+  });
+});

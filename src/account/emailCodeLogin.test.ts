@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { credentialStorage } from '../platform/secureStorage';
+import { atomStore, isUserExistAtom } from '../shared/atoms';
+import { logger } from '../shared/logger';
+import { instance } from '../store/http';
+import { createAppStore } from '../store/store';
+import { answer, httpFailure } from '../store/testing';
+import { setError } from '../store/userSlice';
+import { emailCodeLogin } from './emailCodeLogin';
+
+jest.mock('../platform/secureStorage', () => {
+  const items = new Map<string, string>();
+  return {
+    credentialStorage: {
+      getItem: jest.fn(async (k: string) => items.get(k) ?? null),
+      setItem: jest.fn(async (k: string, v: string) => void items.set(k, v)),
+      removeItem: jest.fn(async (k: string) => void items.delete(k)),
+      items,
+    },
+  };
+});
+
+const secure = credentialStorage as typeof credentialStorage & { items: Map<string, string> };
+const post = jest.spyOn(instance, 'post');
+const TOKEN = 'secret-token-7f3a';
+const CODE = '9876';
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  secure.items.clear();
+  await AsyncStorage.clear();
+  atomStore.set(isUserExistAtom, true);
+});
+
+// What reaches the logger, before any scrubbing.
+const log = jest.spyOn(logger, 'log');
+const logError = jest.spyOn(logger, 'error');
+
+function logged(): string {
+  return JSON.stringify([...log.mock.calls, ...logError.mock.calls]);
+}
+
+test.each([
+  ['an existing account', false, true],
+  ['a new account', true, false],
+  ['an answer without is_new', undefined, true],
+])('%s signs in and stores the token only in the protected storage', async (_, isNew, exists) => {
+  const store = createAppStore();
+  post.mockResolvedValueOnce(answer({ token: TOKEN, is_new: isNew }));
+  await store.dispatch(emailCodeLogin({ email: 'Ivan@Mail.ru', code: CODE }));
+
+  expect(post).toHaveBeenCalledWith('v2/auth/email/login', { email: 'Ivan@Mail.ru', code: CODE });
+  expect(store.getState().user).toMatchObject({ signed: true, token: TOKEN, error: false });
+  expect(atomStore.get(isUserExistAtom)).toBe(exists);
+  expect(secure.items.get('token')).toBe(TOKEN);
+  expect(await AsyncStorage.getItem('token')).toBeNull();
+  expect(await AsyncStorage.getItem('isEmailCodeEntered')).toBe('true');
+  expect(logged()).not.toContain(TOKEN);
+  expect(logged()).not.toContain(CODE);
+});
+
+test('the flag and the stored token are in place when the slice turns signed', async () => {
+  const store = createAppStore();
+  const seen: Array<[boolean, string | undefined]> = [];
+  store.subscribe(() => {
+    if (store.getState().user.signed && seen.length === 0) {
+      seen.push([atomStore.get(isUserExistAtom), secure.items.get('token')]);
+    }
+  });
+  post.mockResolvedValueOnce(answer({ token: TOKEN, is_new: true }));
+  await store.dispatch(emailCodeLogin({ email: 'a@b.ru', code: CODE }));
+  expect(seen).toEqual([[false, TOKEN]]);
+});
+
+test.each([
+  ['a wrong code (400)', () => Promise.reject(httpFailure(400, { detail: 'Неверный код' }))],
+  ['no answer', () => Promise.reject(httpFailure())],
+  ['a 201 without a token', () => Promise.resolve(answer({ is_new: true }, 201))],
+  ['an empty token', () => Promise.resolve(answer({ token: '', is_new: true }))],
+  ['a token that is not text', () => Promise.resolve(answer({ token: 42, is_new: true }))],
+  ['a body that is not a record', () => Promise.resolve(answer('<html>'))],
+])('%s: the wrong-code state, nothing stored', async (_, reply) => {
+  const store = createAppStore();
+  post.mockImplementationOnce(reply);
+  await store.dispatch(emailCodeLogin({ email: 'a@b.ru', code: CODE }));
+
+  expect(store.getState().user).toMatchObject({ signed: false, token: null, error: true });
+  expect(atomStore.get(isUserExistAtom)).toBe(true);
+  expect(secure.items.size).toBe(0);
+  expect(await AsyncStorage.getItem('isEmailCodeEntered')).toBe('false');
+  expect(logged()).not.toContain(CODE);
+});
+
+test('a new attempt clears the error while it runs', async () => {
+  const store = createAppStore();
+  store.dispatch(setError(true));
+  let release: (v: unknown) => void = () => undefined;
+  post.mockImplementationOnce(() => new Promise((r) => (release = r)));
+  const running = store.dispatch(emailCodeLogin({ email: 'a@b.ru', code: CODE }));
+  expect(store.getState().user.error).toBe(false);
+  release(answer({ token: TOKEN, is_new: false }));
+  await running;
+  expect(store.getState().user.signed).toBe(true);
+});

@@ -1,0 +1,46 @@
+import LottieView from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type AnimationPlayerProps = {
+  /** Parsed Lottie JSON, imported from the app's own files. */
+  source: object;
+  width: number;
+  height: number;
+  autoPlay?: boolean;
+  loop?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * Plays a Lottie animation in a fixed box at the file's own frame rate, from its in to its out
+ * frame. The composition is fitted inside the box (contain) and centred.
+ */
+export function AnimationPlayer({
+  source,
+  width,
+  height,
+  autoPlay = true,
+  loop = true,
+  style,
+  testID = 'animation.player',
+}: AnimationPlayerProps): ReactElement {
+  return (
+    <View style={[styles.box, { width, height }, style]} testID={testID}>
+      <LottieView
+        source={source as AnimationObject}
+        autoPlay={autoPlay}
+        loop={loop}
+        resizeMode="contain"
+        style={{ width, height }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

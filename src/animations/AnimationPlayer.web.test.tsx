@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { OnboardingAnimation4 } from './animations';
+
+const mockSetWasmUrl = jest.fn();
+const mockPlayer = jest.fn((_props: Record<string, unknown>): ReactElement | null => null);
+
+jest.mock('@lottiefiles/dotlottie-react', () => ({
+  setWasmUrl: (url: string) => mockSetWasmUrl(url),
+  DotLottieReact: (props: Record<string, unknown>) => mockPlayer(props),
+}));
+
+// Loaded after the mock, as the web build would load it.
+const { AnimationPlayer } =
+  require('./AnimationPlayer.web') as typeof import('./AnimationPlayer.web');
+
+test('takes the player from the app itself, never from a CDN', () => {
+  expect(mockSetWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
+});
+
+test.each([
+  ['loops by default', {}, { autoplay: true, loop: true }],
+  ['plays once when asked', { loop: false }, { autoplay: true, loop: false }],
+])('%s', (_label, extra, expected) => {
+  mockPlayer.mockClear();
+  render(<AnimationPlayer source={OnboardingAnimation4} width={150} height={240} {...extra} />);
+  const props = mockPlayer.mock.calls[0]?.[0];
+  expect(props).toMatchObject({
+    data: OnboardingAnimation4,
+    layout: { fit: 'contain', align: [0.5, 0.5] },
+    style: { width: 150, height: 240 },
+    ...expected,
+  });
+  for (const key of ['speed', 'segment', 'src', 'marker', 'mode']) {
+    expect(props).not.toHaveProperty(key);
+  }
+  expect(screen.getByTestId('animation.player')).toHaveStyle({ width: 150, height: 240 });
+});

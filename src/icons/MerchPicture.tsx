@@ -1,0 +1,6 @@
+import { makeIcon } from './makeIcon';
+import { screenPictureSpecs } from './screenPictures';
+
+export const MerchPicture = makeIcon(screenPictureSpecs.MerchPicture);
+
+export default MerchPicture;

@@ -1,0 +1,132 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useAtomValue, useSetAtom } from 'jotai';
+import React from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { IconSet } from '../icons/IconSet';
+import { guestModalVisibleAtom, isGuestAtom } from '../shared/atoms';
+import { BackArrowButton } from '../shared/BackArrowButton';
+import { colors } from '../shared/colors';
+import { useAppSelector } from '../store/store';
+import { HomeStack } from './HomeStack';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { shouldPromptGuest } from './mainTabRule';
+import type { TabParamList } from './routes';
+import { TabIcon } from './TabIcon';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function MainTabIcon({ focused }: { focused: boolean }): React.JSX.Element {
+  const navigation = useNavigation();
+  const isGuest = useAtomValue(isGuestAtom);
+  const setPrompt = useSetAtom(guestModalVisibleAtom);
+  const user = useAppSelector((s) => s.user.user);
+  const signed = useAppSelector((s) => s.user.signed);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Обучение"
+      testID="tab.Main"
+      onPress={() => {
+        if (shouldPromptGuest(isGuest, user, signed)) setPrompt(true);
+        navigation.navigate('Main');
+      }}
+    >
+      <TabIcon focused={focused} iconFocused={<IconSet.HomeFocused />} icon={<IconSet.Home />} />
+    </TouchableOpacity>
+  );
+}
+
+const tabBack = (): React.JSX.Element => <BackArrowButton marginLeft={20} />;
+
+export function Tabs(): React.JSX.Element {
+  return (
+    <Tab.Navigator
+      backBehavior="firstRoute"
+      screenOptions={{
+        tabBarShowLabel: false,
+        headerTitleAlign: 'center',
+        headerShadowVisible: false,
+        tabBarStyle: {
+          position: 'absolute',
+          left: 12,
+          right: 12,
+          bottom: 25,
+          height: 75,
+          paddingTop: 22,
+          paddingLeft: 10,
+          flex: 1,
+          backgroundColor: colors.pastel,
+          borderRadius: 19,
+          shadowColor: 'black',
+          shadowOpacity: 0.11,
+          shadowRadius: 19,
+          borderTopColor: 'transparent',
+        },
+      }}
+    >
+      <Tab.Screen
+        name="Main"
+        component={HomeStack}
+        options={{
+          title: 'Обучение',
+          headerTintColor: 'black',
+          tabBarIcon: ({ focused }) => <MainTabIcon focused={focused} />,
+          tabBarButtonTestID: 'tabButton.Main',
+        }}
+      />
+      <Tab.Screen
+        name="Olimpiads"
+        component={PlaceholderScreen}
+        options={{
+          title: 'Олимпиады',
+          headerTintColor: colors.yellow,
+          headerLeft: tabBack,
+          tabBarButtonTestID: 'tabButton.Olimpiads',
+          tabBarIconStyle: { backgroundColor: 'blue' },
+          tabBarIcon: ({ focused }) => (
+            <TabIcon
+              focused={focused}
+              iconFocused={<IconSet.CupFocused />}
+              icon={<IconSet.Cup />}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="LeaderBoard"
+        component={PlaceholderScreen}
+        options={{
+          title: 'Рейтинг',
+          headerTintColor: 'black',
+          headerLeft: tabBack,
+          tabBarButtonTestID: 'tabButton.LeaderBoard',
+          tabBarIcon: ({ focused }) => (
+            <TabIcon
+              focused={focused}
+              iconFocused={<IconSet.ShieldFocused />}
+              icon={<IconSet.Shield />}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Settings"
+        component={PlaceholderScreen}
+        options={{
+          title: 'Профиль',
+          headerTintColor: 'black',
+          tabBarButtonTestID: 'tabButton.Settings',
+          tabBarIcon: ({ focused }) => (
+            <TabIcon
+              focused={focused}
+              iconFocused={<IconSet.SettinFocused />}
+              icon={<IconSet.Settin />}
+            />
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,136 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { GrammarArticle, LessonItem, Section, TheoryBlock, User } from '../store/records';
+
+/** A route's records travel as they are; the screens that own them decode what they read. */
+type Records = unknown[];
+
+export type TabParamList = {
+  Main: undefined;
+  Olimpiads: undefined;
+  LeaderBoard: undefined;
+  Settings: undefined;
+};
+
+export type HomeParamList = { Home: undefined };
+
+export type ProfileDraft = {
+  email?: string;
+  first_name?: string | null;
+  last_name?: string | null;
+  photo_url?: string | null;
+  birthdate?: string | null;
+};
+
+export type RootParamList = {
+  // Not signed in
+  WelcomeScreen: undefined;
+  EmailLogin: undefined;
+  EmailCode: {
+    email: string;
+    isFromProfile: boolean;
+    name?: string;
+    lastName?: string;
+    birthDate?: string;
+    photoUrl?: string;
+  };
+  WebViewScreen: { url: string; title: string };
+  // New user and level change
+  NameInput: undefined;
+  StartOnBoarding: ProfileDraft | undefined;
+  Welcome: ProfileDraft | undefined;
+  TestTasks: { tasks: Records };
+  TestEnd: { totalCorrectScore: number };
+  // Signed and guest
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  Lessons: { razdel: Section[] };
+  Razdel: { item: LessonItem; name: string; razdelTitle: string; isLessonComplete: boolean };
+  Theory: {
+    item: TheoryBlock[];
+    name: string;
+    item2: Records;
+    id: number;
+    razdelTitle: string;
+    isLessonComplete: boolean;
+  };
+  LessonsTask: { item: Records; id: number; razdelTitle: string; isLessonComplete: boolean };
+  SummaryTask: { item: Records; id: number; razdelTitle: string; isLessonComplete: boolean };
+  LessonsEnd: { lessonId: number; badAnswer: Records; razdelTitle: string };
+  LessonsBadAnswers: { item: Records; id: number; razdelTitle: string };
+  SummaryResult: { badAnswer: Records; sum: number };
+  Dictionary: undefined;
+  Grammar: undefined;
+  GrammarView: { item: GrammarArticle };
+  WordBank: undefined;
+  Games: undefined;
+  Sprint: undefined;
+  SprintTasks: { sprintTasks: Records };
+  SprintResults: {
+    answers: Records;
+    sprintTasks: Records;
+    setAnswers?: (answers: Records) => void;
+    setTotalIncorrectAnswers?: (count: number) => void;
+  };
+  SprintAnswers: Records | undefined;
+  Constructor: undefined;
+  Victorines: undefined;
+  VictorineTasks: {
+    item: unknown;
+    progressCount?: number;
+    isFromEndVictorine?: boolean;
+    isCompleted?: boolean;
+  };
+  EndVictorine: {
+    totalCorrectScore: number;
+    totalIncorrectScore: number;
+    answers: Records;
+    item: unknown;
+    isCompleted?: boolean;
+  };
+  VictorineResult: { totalCorrectScore: number; totalIncorrectScore: number; answers: Records };
+  VictorineView: { item: unknown };
+  Profile: undefined;
+  ConfirmEmailCode: {
+    email: string;
+    name?: string;
+    lastName?: string;
+    birthDate?: string;
+    photoUrl?: string;
+    know_level?: string | null;
+  };
+  Notation: undefined;
+  TechSupport: undefined;
+  TechSupportAppeals: {
+    setAppealsMock?: (value: unknown) => void;
+    setIsTechSupportModalVisible?: (value: boolean) => void;
+  };
+  Chat: { item: unknown; setChats?: (value: unknown) => void; chats?: unknown };
+  AboutScreen: undefined;
+  WebMoreScreen: { url: string };
+  ThanksScreen: undefined;
+  DeletingAcc: { user: User };
+  OlimpiadsView: { item: { id: number } };
+  OlimpiadsTasks: { exercises: Records; lessonId: number; timerLeft: number };
+  OlimpiadsEnd: { lessonId: number };
+  SendCertificateScreen: { lessonId: number; name: string; lastName: string };
+  OlimpiadsAnswers: { id: number };
+  OlimpiadsResults: { id: number };
+  // The tabs, reachable by name from any stack screen.
+  Main: undefined;
+  Olimpiads: undefined;
+  LeaderBoard: undefined;
+  Settings: undefined;
+};
+
+export type RouteName = keyof RootParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // The app's route table, for typed navigate calls everywhere.
+    // eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParamListType {}
+  }
+}
+
+type RootParamListType = RootParamList;

@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { Provider as AtomProvider } from 'jotai';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { atomStore, isFromGuestAccessAtom, isUserExistAtom } from '../shared/atoms';
+import { createAppStore } from '../store/store';
+import { AppStack, AuthStack } from './stacks';
+
+function renderTree(tree: React.ReactElement): void {
+  render(
+    <AtomProvider store={atomStore}>
+      <Provider store={createAppStore()}>
+        <NavigationContainer>{tree}</NavigationContainer>
+      </Provider>
+    </AtomProvider>,
+  );
+}
+
+test('a new account opens the signed stack at the new profile', async () => {
+  atomStore.set(isUserExistAtom, false);
+  renderTree(<AppStack />);
+  expect(await screen.findByText('Новый профиль')).toBeTruthy();
+  atomStore.set(isUserExistAtom, true);
+});
+
+test('after leaving guest mode the not-signed stack opens at the e-mail entry', async () => {
+  atomStore.set(isFromGuestAccessAtom, true);
+  renderTree(<AuthStack />);
+  expect(await screen.findByText('Войти без аккаунта')).toBeTruthy();
+  expect(screen.queryByText('Начать!')).toBeNull();
+  atomStore.set(isFromGuestAccessAtom, false);
+});

@@ -1,0 +1,53 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isHttpsAddress } from './safeLinks';
+import type { SafeWebViewProps } from './SafeWebView.types';
+
+const NO_SCRIPTS = `<meta http-equiv="Content-Security-Policy" content="script-src 'none'">`;
+
+/**
+ * The browser build's web view: a sandboxed frame without the same-origin right, so server
+ * HTML can never read the app's storage; links open in a new tab, outside the app.
+ */
+export function SafeWebView(props: SafeWebViewProps): React.JSX.Element | null {
+  const { allowScripts = false, injectedJavaScript, onMessage, style, testID } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+
+  useEffect(() => {
+    if (!allowScripts || !onMessage) return undefined;
+    const listener = (event: MessageEvent): void => {
+      // Only our own frame's messages, and only text.
+      if (event.source !== frame.current?.contentWindow || typeof event.data !== 'string') return;
+      onMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [allowScripts, onMessage]);
+
+  if ('uri' in props && !isHttpsAddress(props.uri)) return null;
+  const sandbox = ['allow-popups', 'allow-popups-to-escape-sandbox'];
+  if (allowScripts) sandbox.push('allow-scripts');
+  const frameProps =
+    'uri' in props
+      ? { src: props.uri }
+      : {
+          srcDoc:
+            `<base target="_blank">${allowScripts ? '' : NO_SCRIPTS}${props.html}` +
+            (allowScripts && injectedJavaScript ? `<script>${injectedJavaScript}</script>` : ''),
+        };
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {React.createElement('iframe', {
+        ref: frame,
+        ...frameProps,
+        sandbox: sandbox.join(' '),
+        referrerPolicy: 'no-referrer',
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        title: testID ?? 'web',
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
