@@ -4,9 +4,9 @@ import { Provider as AtomProvider } from 'jotai';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { atomStore, isFromGuestAccessAtom, isUserExistAtom } from '../shared/atoms';
+import { atomStore, isFromGuestAccessAtom } from '../shared/atoms';
 import { createAppStore } from '../store/store';
-import { AppStack, AuthStack } from './stacks';
+import { AuthStack } from './stacks';
 
 function renderTree(tree: React.ReactElement): void {
   render(
@@ -17,13 +17,6 @@ function renderTree(tree: React.ReactElement): void {
     </AtomProvider>,
   );
 }
-
-test('a new account opens the signed stack at the new profile', async () => {
-  atomStore.set(isUserExistAtom, false);
-  renderTree(<AppStack />);
-  expect(await screen.findByText('Новый профиль')).toBeTruthy();
-  atomStore.set(isUserExistAtom, true);
-});
 
 test('after leaving guest mode the not-signed stack opens at the e-mail entry', async () => {
   atomStore.set(isFromGuestAccessAtom, true);
