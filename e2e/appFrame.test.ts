@@ -3,7 +3,14 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 
 import type { Browser } from 'playwright-core';
 
-import { guardedPage, launchBrowser, startStack, type Guarded, type Stack } from './harness';
+import {
+  guardedPage,
+  launchBrowser,
+  startStack,
+  waitForJournal,
+  type Guarded,
+  type Stack,
+} from './harness';
 
 let stack: Stack;
 let browser: Browser;
@@ -34,6 +41,7 @@ describe('app frame', () => {
     current = await guardedPage(browser);
     await current.page.goto(stack.web.url);
     await current.page.getByText('Начать!').waitFor();
+    await waitForJournal(stack.api, (entries) => entries.some((e) => e.path === '/v2/permissions'));
     const auth = stack.api.journal().map((e) => e.authorization);
     assert.ok(
       auth.every((a) => a === null),

@@ -118,3 +118,18 @@ export async function startStack(): Promise<Stack> {
   const web = await serveWeb();
   return { api, web };
 }
+
+/** Waits until the test server's journal holds what the check asks for. */
+export async function waitForJournal(
+  api: TestServer,
+  check: (entries: ReturnType<TestServer['journal']>) => boolean,
+  timeoutMs = 10_000,
+): Promise<ReturnType<TestServer['journal']>> {
+  const started = Date.now();
+  for (;;) {
+    const entries = api.journal();
+    if (check(entries)) return entries;
+    if (Date.now() - started > timeoutMs) return entries;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
