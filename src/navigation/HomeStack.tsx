@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { Main } from '../home/Main';
 import type { HomeParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HomeParamList>();
@@ -18,7 +18,7 @@ export function HomeStack(): React.JSX.Element {
         headerTitleAlign: 'center',
       }}
     >
-      <Stack.Screen name="Home" component={PlaceholderScreen} />
+      <Stack.Screen name="Home" component={Main} />
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,7 @@ import type React from 'react';
 import { EmailCode } from '../account/EmailCode';
 import { EmailLogin } from '../account/EmailLogin';
 import { WelcomeScreen } from '../account/WelcomeScreen';
+import { Lessons } from '../home/Lessons';
 import { colors } from '../shared/colors';
 import { WebViewScreen } from '../shared/WebViewScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -108,6 +109,7 @@ const builtScreens: Partial<Record<RouteName, React.ComponentType>> = {
   EmailLogin,
   EmailCode,
   WebViewScreen,
+  Lessons,
 };
 
 function entry(name: RouteName): RouteEntry {

@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { clearRecordedEvents, recordedEvents } from '../platform/analytics/recorder';
+import { changeIdStatus } from '../store/contentSlices';
+import type { instance } from '../store/http';
+import { learner, renderInApp, serveGets } from './renderInApp.testUtil';
+import { sectionMember } from './sectionMembers';
+import { SectionScreen } from './SectionScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const lessons = (section: number) => `lessons?section_id=${section}&type=lesson`;
+const summary = (section: number) => `lessons?section_id=${section}&type=summary`;
+const lesson = (id: number) => ({ id, name: `Урок ${id}`, type: 'lesson' });
+const summaryTest = { id: 101, name: 'Итоги раздела', type: 'summary' };
+
+let get: jest.SpiedFunction<typeof instance.get>;
+
+async function show(n: number, answers: Record<string, unknown>) {
+  get = serveGets(answers);
+  const member = sectionMember(n);
+  if (!member) throw new Error(`no section ${n}`);
+  const app = renderInApp(<SectionScreen member={member} razdel={{ id: n, name: `Тема ${n}` }} />, {
+    user: learner,
+  });
+  await act(async () => undefined);
+  return app;
+}
+
+function pull(label: string): void {
+  const list = screen.getByTestId(`section.${label}`);
+  act(() => list.props.refreshControl.props.onRefresh());
+}
+
+beforeEach(async () => {
+  mockNavigate.mockClear();
+  clearRecordedEvents();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => get.mockRestore());
+
+test('shows the head block, the cards of the section and the summary button', async () => {
+  await show(1, { [lessons(1)]: [lesson(21), lesson(22)] });
+  expect(screen.getByText('Раздел 1')).toBeOnTheScreen();
+  expect(screen.getByText('Тема 1')).toBeOnTheScreen();
+  expect(screen.getByText('Урок 21')).toBeOnTheScreen();
+  expect(screen.getByText('Урок 22')).toBeOnTheScreen();
+  expect(screen.getByText('Обобщающий тест')).toBeOnTheScreen();
+  expect(get).toHaveBeenCalledWith(lessons(1));
+  expect(get).toHaveBeenCalledWith(summary(1));
+});
+
+test('a section without lessons shows its head and the button right under it', async () => {
+  await show(4, {});
+  expect(screen.getByText('Раздел 4')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId(/^lessonCard\.\d+$/)).toHaveLength(0);
+  expect(screen.getByText('Обобщающий тест')).toBeOnTheScreen();
+});
+
+test.each([
+  [1, [lessons(1)]],
+  [3, [lessons(3), summary(3)]],
+  [9, [lessons(9), summary(9)]],
+])('a pull on section %s reloads %j', async (n, paths) => {
+  await show(n, {});
+  get.mockClear();
+  pull(`Раздел ${n}`);
+  await act(async () => undefined);
+  expect(get.mock.calls.map(([url]) => url)).toEqual(paths);
+});
+
+test.each([
+  [2, 1],
+  [1, 0],
+  [3, 0],
+])('showing section %s sends start2Razdel %s time(s)', async (n, times) => {
+  await show(n, {});
+  const sent = recordedEvents.filter((e) => e.name === 'start2Razdel');
+  expect(sent).toHaveLength(times);
+  if (times) {
+    expect(sent[0]?.params).toEqual({
+      id: 'start2Razdel-758439025',
+      item: '',
+      description: 'Пользователь перешел во второй раздел.',
+    });
+  }
+});
+
+test('"Обобщающий тест" does nothing while the section has no summary test', async () => {
+  await show(3, { [lessons(3)]: [lesson(25)], [summary(3)]: [] });
+  fireEvent.press(screen.getByText('Обобщающий тест'));
+  expect(mockNavigate).not.toHaveBeenCalled();
+});
+
+test('"Обобщающий тест" opens the summary test and then resets the lesson status', async () => {
+  const { store } = await show(3, { [lessons(3)]: [lesson(25)], [summary(3)]: [summaryTest] });
+  store.dispatch(changeIdStatus('succeeded'));
+  fireEvent.press(screen.getByText('Обобщающий тест'));
+  expect(mockNavigate).toHaveBeenCalledWith('Razdel', {
+    item: summaryTest,
+    name: 'Итоги раздела',
+    razdelTitle: 'Раздел 3',
+    isLessonComplete: false,
+  });
+  expect(store.getState().lessonid.status).toBe('idle');
+});
+
+test('once a completed lesson has shown, every lesson and the test open as complete', async () => {
+  await show(2, { [lessons(2)]: [lesson(22), lesson(24)], [summary(2)]: [summaryTest] });
+  fireEvent.press(screen.getByText('Урок 22'));
+  fireEvent.press(screen.getByText('Обобщающий тест'));
+  expect(mockNavigate.mock.calls.map(([, params]) => params.isLessonComplete)).toEqual([
+    true,
+    true,
+  ]);
+});

@@ -1,0 +1,152 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { logAnalyticsEvent } from '../shared/analytics';
+import { colors } from '../shared/colors';
+import { Loading } from '../shared/Loading';
+import { Style } from '../shared/Style';
+import { changeIdStatus, fetchLastLesson, fetchLessons } from '../store/contentSlices';
+import type { Section } from '../store/records';
+import { useAppDispatch, useAppSelector } from '../store/store';
+import { LessonCard } from './LessonCard';
+import { LessonConnector } from './LessonConnector';
+import type { SectionMember } from './sectionMembers';
+
+export type SectionScreenProps = {
+  /** The row of the section table: Raz1 to Raz9. */
+  member: SectionMember;
+  razdel: Section;
+};
+
+/** One section's lessons under its yellow head block, ending with its summary test. */
+export function SectionScreen({ member, razdel }: SectionScreenProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const status = useAppSelector((s) => s.lessons.status);
+  const lessons = useAppSelector((s) => s.lessons.lessons);
+  const summary = useAppSelector((s) => s.summary.summary);
+  const [isLessonComplete, setIsLessonComplete] = useState(false);
+  const { label, Picture } = member;
+
+  useEffect(() => {
+    if (member.reportsStart) {
+      void logAnalyticsEvent(
+        'start2Razdel',
+        'start2Razdel-758439025',
+        '',
+        'Пользователь перешел во второй раздел.',
+      );
+    }
+    void dispatch(fetchLessons({ section_id: razdel.id, type: 'lesson' }));
+    void dispatch(fetchLastLesson({ section_id: razdel.id, type: 'summary' }));
+  }, [dispatch, member.reportsStart, razdel.id]);
+
+  const onRefresh = (): void => {
+    void dispatch(fetchLessons({ section_id: razdel.id, type: 'lesson' }));
+    if (member.pullReloadsSummary) {
+      void dispatch(fetchLastLesson({ section_id: razdel.id, type: 'summary' }));
+    }
+  };
+  const refreshControl = (
+    <RefreshControl refreshing={status === 'refreshing'} onRefresh={onRefresh} />
+  );
+
+  const openSummary = (): void => {
+    const test = summary?.[0];
+    // Without a summary test there is nothing to open.
+    if (!test) return;
+    navigation.navigate('Razdel', {
+      item: test,
+      name: test.name,
+      razdelTitle: label,
+      isLessonComplete,
+    });
+    dispatch(changeIdStatus('idle'));
+  };
+
+  if (status === 'loading') return <Loading refreshControl={refreshControl} />;
+
+  const head = (
+    <View>
+      <View style={styles.block}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.name}>{razdel.name}</Text>
+      </View>
+      <View style={member.placement === 'margins' ? styles.pictureMargins : styles.pictureCentred}>
+        <Picture />
+      </View>
+    </View>
+  );
+
+  const foot = (
+    <View style={styles.foot}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !summary?.[0] }}
+        testID="section.summary"
+        style={[Style.button, styles.summary]}
+        onPress={openSummary}
+      >
+        <Text style={Style.textButton}>Обобщающий тест</Text>
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <FlatList
+      data={lessons ?? []}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => (
+        <LessonCard
+          item={item}
+          razdel={razdel}
+          razdelTitle={label}
+          isLessonComplete={isLessonComplete}
+          setIsLessonComplete={setIsLessonComplete}
+        />
+      )}
+      ItemSeparatorComponent={LessonConnector}
+      ListHeaderComponent={head}
+      ListFooterComponent={foot}
+      ListFooterComponentStyle={styles.footHolder}
+      refreshControl={refreshControl}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      testID={`section.${label}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', marginTop: 30 },
+  block: {
+    width: 292,
+    height: 200,
+    backgroundColor: colors.yellow,
+    marginHorizontal: 42,
+    alignItems: 'center',
+  },
+  label: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.white,
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginTop: 40,
+  },
+  name: {
+    fontSize: 22,
+    fontWeight: '700',
+    color: colors.white,
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginTop: 15,
+  },
+  pictureMargins: { marginHorizontal: 42 },
+  pictureCentred: { alignItems: 'center' },
+  footHolder: { alignSelf: 'stretch' },
+  foot: { alignSelf: 'stretch', flex: 1, marginBottom: 50 },
+  // No flex here: in the foot's column it would take the height away from the button.
+  summary: { height: 53, marginHorizontal: 15, marginBottom: 30 },
+});

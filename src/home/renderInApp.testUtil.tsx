@@ -1,0 +1,57 @@
+import { render, type RenderResult } from '@testing-library/react-native';
+import { Provider as AtomProvider, createStore } from 'jotai';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { isAdsShownAtom, isGuestAtom } from '../shared/atoms';
+import { instance } from '../store/http';
+import type { User } from '../store/records';
+import { createAppStore, type AppStore } from '../store/store';
+import { answer } from '../store/testing';
+import { checkLogin, updateMe, type ProfileUpdate } from '../store/userSlice';
+
+export const learner: User = {
+  id: 7,
+  email: 'learner@kivorra.test',
+  first_name: 'Анна',
+  last_name: 'Смирнова',
+  birthdate: null,
+  photo_url: null,
+  know_level: 'begin',
+  scores: 320,
+  level_vrn: '',
+  completed_lessons: [{ lesson_id: 21 }, { lesson_id: 24 }],
+  words: [],
+};
+
+export type InApp = RenderResult & { store: AppStore; atoms: ReturnType<typeof createStore> };
+
+/** Renders a screen inside the state store and the atom store, with a signed user or a guest. */
+export function renderInApp(
+  ui: React.ReactElement,
+  options: { user?: User | null; isGuest?: boolean; adsShown?: boolean } = {},
+): InApp {
+  const store = createAppStore();
+  const atoms = createStore();
+  atoms.set(isGuestAtom, options.isGuest ?? false);
+  atoms.set(isAdsShownAtom, options.adsShown ?? false);
+  if (options.user) {
+    store.dispatch(checkLogin.fulfilled('test-token', 'test', () => undefined));
+    store.dispatch(updateMe.fulfilled(options.user, 'test', {} as ProfileUpdate));
+  }
+  const result = render(
+    <Provider store={store}>
+      <AtomProvider store={atoms}>{ui}</AtomProvider>
+    </Provider>,
+  );
+  return { ...result, store, atoms };
+}
+
+/** Answers the shared client's GETs by path; an unknown path answers an empty list. */
+export function serveGets(
+  answers: Record<string, unknown>,
+): jest.SpiedFunction<typeof instance.get> {
+  return jest
+    .spyOn(instance, 'get')
+    .mockImplementation(async (url: string) => answer(url in answers ? answers[url] : []));
+}
