@@ -40,6 +40,16 @@ function MainTabIcon({ focused }: { focused: boolean }): React.JSX.Element {
 
 const tabBack = (): React.JSX.Element => <BackArrowButton marginLeft={20} />;
 
+/** A tab's plain and focused pictures, drawn through the tab icon holder. */
+function tabIcon(
+  Plain: React.ComponentType,
+  Focused: React.ComponentType,
+): (props: { focused: boolean }) => React.JSX.Element {
+  return function Icon({ focused }) {
+    return <TabIcon focused={focused} iconFocused={<Focused />} icon={<Plain />} />;
+  };
+}
+
 export function Tabs(): React.JSX.Element {
   return (
     <Tab.Navigator
@@ -85,13 +95,7 @@ export function Tabs(): React.JSX.Element {
           headerLeft: tabBack,
           tabBarButtonTestID: 'tabButton.Olimpiads',
           tabBarIconStyle: { backgroundColor: 'blue' },
-          tabBarIcon: ({ focused }) => (
-            <TabIcon
-              focused={focused}
-              iconFocused={<IconSet.CupFocused />}
-              icon={<IconSet.Cup />}
-            />
-          ),
+          tabBarIcon: tabIcon(IconSet.Cup, IconSet.CupFocused),
         }}
       />
       <Tab.Screen
@@ -102,13 +106,7 @@ export function Tabs(): React.JSX.Element {
           headerTintColor: 'black',
           headerLeft: tabBack,
           tabBarButtonTestID: 'tabButton.LeaderBoard',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon
-              focused={focused}
-              iconFocused={<IconSet.ShieldFocused />}
-              icon={<IconSet.Shield />}
-            />
-          ),
+          tabBarIcon: tabIcon(IconSet.Shield, IconSet.ShieldFocused),
         }}
       />
       <Tab.Screen
@@ -118,13 +116,7 @@ export function Tabs(): React.JSX.Element {
           title: 'Профиль',
           headerTintColor: 'black',
           tabBarButtonTestID: 'tabButton.Settings',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon
-              focused={focused}
-              iconFocused={<IconSet.SettinFocused />}
-              icon={<IconSet.Settin />}
-            />
-          ),
+          tabBarIcon: tabIcon(IconSet.Settin, IconSet.SettinFocused),
         }}
       />
     </Tab.Navigator>
