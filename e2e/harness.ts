@@ -103,7 +103,12 @@ export async function guardedPage(
   if (options.token) {
     const token = options.token;
     await context.addInitScript((t) => {
-      if (!window.sessionStorage.getItem('token')) window.sessionStorage.setItem('token', t);
+      // Also runs in the sandboxed task frames, which have no storage of their own.
+      try {
+        if (!window.sessionStorage.getItem('token')) window.sessionStorage.setItem('token', t);
+      } catch {
+        // not the app's own document
+      }
     }, token);
   }
   const page = await context.newPage();
