@@ -4,6 +4,11 @@ import type React from 'react';
 import { EmailCode } from '../account/EmailCode';
 import { EmailLogin } from '../account/EmailLogin';
 import { WelcomeScreen } from '../account/WelcomeScreen';
+import { LessonsBadAnswers } from '../lessons/screens/LessonsBadAnswers';
+import { LessonsEnd } from '../lessons/screens/LessonsEnd';
+import { LessonsTask } from '../lessons/screens/LessonsTask';
+import { Razdel } from '../lessons/screens/Razdel';
+import { Theory } from '../lessons/screens/Theory';
 import { Lessons } from '../home/Lessons';
 import { colors } from '../shared/colors';
 import { WebViewScreen } from '../shared/WebViewScreen';
@@ -110,6 +115,11 @@ const builtScreens: Partial<Record<RouteName, React.ComponentType>> = {
   EmailCode,
   WebViewScreen,
   Lessons,
+  Razdel,
+  Theory,
+  LessonsTask,
+  LessonsBadAnswers,
+  LessonsEnd,
 };
 
 function entry(name: RouteName): RouteEntry {

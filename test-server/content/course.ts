@@ -41,9 +41,20 @@ export const SECTION_KEY_LESSONS: Record<number, number> = {
 };
 
 /** Lessons the tests rely on by id. */
-export const SPECIAL_LESSONS = { showcase: 21, forty: 23, empty: 27 } as const;
+export const SPECIAL_LESSONS = {
+  showcase: 21,
+  forty: 23,
+  empty: 27,
+  pages: 35,
+  typing: 36,
+  board: 37,
+} as const;
 
-type LessonPlan = { id: number; name: string; build: 'showcase' | 'forty' | 'empty' | Kinds };
+type LessonPlan = {
+  id: number;
+  name: string;
+  build: 'showcase' | 'forty' | 'empty' | 'pages' | 'typing' | 'board' | Kinds;
+};
 type Kinds = readonly ExerciseType[];
 
 const FIRST: Kinds = ['content', 'select', 'pair', 'write', 'order'];
@@ -61,6 +72,9 @@ const PLAN: Record<number, LessonPlan[]> = {
   2: [
     { id: 25, name: 'Родители', build: FIRST },
     { id: 27, name: 'Урок готовится', build: 'empty' },
+    { id: 35, name: 'Слова и картинки', build: 'pages' },
+    { id: 36, name: 'Пишем и соединяем', build: 'typing' },
+    { id: 37, name: 'Собираем фразы', build: 'board' },
     { id: 26, name: 'Братья и сёстры', build: THIRD },
   ],
   3: [
@@ -186,6 +200,88 @@ function showcase(asset: AssetUrl): ExerciseDraft[] {
   ];
 }
 
+/**
+ * Reading pages, picks, marked words and several answers only, with a listening choice, a page
+ * with its own player and a task whose HTML carries a script that must never run.
+ */
+function pages(asset: AssetUrl): ExerciseDraft[] {
+  const family = themeOf(2);
+  const [mother, father, brother, sister] = family.words;
+  if (!mother || !father || !brother || !sister) throw new Error('The family theme lost its words');
+  const phrase = asset('/static/audio/phrase.wav');
+  const player =
+    `<div id="player-container"><audio id="track" src="${phrase}" preload="auto"></audio>` +
+    '<button id="play-pause" class="play">Слушать</button></div>';
+  const reading = Array.from(
+    { length: 12 },
+    (_, i) => `<p class="back">Строка ${i + 1}: ${family.sentence.words.join(' ')}.</p>`,
+  ).join('');
+  const probe = "document.getElementById('probe').textContent = 'скрипт сработал'";
+  return [
+    contentExercise(
+      'Послушайте и прочитайте',
+      `<h2>${family.sectionName}</h2>${player}${wordTable(family.words)}${reading}`,
+    ),
+    {
+      ...selectExercise(mother, [father, brother], 1),
+      task:
+        `<p id="probe">Как переводится слово «${mother.vrn}»?</p><script>${probe}</script>` +
+        `<img alt="" src="data:image/png;base64,AAAA" onerror="${probe}">`,
+      hint: 'Это первое слово темы.',
+    },
+    selectPictureExercise(asset, { vrn: 'сүлэм', rus: 'дом' }, 'house', ['cat', 'dog', 'sun']),
+    highlightExercise(family.sentence, [1]),
+    {
+      ...choicesExercise([mother, father], [brother, sister]),
+      task: `<p>Прослушайте и выберите</p>${player}`,
+      task_type: 'audio',
+    },
+    {
+      ...contentPictureExercise(asset, 'house', { vrn: 'сүлэм', rus: 'дом' }),
+      variants: [asset('/static/pictures/house.png'), asset('/static/pictures/sun.png')],
+    },
+  ];
+}
+
+/**
+ * Typing and matching only: answers with the extra letters, a list whose two gaps share an
+ * option, a pair page whose left column repeats a word, and a listening task that can be skipped.
+ */
+function typing(asset: AssetUrl): ExerciseDraft[] {
+  const family = themeOf(2);
+  const [mother, father, , sister] = family.words;
+  if (!mother || !father || !sister) throw new Error('The family theme lost its words');
+  return [
+    writeExercise(['Ҥалу,', 'мөрэн!'], 'Привет, мама!'),
+    gapExercise(themeOf(1).sentence),
+    {
+      ...listExercise(themeOf(1).sentence, []),
+      task: '<p>Эһу <b>{}</b> сиҥэтэм. Ҕэн {} нэлөкэҥ.</p>',
+      variants: ['бүлэһ;һоруҥ;лөмиһ', 'нүрэҕ;бүлэһ;ҕунар'],
+      answer: 'бүлэһ,бүлэһ',
+    },
+    {
+      ...pairExercise([mother, father, sister]),
+      variants: [`${mother.vrn};${mother.vrn};${sister.vrn}`, `мама;мать;${sister.rus}`],
+      answer: `${mother.vrn}:мама;${mother.vrn}:мать;${sister.vrn}:${sister.rus}`,
+    },
+    writeHeardExercise('Ҥалу, мөрэн!', asset('/static/audio/greeting.wav')),
+  ];
+}
+
+/** The word board only: a sentence with two accepted orders, and a heard phrase with long words. */
+function board(asset: AssetUrl): ExerciseDraft[] {
+  const colours = themeOf(4).sentence;
+  return [
+    orderExercise(themeOf(1).sentence),
+    dropExercise(
+      { ...colours, words: ['Эһу', 'нөмил', 'бүлэһэҥкэтэ', 'сиҥэтэммэлүнэм'] },
+      ['ҕэн', 'торбуһ'],
+      asset('/static/audio/phrase.wav'),
+    ),
+  ];
+}
+
 /** Forty exercises, all ten types four times over four themes. */
 function forty(asset: AssetUrl): ExerciseDraft[] {
   return Array.from({ length: 40 }, (_, i) =>
@@ -215,6 +311,9 @@ function lesson(plan: LessonPlan, section: number, asset: AssetUrl): Lesson {
   if (plan.build === 'showcase') drafts = showcase(asset);
   else if (plan.build === 'forty') drafts = forty(asset);
   else if (plan.build === 'empty') drafts = [];
+  else if (plan.build === 'pages') drafts = pages(asset);
+  else if (plan.build === 'typing') drafts = typing(asset);
+  else if (plan.build === 'board') drafts = board(asset);
   else drafts = plan.build.map((type, i) => themed(type, theme, plan.id + i, asset));
   return {
     id: plan.id,

@@ -99,24 +99,12 @@ test.each([
 });
 
 describe('calculateLayout', () => {
-  const order = {
-    containerWidth: 300,
-    wordHeight: 40,
-    wordGap: 0,
-    lineGap: 9,
-    type: 'order',
-  } as const;
+  const order = { containerWidth: 300, wordHeight: 40, wordGap: 0, lineGap: 9 };
 
-  test('drop words advance by a fixed step whatever their widths', () => {
-    const drop = {
-      containerWidth: 300,
-      wordHeight: 45,
-      wordGap: 4,
-      lineGap: 9,
-      type: 'drop',
-    } as const;
+  test('drop words with gaps in their orders stand by their widths, so long ones never overlap', () => {
+    const drop = { containerWidth: 300, wordHeight: 45, wordGap: 4, lineGap: 9 };
     const xs = calculateLayout([1, 3, 2], [100, 20, 80], drop).map((position) => position?.x);
-    expect(xs).toEqual([0, 114, 57]);
+    expect(xs).toEqual([0, 184, 102]);
   });
 
   test('order words stand side by side and centred in their line', () => {

@@ -127,22 +127,21 @@ export type LayoutMetrics = {
   wordHeight: number;
   wordGap: number;
   lineGap: number;
-  type: BoardType;
 };
 
 export type Position = { x: number; y: number };
 
-// A 'drop' answer advances by a fixed step whatever the widths of its words.
-const DROP_STEP = 55;
-
-/** Where each answer word stands in the answer lines; null for the words in the bank. */
+/**
+ * Where each answer word stands in the answer lines; null for the words in the bank. Every board,
+ * 'drop' too, sets its words side by side by their measured widths, so long words never overlap.
+ */
 export function calculateLayout(
   orders: readonly number[],
   widths: readonly number[],
   metrics: LayoutMetrics,
 ): (Position | null)[] {
   'worklet';
-  const { containerWidth, wordHeight, wordGap, lineGap, type } = metrics;
+  const { containerWidth, wordHeight, wordGap, lineGap } = metrics;
   const positions: (Position | null)[] = orders.map(() => null);
   let line = 0;
   let total = 0;
@@ -155,7 +154,7 @@ export function calculateLayout(
       total = 0;
     }
     positions[index] = { x, y: (wordHeight + lineGap) * line + lineGap / 2 };
-    total += (type === 'drop' ? DROP_STEP : width) + wordGap / 2;
+    total += width + wordGap / 2;
   }
   return positions;
 }

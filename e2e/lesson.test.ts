@@ -1,0 +1,251 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { guardedPage, launchBrowser, startStack, type Guarded, type Stack } from './harness';
+
+let stack: Stack;
+let browser: Browser;
+let current: Guarded | undefined;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.api.close();
+  await stack?.web.close();
+});
+
+beforeEach(() => stack.api.reset());
+
+afterEach(async () => {
+  const problems = current?.problems ?? [];
+  await current?.context.close();
+  current = undefined;
+  assert.deepEqual(problems, []);
+});
+
+const TOKEN = 'test-token-learner';
+
+/** A signed page. The token goes in only in the app's own frame: lesson pages hold sandboxed frames. */
+async function signedPage(): Promise<Guarded> {
+  const guarded = await guardedPage(browser);
+  await guarded.context.addInitScript((token) => {
+    if (window.top !== window) return;
+    if (!window.sessionStorage.getItem('token')) window.sessionStorage.setItem('token', token);
+  }, TOKEN);
+  return guarded;
+}
+
+async function openSection(page: Page, section: number): Promise<void> {
+  await page.getByText('Перейти к урокам').click();
+  await page.getByTestId('lessons.screen').waitFor();
+  // The lessons open on the section last worked in.
+  await page.getByTestId(`sectionPicker.${section}`).click();
+  await page.getByTestId(`section.Раздел ${section}`).waitFor();
+}
+
+async function openLesson(page: Page, section: number, lessonId: number): Promise<void> {
+  await openSection(page, section);
+  await page.getByTestId(`lessonCard.${lessonId}`).click();
+  await page.getByTestId('razdel').waitFor();
+}
+
+/** The page of the pager that is on screen. */
+async function onPage(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`exercise.page.${index}`).waitFor();
+}
+
+const action = (page: Page) => page.getByTestId('exercise.action').locator('visible=true');
+
+/** Answers, then takes the result sheet's "Далее". */
+async function check(page: Page, expected: 'Правильно' | 'Неправильно'): Promise<void> {
+  await action(page).click();
+  await page.getByText(expected, { exact: true }).waitFor();
+  await page.getByTestId('modalCorrect.next').click();
+  await page.getByTestId('modalCorrect').waitFor({ state: 'detached' });
+}
+
+async function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+describe('one lesson from start to end', () => {
+  test('a learner reads the theory, works lesson 21 through, redoes the mistakes', async () => {
+    current = await signedPage();
+    const { page } = current;
+    await page.goto(stack.web.url);
+    await openLesson(page, 1, 21);
+    await page.getByTestId('razdel').getByText('Приветствие').waitFor();
+
+    await page.getByTestId('razdel.theory').click();
+    await page.getByTestId('theory.exercises').waitFor();
+    const theory = page.frameLocator('iframe[title="theory.page"]');
+    await theory
+      .getByText('В этом уроке — слова на тему «Знакомство».', { exact: false })
+      .waitFor();
+    await page.getByTestId('theory.exercises').click();
+    await page.getByTestId('pager.lesson').waitFor();
+
+    // 0: a reading page.
+    await onPage(page, 0);
+    await action(page).click();
+    // 1: order, checked with no card placed.
+    await onPage(page, 1);
+    await check(page, 'Неправильно');
+    // 2: select, the right translation.
+    await onPage(page, 2);
+    await page.getByTestId('select.option.2').click();
+    await check(page, 'Правильно');
+    // 3: a picture select, the wrong picture.
+    await onPage(page, 3);
+    await page.getByTestId('select.option.0').click();
+    await check(page, 'Неправильно');
+    // 4: a picture page.
+    await onPage(page, 4);
+    await action(page).click();
+    // 5: a listening write, left for the work on mistakes.
+    await onPage(page, 5);
+    await page.getByTestId('write.cannotHear').click();
+    await page.getByTestId('canNotHearModal.ok').click();
+    // 6: pair, in place with its own "Далее".
+    await onPage(page, 6);
+    for (const [left, right] of [
+      [0, 2],
+      [1, 0],
+      [2, 1],
+    ]) {
+      await page.getByTestId(`pair.left.${left}`).click();
+      await page.getByTestId(`pair.right.${right}`).click();
+    }
+    await action(page).click();
+    await page.getByTestId('pair.chip.0').waitFor();
+    await action(page).getByText('Далее').click();
+    // 7: highlight, one asked word missed.
+    await onPage(page, 7);
+    await page.getByTestId('highlight.word.1').click();
+    await check(page, 'Неправильно');
+    // 8: drop, the heard words tapped into their places.
+    await onPage(page, 8);
+    for (const card of [3, 4, 0]) {
+      const box = await page.getByTestId(`board.word.${card}`).boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + 2, box.y + box.height / 2 - 40, { steps: 5 });
+      await page.mouse.move(200, 380, { steps: 10 });
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+    }
+    await check(page, 'Правильно');
+    // 9: list, both gaps.
+    await onPage(page, 9);
+    await page.getByTestId('list.gap.0').click();
+    await page.getByTestId('list.option.0').click();
+    await page.getByTestId('list.gap.1').click();
+    await page.getByTestId('list.option.1').click();
+    await check(page, 'Правильно');
+    // 10: gap.
+    await onPage(page, 10);
+    await page.getByTestId('gap.input.0').fill('нэлөкэҥ');
+    await check(page, 'Правильно');
+    // 11: choices, two right options.
+    await onPage(page, 11);
+    await page.getByTestId('choices.option.2').click();
+    await page.getByTestId('choices.option.3').click();
+    await check(page, 'Правильно');
+
+    await page.getByText('Конец урока!').waitFor();
+    const results = (await (await fetch(`${stack.api.apiUrl}lessons/21/results`)).json()) as {
+      User: { id: number };
+      count: number;
+    }[];
+    const own = results.find((entry) => entry.User.id === 1);
+    await page
+      .getByTestId('lessonsEnd.score.value')
+      .getByText(String(own?.count), { exact: true })
+      .waitFor();
+    assert.equal(await storedItem(page, 'lesson21Progress'), '92');
+    await page.screenshot({ path: '/tmp/lesson-end.png' });
+
+    // The run left four mistakes: order, the picture select, the skipped write, highlight.
+    await page.getByText('Работа над ошибками').click();
+    await page.getByTestId('pager.mistakes').waitFor();
+    await onPage(page, 0);
+    await check(page, 'Неправильно');
+    await onPage(page, 1);
+    await page.getByTestId('select.option.0').click();
+    await check(page, 'Неправильно');
+    await onPage(page, 2);
+    await page.getByTestId('write.input').fill('Ҥалу, мөрэн!');
+    await check(page, 'Правильно');
+    await onPage(page, 3);
+    await page.getByTestId('highlight.word.1').click();
+    await page.getByTestId('highlight.word.2').click();
+    await check(page, 'Правильно');
+
+    // Back on the end screen, with the two mistakes still left.
+    await page.getByText('Конец урока!').waitFor();
+    await page.getByText('Работа над ошибками').waitFor();
+    // The mistakes run never replaced the lesson's place.
+    assert.equal(await storedItem(page, 'lesson21Progress'), '92');
+    assert.equal(await storedItem(page, 'currentIndexForLesson21'), '11');
+
+    await page.getByText('Вернуться к урокам').click();
+    await page.getByTestId('section.Раздел 1').waitFor();
+    // A card reads its progress when it is built: the next visit of the lessons shows it.
+    await page.reload();
+    await openSection(page, 1);
+    const fill = page.getByTestId('lessonCard.21.progress');
+    await fill.waitFor({ state: 'attached' });
+    assert.equal(await fill.evaluate((el) => (el as HTMLElement).style.width), '92%');
+
+    const posts = stack.api
+      .journal()
+      .filter((e) => e.method === 'POST' && /^\/exercises\/21\d\d\/solutions$/.test(e.path));
+    // Eleven pages of the lesson post once each (the skipped write posts nothing), four of the
+    // mistakes run once each; no answer is posted twice.
+    assert.equal(posts.length, 11 + 4);
+  });
+
+  test('reloading in the middle of a lesson resumes at the same exercise', async () => {
+    current = await signedPage();
+    const { page } = current;
+    await page.goto(stack.web.url);
+    await openLesson(page, 2, 25);
+    await page.getByTestId('razdel.exercises').click();
+    await onPage(page, 0);
+    await action(page).click();
+    await onPage(page, 1);
+    await page.getByTestId('select.option.0').click();
+    await action(page).click();
+    await page.getByTestId('modalCorrect.next').click();
+    await onPage(page, 2);
+    assert.equal(await storedItem(page, 'currentIndexForLesson25'), '2');
+
+    await page.reload();
+    await openLesson(page, 2, 25);
+    await page.getByTestId('razdel.exercises').click();
+    await onPage(page, 2);
+    assert.equal(await page.getByTestId('exercise.page.0').count(), 0);
+  });
+
+  test('a lesson without exercises shows the empty page and the way back', async () => {
+    current = await signedPage();
+    const { page } = current;
+    await page.goto(stack.web.url);
+    await openLesson(page, 2, 27);
+    await page.getByTestId('razdel.exercises').click();
+    await page.getByText('Упражнений пока нет').waitFor();
+    assert.equal(
+      await page.getByTestId('progressBar.fill').evaluate((el) => (el as HTMLElement).style.width),
+      '0%',
+    );
+    await page.getByTestId('exercise.empty.back').click();
+    await page.getByTestId('razdel').locator('visible=true').waitFor();
+  });
+});

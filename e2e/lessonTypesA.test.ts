@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
+
+import { guardedPage, launchBrowser, startStack, type Guarded, type Stack } from './harness';
+
+// Lesson 35 of the test server: reading pages, picks, marked words and several answers.
+const LESSON = 35;
+
+let stack: Stack;
+let browser: Browser;
+let current: Guarded | undefined;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.api.close();
+  await stack?.web.close();
+});
+
+beforeEach(() => stack.api.reset());
+
+// The harness seeds the token with a script that runs in every frame; in the task pages' frames,
+// which have no same-origin right, its storage read throws. That proves the sandbox, not a fault.
+const SANDBOXED_STORAGE = /sessionStorage.*sandboxed and lacks the 'allow-same-origin' flag/;
+
+afterEach(async () => {
+  const problems = (current?.problems ?? []).filter((p) => !SANDBOXED_STORAGE.test(p));
+  await current?.context.close();
+  current = undefined;
+  assert.deepEqual(problems, []);
+});
+
+const pageAt = (page: Page, index: number): Locator => page.getByTestId(`exercise.page.${index}`);
+
+function frameIn(scope: Locator, title: string): FrameLocator {
+  return scope.frameLocator(`iframe[title="${title}"]`);
+}
+
+/**
+ * A frame that has just been built may not take the pointer yet, though its button already
+ * shows; a person never presses that fast, so the test waits a moment too.
+ */
+async function pressWhenShown(page: Page, button: Locator): Promise<void> {
+  await button.waitFor();
+  await page.waitForTimeout(300);
+  await button.click();
+}
+
+async function openLesson(page: Page): Promise<void> {
+  await page.goto(stack.web.url);
+  await page.getByText('Перейти к урокам').click();
+  await page.getByTestId('lessons.screen').waitFor();
+  await page.getByTestId('sectionPicker.2').click();
+  await page.getByTestId(`lessonCard.${LESSON}`).click();
+  await page.getByTestId('razdel.exercises').click();
+}
+
+async function check(scope: Locator, verdict: 'right' | 'wrong', page: Page): Promise<void> {
+  await scope.getByTestId('exercise.action').click();
+  // The sheet is a modal: it lies over the whole page, outside the page's own view.
+  await page.getByTestId(`modalCorrect.panel.${verdict}`).waitFor();
+  await page.getByTestId('modalCorrect.next').click();
+  await page.getByTestId('modalCorrect').waitFor({ state: 'detached' });
+}
+
+function posts(): { id: string; answer: unknown }[] {
+  return stack.api
+    .journal()
+    .filter((e) => e.method === 'POST' && /^\/exercises\/\d+\/solutions$/.test(e.path))
+    .map((e) => ({
+      id: e.path.split('/')[2] ?? '',
+      answer: (e.body as { answer?: unknown } | null)?.answer,
+    }));
+}
+
+describe('reading pages, picks, marked words and several answers', () => {
+  test('a lesson of the four types runs to its end, and its mistakes are worked again', async () => {
+    current = await guardedPage(browser, { token: 'test-token-learner' });
+    const { page } = current;
+    await openLesson(page);
+    await page.getByTestId('pager.lesson').waitFor();
+
+    // A reading page with its own player: it plays, and its end turns the scroll hint up.
+    const reading = pageAt(page, 0);
+    const contentFrame = frameIn(reading, 'content.page');
+    await reading.getByTestId('content.arrowDown').waitFor();
+    await pressWhenShown(page, contentFrame.locator('#play-pause'));
+    assert.equal(await contentFrame.locator('#play-pause').getAttribute('class'), 'pause');
+    await contentFrame.locator('p').last().scrollIntoViewIfNeeded();
+    await reading.getByTestId('content.arrowUp').waitFor();
+    await page.screenshot({ path: '/tmp/lessonTypesA-content.png' });
+    await reading.getByTestId('exercise.action').click();
+
+    const select = pageAt(page, 1);
+    await select.getByRole('button', { name: 'Подсказка' }).click();
+    await page.getByText('Это первое слово темы.').waitFor();
+    await page.getByRole('button', { name: 'Закрыть подсказку' }).click();
+    await page.getByText('Это первое слово темы.').waitFor({ state: 'detached' });
+    await select.getByText('папа', { exact: true }).click();
+    await page.screenshot({ path: '/tmp/lessonTypesA-select.png' });
+    await check(select, 'wrong', page);
+
+    // Picture options: the house is the third tile.
+    const pictures = pageAt(page, 2);
+    await pictures.getByTestId('select.option.2').click();
+    await page.screenshot({ path: '/tmp/lessonTypesA-pictures.png' });
+    await check(pictures, 'right', page);
+
+    const highlight = pageAt(page, 3);
+    await highlight.getByTestId('highlight.word.1').click();
+    await page.screenshot({ path: '/tmp/lessonTypesA-highlight.png' });
+    await check(highlight, 'right', page);
+
+    // A listening choice: the press takes the player down; it is back, stopped, soon after.
+    const choices = pageAt(page, 4);
+    const player = frameIn(choices, 'taskHeader.audio').locator('#play-pause');
+    await pressWhenShown(page, player);
+    assert.equal(await player.getAttribute('class'), 'pause');
+    await choices.getByRole('checkbox', { name: 'мөрэн' }).click();
+    await choices.getByRole('checkbox', { name: 'ҥэлэ' }).click();
+    await page.screenshot({ path: '/tmp/lessonTypesA-choices.png' });
+    // Mark the playing page, so that its rebuilt successor can be told from it.
+    const audio = frameIn(choices, 'taskHeader.audio');
+    await audio.locator('body').evaluate((body) => body.setAttribute('data-before-answer', 'yes'));
+    await choices.getByTestId('exercise.action').click();
+    await page.getByTestId('modalCorrect.panel.wrong').waitFor();
+    await page.screenshot({ path: '/tmp/lessonTypesA-choices-wrong.png' });
+    await audio.locator('body:not([data-before-answer])').waitFor({ state: 'attached' });
+    assert.equal(await player.getAttribute('class'), 'play');
+    const track = audio.locator('#track');
+    assert.equal(
+      await track.evaluate((a: HTMLAudioElement) => a.paused && a.currentTime === 0),
+      true,
+    );
+    await page.getByTestId('modalCorrect.next').click();
+
+    // Two picture variants: the first picture shows.
+    const picture = pageAt(page, 5);
+    const shown = picture.getByTestId('content.picture').locator('img');
+    assert.match((await shown.getAttribute('src')) ?? '', /\/static\/pictures\/house\.png$/);
+    await picture.getByTestId('exercise.action').click();
+
+    await page.getByTestId('lessonsEnd.mistakes').waitFor();
+    await page.screenshot({ path: '/tmp/lessonTypesA-end.png' });
+    const base = LESSON * 100;
+    assert.deepEqual(posts(), [
+      { id: `${base + 1}`, answer: '' },
+      { id: `${base + 2}`, answer: '' },
+      {
+        id: `${base + 3}`,
+        answer: `${stack.api.apiUrl.replace(/\/api\/$/, '')}/static/pictures/house.png`,
+      },
+      { id: `${base + 4}`, answer: 'мөрэн' },
+      { id: `${base + 5}`, answer: '' },
+      { id: `${base + 6}`, answer: '' },
+    ]);
+
+    // Work on mistakes: the two wrong pages again, right this time.
+    await page.getByTestId('lessonsEnd.mistakes').click();
+    await page.getByTestId('pager.mistakes').waitFor();
+    const again = pageAt(page, 0);
+    await again.getByText('мама', { exact: true }).click();
+    await check(again, 'right', page);
+    const severalAgain = pageAt(page, 1);
+    await severalAgain.getByRole('checkbox', { name: 'мөрэн' }).click();
+    await severalAgain.getByRole('checkbox', { name: 'бөтүр' }).click();
+    await check(severalAgain, 'right', page);
+    await page.getByTestId('lessonsEnd.back').waitFor();
+    assert.equal(await page.getByTestId('lessonsEnd.mistakes').count(), 0);
+    assert.deepEqual(posts().slice(6), [
+      { id: `${base + 2}`, answer: 'мама' },
+      { id: `${base + 5}`, answer: 'мөрэн,бөтүр' },
+    ]);
+  });
+
+  test('server HTML with a script on a text page does not run it', async () => {
+    current = await guardedPage(browser, { token: 'test-token-learner' });
+    const { page } = current;
+    await openLesson(page);
+    await pageAt(page, 0).getByTestId('exercise.action').click();
+    const frame = pageAt(page, 1).locator('iframe[title="taskHeader.text"]');
+    await frame.waitFor({ state: 'attached' });
+    const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+    assert.ok(!/allow-scripts|allow-same-origin/.test(sandbox), `sandbox: ${sandbox}`);
+    const probe = frameIn(pageAt(page, 1), 'taskHeader.text').locator('#probe');
+    await probe.waitFor({ state: 'attached' });
+    // Long enough for an inline script or an image's error handler to have run.
+    await page.waitForTimeout(300);
+    assert.equal(await probe.textContent(), 'Как переводится слово «мөрэн»?');
+  });
+});

@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Style } from '../../shared/Style';
+
+export type PendingTypePageProps = { title: string; onNext: () => void };
+
+/** Stands for an exercise type whose screen is not in the app yet. */
+export function PendingTypePage({ title, onNext }: PendingTypePageProps): React.JSX.Element {
+  return (
+    <View style={styles.page} testID="exercise.pending">
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.fill} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="exercise.pending.next"
+        style={Style.button}
+        onPress={onNext}
+      >
+        <Text style={Style.textButton}>Далее</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', padding: 15, paddingBottom: 30 },
+  title: { fontSize: 18, fontWeight: '700', color: 'black', textAlign: 'center', marginTop: 20 },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,157 @@
+import type { ExerciseTypeKey } from '../exercise';
+
+/** The answer events' names and descriptions; "pair" has texts of its own, sent exactly so. */
+export type AnswerEventTexts = 'common' | 'pair';
+
+export type AnswerStep =
+  | { do: 'endFirstEntry' }
+  | { do: 'clearWebView' }
+  /** "Correct"/"Inorrect" (or the pair's names); `wait`: the next step waits for it. */
+  | { do: 'analytics'; wait: boolean; texts?: AnswerEventTexts }
+  /** Only for a wrong answer: the page's record goes into the run's mistake list. */
+  | { do: 'recordMistake' }
+  | { do: 'sound' }
+  /** The judged answer, or the empty answer of a reading page. */
+  | { do: 'post'; wait: boolean }
+  /** The result sheet opens with its animation card. */
+  | { do: 'openSheet' }
+  /** The verdict shows on the page itself. */
+  | { do: 'reveal' }
+  /** Hides the sheet's animation card later, without holding up the steps after it. */
+  | { do: 'hideAnimation'; afterMs: number }
+  | { do: 'wait'; ms: number }
+  /** Steps run one after another beside the main line; a failure ends them. */
+  | { do: 'background'; steps: readonly AnswerStep[] }
+  | { do: 'advance' };
+
+/** The steps at the press, and once the verdict is known (at once, or after the board or rows). */
+export type AnswerPlan = { atPress: readonly AnswerStep[]; afterVerdict: readonly AnswerStep[] };
+
+export type JudgedTypeKey = Exclude<ExerciseTypeKey, 'content'>;
+
+const ANIMATION_MS = 1500;
+
+const press: readonly AnswerStep[] = [{ do: 'endFirstEntry' }];
+const chain = (...steps: AnswerStep[]): AnswerStep => ({ do: 'background', steps });
+const sheet: readonly AnswerStep[] = [
+  { do: 'openSheet' },
+  { do: 'hideAnimation', afterMs: ANIMATION_MS },
+];
+
+/**
+ * What a judged page of the lesson and the mistakes runs does after its press, type by type.
+ * Every answer ends the first-entry state, so any finished exercise lets the run save its place.
+ */
+export const LESSON_ANSWER_PLANS: Record<JudgedTypeKey, AnswerPlan> = {
+  // The verdict waits for the board's cards; the sheet opens at once, the sound and post behind it.
+  order: {
+    atPress: press,
+    afterVerdict: [
+      { do: 'analytics', wait: false },
+      { do: 'recordMistake' },
+      chain({ do: 'sound' }, { do: 'post', wait: true }),
+      { do: 'clearWebView' },
+      ...sheet,
+    ],
+  },
+  select: {
+    atPress: press,
+    afterVerdict: [
+      { do: 'analytics', wait: true },
+      { do: 'recordMistake' },
+      { do: 'openSheet' },
+      { do: 'sound' },
+      { do: 'post', wait: true },
+      { do: 'clearWebView' },
+      { do: 'hideAnimation', afterMs: ANIMATION_MS },
+    ],
+  },
+  // The sheet, the sound and the post come 500 ms after the press; the card goes at 1500 ms.
+  write: {
+    atPress: press,
+    afterVerdict: [
+      { do: 'analytics', wait: false },
+      { do: 'recordMistake' },
+      { do: 'wait', ms: 500 },
+      { do: 'sound' },
+      { do: 'openSheet' },
+      { do: 'hideAnimation', afterMs: ANIMATION_MS - 500 },
+      { do: 'post', wait: true },
+      { do: 'clearWebView' },
+    ],
+  },
+  // In place: no sheet and no mistake record; the sound comes 500 ms after the post.
+  pair: {
+    atPress: press,
+    afterVerdict: [
+      { do: 'analytics', wait: true, texts: 'pair' },
+      { do: 'reveal' },
+      { do: 'post', wait: true },
+      { do: 'wait', ms: 500 },
+      { do: 'sound' },
+    ],
+  },
+  highlight: {
+    atPress: press,
+    afterVerdict: [
+      { do: 'recordMistake' },
+      chain({ do: 'analytics', wait: true }, { do: 'sound' }, { do: 'post', wait: true }),
+      { do: 'clearWebView' },
+      ...sheet,
+    ],
+  },
+  // The sheet waits for the event, the sound and the post.
+  drop: {
+    atPress: press,
+    afterVerdict: [
+      { do: 'analytics', wait: true },
+      { do: 'sound' },
+      { do: 'post', wait: true },
+      { do: 'recordMistake' },
+      { do: 'clearWebView' },
+      ...sheet,
+    ],
+  },
+  list: {
+    atPress: press,
+    afterVerdict: [
+      { do: 'recordMistake' },
+      chain({ do: 'analytics', wait: true }, { do: 'sound' }, { do: 'post', wait: true }),
+      ...sheet,
+    ],
+  },
+  gap: {
+    atPress: press,
+    afterVerdict: [
+      { do: 'analytics', wait: true },
+      { do: 'sound' },
+      { do: 'post', wait: true },
+      { do: 'recordMistake' },
+      ...sheet,
+    ],
+  },
+  // The press takes the listening page down; the rows then judge themselves.
+  choices: {
+    atPress: [...press, { do: 'clearWebView' }],
+    afterVerdict: [
+      { do: 'recordMistake' },
+      chain({ do: 'analytics', wait: true }, { do: 'sound' }, { do: 'post', wait: true }),
+      ...sheet,
+    ],
+  },
+};
+
+/** The reading page's button: the lesson waits for the post, the mistakes run does not. */
+export const CONTENT_ACTION_PLANS: Record<'lesson' | 'mistakes', readonly AnswerStep[]> = {
+  lesson: [
+    { do: 'clearWebView' },
+    { do: 'post', wait: true },
+    { do: 'advance' },
+    { do: 'endFirstEntry' },
+  ],
+  mistakes: [{ do: 'post', wait: false }, { do: 'advance' }, { do: 'endFirstEntry' }],
+};
+
+export function isJudgedTypeKey(key: ExerciseTypeKey): key is JudgedTypeKey {
+  return key !== 'content';
+}

@@ -1,0 +1,217 @@
+import type { ExerciseInputs } from '../exerciseProps';
+import { createPageAdapter, type LessonRunMode, type PageServices } from './pageAdapter';
+
+function inputs(type: string, overrides: Partial<ExerciseInputs> = {}): ExerciseInputs {
+  return {
+    id: 2103,
+    type,
+    headerTitle: 'Выберите перевод',
+    about: '<p>ҥалу</p>',
+    hint: 'подсказка',
+    source: 'источник',
+    taskType: 'text',
+    variantType: 'text',
+    checkData: ' Привет ',
+    variant: ['до свидания', 'привет'],
+    ...overrides,
+  };
+}
+
+type Page = { index?: number; pageCount?: number; mode?: LessonRunMode };
+
+function setup(type: string, page: Page = {}, overrides: Partial<ExerciseInputs> = {}) {
+  const services = {
+    endFirstEntry: jest.fn(),
+    clearWebView: jest.fn(),
+    appendMistake: jest.fn(),
+    post: jest.fn(async () => undefined),
+    sendEvent: jest.fn(async () => undefined),
+    playVerdictSound: jest.fn(),
+    openSheet: jest.fn(),
+    hideSheetAnimation: jest.fn(),
+    openListeningSkip: jest.fn(),
+    showPage: jest.fn(),
+    finishRun: jest.fn(),
+    logFailure: jest.fn(),
+  } satisfies PageServices;
+  const adapter = createPageAdapter(
+    {
+      mode: page.mode ?? 'lesson',
+      index: page.index ?? 0,
+      pageCount: page.pageCount ?? 3,
+      inputs: inputs(type, overrides),
+    },
+    services,
+  );
+  return { adapter, services };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('one answer per page', () => {
+  test('a second press while the first is handled does nothing', async () => {
+    const { adapter, services } = setup('select');
+    expect(adapter.submit(false)).toBe(true);
+    expect(adapter.submit(false)).toBe(false);
+    expect(adapter.submit(true)).toBe(false);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(services.appendMistake).toHaveBeenCalledTimes(1);
+    expect(services.post).toHaveBeenCalledTimes(1);
+    expect(services.sendEvent).toHaveBeenCalledTimes(1);
+    expect(services.playVerdictSound).toHaveBeenCalledTimes(1);
+    expect(services.openSheet).toHaveBeenCalledTimes(1);
+  });
+
+  test('a press is refused while a late verdict is still awaited', async () => {
+    const { adapter, services } = setup('order');
+    let judge: (right: boolean) => void = () => undefined;
+    expect(adapter.submit(new Promise<boolean>((resolve) => (judge = resolve)))).toBe(true);
+    expect(adapter.isAnswered()).toBe(true);
+    expect(adapter.submit(true)).toBe(false);
+    judge(true);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(services.post).toHaveBeenCalledTimes(1);
+    expect(services.post).toHaveBeenCalledWith({ exercise_id: 2103, answer: ' Привет ' });
+  });
+
+  test('a verdict that fails counts as a wrong answer', async () => {
+    const { adapter, services } = setup('order');
+    adapter.submit(Promise.reject(new Error('board lost')));
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(services.openSheet).toHaveBeenCalledWith(false);
+    expect(services.post).toHaveBeenCalledWith({ exercise_id: 2103, answer: '' });
+  });
+
+  test('the listening skip after an answer, and an answer after the skip, do nothing', async () => {
+    const answered = setup('write');
+    answered.adapter.submit(true);
+    answered.adapter.openListeningSkip();
+    answered.adapter.confirmListeningSkip();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(answered.services.openListeningSkip).not.toHaveBeenCalled();
+    expect(answered.services.appendMistake).not.toHaveBeenCalled();
+
+    const skipped = setup('write', {}, { taskType: 'audio' });
+    skipped.adapter.confirmListeningSkip();
+    expect(skipped.adapter.submit(true)).toBe(false);
+    expect(skipped.adapter.contentAction()).toBe(false);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(skipped.services.post).not.toHaveBeenCalled();
+  });
+
+  test('"Далее" pressed twice moves on once', () => {
+    const { adapter, services } = setup('pair', { index: 0, pageCount: 3 });
+    adapter.advance();
+    adapter.advance();
+    expect(services.showPage).toHaveBeenCalledTimes(1);
+    expect(services.showPage).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('the advance rule', () => {
+  test.each([
+    [0, 3, 'next 1'],
+    [1, 3, 'next 2'],
+    [2, 3, 'end'],
+    [0, 1, 'end'],
+  ])('page %i of %i: %s', (index, pageCount, expected) => {
+    const { adapter, services } = setup('select', { index, pageCount });
+    adapter.advance();
+    const outcome = services.finishRun.mock.calls.length
+      ? 'end'
+      : `next ${String(services.showPage.mock.calls[0]?.[0])}`;
+    expect(outcome).toBe(expected);
+  });
+});
+
+describe('what an answer leaves behind', () => {
+  test('a wrong answer keeps the record under the exercise field names', async () => {
+    const { adapter, services } = setup('select');
+    adapter.submit(false);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(services.appendMistake).toHaveBeenCalledWith({
+      id: 2103,
+      type: 'select',
+      title: 'Выберите перевод',
+      task: '<p>ҥалу</p>',
+      answer: ' Привет ',
+      variants: ['до свидания', 'привет'],
+      content: '',
+      task_type: 'text',
+      variant_type: 'text',
+    });
+    expect(services.sendEvent).toHaveBeenCalledWith(
+      'Inorrect',
+      '2103',
+      '',
+      'Неправильный ответ на задание',
+    );
+  });
+
+  test('the listening skip keeps a write record without variants and moves on', () => {
+    const { adapter, services } = setup('write', { index: 2, pageCount: 3 });
+    adapter.openListeningSkip();
+    expect(services.openListeningSkip).toHaveBeenCalledTimes(1);
+    adapter.confirmListeningSkip();
+    expect(services.appendMistake).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'write', variants: [] }),
+    );
+    // The record is in the list before the run ends.
+    expect(services.appendMistake.mock.invocationCallOrder[0]).toBeLessThan(
+      services.finishRun.mock.invocationCallOrder[0] ?? 0,
+    );
+    expect(services.post).not.toHaveBeenCalled();
+    expect(services.sendEvent).not.toHaveBeenCalled();
+    expect(services.playVerdictSound).not.toHaveBeenCalled();
+  });
+
+  test('a wrong pair answer keeps no record and uses its own event texts', async () => {
+    const { adapter, services } = setup('pair');
+    const shown = jest.fn();
+    adapter.submit(false, { onShown: shown });
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(services.appendMistake).not.toHaveBeenCalled();
+    expect(services.openSheet).not.toHaveBeenCalled();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(services.sendEvent).toHaveBeenCalledWith(
+      'Incorrect',
+      '2103',
+      '',
+      'Неправильный ответ на задание',
+    );
+  });
+
+  test.each(['order', 'select', 'write', 'pair', 'highlight', 'drop', 'list', 'gap', 'choices'])(
+    'a %s answer ends the first-entry state',
+    (type) => {
+      const { adapter, services } = setup(type);
+      adapter.submit(true);
+      expect(services.endFirstEntry).toHaveBeenCalled();
+    },
+  );
+
+  test.each<[LessonRunMode, boolean]>([
+    ['lesson', true],
+    ['mistakes', false],
+  ])(
+    'the %s reading page posts the empty answer (listening page cleared: %s)',
+    async (mode, clears) => {
+      const { adapter, services } = setup('content', { mode, index: 2, pageCount: 3 });
+      expect(adapter.contentAction()).toBe(true);
+      expect(adapter.contentAction()).toBe(false);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(services.post).toHaveBeenCalledTimes(1);
+      expect(services.post).toHaveBeenCalledWith({ exercise_id: 2103, answer: '' });
+      expect(services.finishRun).toHaveBeenCalledTimes(1);
+      expect(services.endFirstEntry).toHaveBeenCalled();
+      expect(services.clearWebView).toHaveBeenCalledTimes(clears ? 1 : 0);
+      expect(services.sendEvent).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,2 @@
+/** Props that keep the focus in the text field when a key is pressed; the phone needs none. */
+export const keepFocusProps: object = {};

@@ -1,0 +1,21 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+
+import type { RootParamList } from '../../navigation/routes';
+import { decodeExercises } from '../exercise';
+import { LessonRunScreen } from '../flow/LessonRunScreen';
+
+/** Work on mistakes: the run's wrong answers worked again as exercises. */
+export function LessonsBadAnswers(): React.JSX.Element {
+  const { params } = useRoute<RouteProp<RootParamList, 'LessonsBadAnswers'>>();
+  const exercises = useMemo(() => decodeExercises(params.item), [params.item]);
+  return (
+    <LessonRunScreen
+      mode="mistakes"
+      exercises={exercises}
+      lessonId={params.id}
+      razdelTitle={params.razdelTitle}
+      isLessonComplete={false}
+    />
+  );
+}

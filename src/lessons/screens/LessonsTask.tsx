@@ -1,0 +1,21 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+
+import type { RootParamList } from '../../navigation/routes';
+import { decodeExercises } from '../exercise';
+import { LessonRunScreen } from '../flow/LessonRunScreen';
+
+/** The lesson's exercises, resumed at the stored place. */
+export function LessonsTask(): React.JSX.Element {
+  const { params } = useRoute<RouteProp<RootParamList, 'LessonsTask'>>();
+  const exercises = useMemo(() => decodeExercises(params.item), [params.item]);
+  return (
+    <LessonRunScreen
+      mode="lesson"
+      exercises={exercises}
+      lessonId={params.id}
+      razdelTitle={params.razdelTitle}
+      isLessonComplete={params.isLessonComplete === true}
+    />
+  );
+}

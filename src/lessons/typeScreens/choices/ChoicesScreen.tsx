@@ -1,0 +1,112 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../shared/colors';
+import { FormContainer } from '../../../shared/FormContainer';
+import { Style } from '../../../shared/Style';
+import { toWordOptions } from '../../exerciseRoute';
+import type { ExerciseScreenProps } from '../../flow/modeAdapter';
+import { isButtonEnabled } from '../../modes';
+import { TaskHeader } from '../../taskHeader/TaskHeader';
+import { TaskHintModal } from '../../taskHeader/TaskHintModal';
+import { choicesExpected, choicesLessonCheck, isChoiceRight } from '../../types/choices';
+import { ChoiceItem } from './ChoiceItem';
+
+/** Several right options; the learner picks them and checks. One implementation for every mode. */
+export function ChoicesScreen(props: ExerciseScreenProps): React.JSX.Element {
+  const { adapter, variant, checkData, variantType, hint, source } = props;
+  const { policy } = adapter;
+  // The rows are texts; picture addresses would show as their text.
+  const options = toWordOptions(variant);
+  // Row positions, so two rows with the same text are two choices.
+  const [chosen, setChosen] = useState<readonly number[]>([]);
+  const [taken, setTaken] = useState(false);
+  const [shown, setShown] = useState(false);
+  const [isHintModalVisible, setIsHintModalVisible] = useState(false);
+
+  const enabled = isButtonEnabled(policy, 'choices', {
+    chosenCount: chosen.length,
+    expectedCount: choicesExpected(checkData).length,
+    answered: taken,
+  });
+
+  const toggle = (at: number): void => {
+    if (taken) return;
+    setChosen((current) =>
+      current.includes(at) ? current.filter((c) => c !== at) : [...current, at],
+    );
+  };
+
+  const onCheck = (): void => {
+    const picked = chosen.map((at) => options[at]?.word ?? '');
+    const right = choicesLessonCheck(picked, checkData);
+    const accepted = adapter.submit(right, {
+      given: picked.map((text) => text.trim()),
+      onShown: () => setShown(true),
+    });
+    if (accepted) setTaken(true);
+  };
+
+  const label = taken ? policy.buttonLabels.choices.answered : policy.buttonLabels.choices.idle;
+  return (
+    <FormContainer scroll={variantType !== 'image'}>
+      <TaskHeader
+        title={props.headerTitle}
+        about={props.about}
+        type={props.type}
+        taskType={props.taskType}
+        variantType={variantType}
+        hint={hint}
+        setIsHintModalVisible={setIsHintModalVisible}
+      />
+      <Text style={styles.warning}>Внимание: ответов несколько</Text>
+      <View style={styles.panel}>
+        {options.map((option, at) => (
+          <ChoiceItem
+            key={`${at}-${option.word}`}
+            word={option}
+            selected={chosen.includes(at)}
+            isOnSubmit={taken}
+            judged={taken && shown && policy.showsVerdictColours.choices}
+            right={isChoiceRight(option.word, checkData)}
+            onToggle={() => toggle(at)}
+          />
+        ))}
+      </View>
+      <View style={styles.footer}>
+        {source !== '' ? <Text style={styles.source}>{source}</Text> : null}
+        <Pressable
+          onPress={onCheck}
+          disabled={!enabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          testID="exercise.action"
+          style={[Style.button, { backgroundColor: enabled ? colors.yellow : colors.gray2 }]}
+        >
+          <Text style={Style.textButton}>{label}</Text>
+        </Pressable>
+      </View>
+      <TaskHintModal
+        hint={hint}
+        modalVisible={isHintModalVisible}
+        setModalVisible={setIsHintModalVisible}
+      />
+    </FormContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  warning: { fontSize: 16, textAlign: 'center', marginBottom: 15, color: 'black' },
+  panel: {
+    flexGrow: 1,
+    marginHorizontal: 15,
+    marginTop: 8,
+    marginBottom: 12,
+    paddingBottom: 11,
+    borderRadius: 19,
+    backgroundColor: colors.pastel,
+    justifyContent: 'center',
+  },
+  footer: { paddingHorizontal: 15, paddingBottom: 15 },
+  source: { marginTop: 5, fontSize: 17, fontWeight: '500', color: colors.gray2 },
+});

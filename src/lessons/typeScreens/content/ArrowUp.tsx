@@ -1,0 +1,17 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { IconSet } from '../../../icons/IconSet';
+
+export type ArrowUpProps = { fill?: string };
+
+/** The scroll hint's up chevron: the down chevron turned half round. */
+export function ArrowUp({ fill = '#FADA25' }: ArrowUpProps): React.JSX.Element {
+  return (
+    <View style={styles.turned}>
+      <IconSet.ArrowDown fill={fill} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ turned: { transform: [{ rotate: '180deg' }] } });

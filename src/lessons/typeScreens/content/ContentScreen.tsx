@@ -1,0 +1,113 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { IconSet } from '../../../icons/IconSet';
+import { colors } from '../../../shared/colors';
+import { FormContainer } from '../../../shared/FormContainer';
+import { SafeWebView } from '../../../shared/SafeWebView';
+import { Style } from '../../../shared/Style';
+import type { ExerciseScreenProps } from '../../flow/modeAdapter';
+import { TaskHeader } from '../../taskHeader/TaskHeader';
+import { TaskHintModal } from '../../taskHeader/TaskHintModal';
+import { contentPictureAddress, scrolledToEnd } from '../../types/content';
+import { ArrowUp } from './ArrowUp';
+import { buildContentPage, parseScrollMessage } from './contentPage';
+
+/** A page to read, look at or listen to; never judged: its button runs the pager's action. */
+export function ContentScreen(props: ExerciseScreenProps): React.JSX.Element {
+  const { adapter, variantType, variant, hint, source } = props;
+  const { width } = useWindowDimensions();
+  const [isAtEnd, setIsAtEnd] = useState(false);
+  const [isHintModalVisible, setIsHintModalVisible] = useState(false);
+  const isImage = variantType === 'image';
+  const page = useMemo(() => buildContentPage(props.content ?? ''), [props.content]);
+
+  const onMessage = useCallback((data: string) => {
+    const metrics = parseScrollMessage(data);
+    if (metrics !== null) setIsAtEnd((previous) => scrolledToEnd(previous, metrics));
+  }, []);
+
+  let body: React.ReactNode;
+  if (isImage) {
+    // Several addresses would load nothing when joined: the first picture shows.
+    const address = contentPictureAddress(variant);
+    body = (
+      <View style={styles.frame}>
+        {address !== '' ? (
+          <Image
+            source={{ uri: address }}
+            style={styles.picture}
+            resizeMode="cover"
+            testID="content.picture"
+          />
+        ) : null}
+      </View>
+    );
+  } else {
+    body = (
+      <SafeWebView
+        html={page}
+        allowScripts
+        onMessage={onMessage}
+        style={[styles.web, { width }]}
+        testID="content.page"
+      />
+    );
+  }
+
+  return (
+    <FormContainer scroll={false}>
+      <TaskHeader
+        title={props.headerTitle}
+        about={props.about}
+        type={props.type}
+        taskType={props.taskType}
+        variantType={variantType}
+        hint={hint}
+        setIsHintModalVisible={setIsHintModalVisible}
+      />
+      <View style={styles.body}>{body}</View>
+      <View
+        style={styles.hint}
+        testID={isAtEnd && !isImage ? 'content.arrowUp' : 'content.arrowDown'}
+      >
+        {isAtEnd && !isImage ? <ArrowUp /> : <IconSet.ArrowDown />}
+      </View>
+      <View style={styles.footer}>
+        {source !== '' ? <Text style={styles.source}>{source}</Text> : null}
+        <Pressable
+          onPress={() => adapter.contentAction()}
+          accessibilityRole="button"
+          testID="exercise.action"
+          style={[Style.button, styles.button]}
+        >
+          <Text style={Style.textButton}>{adapter.policy.buttonLabels.content.idle}</Text>
+        </Pressable>
+      </View>
+      <TaskHintModal
+        hint={hint}
+        modalVisible={isHintModalVisible}
+        setModalVisible={setIsHintModalVisible}
+      />
+    </FormContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  frame: {
+    width: 205,
+    height: 193,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: colors.yellow,
+    backgroundColor: colors.yellow,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  web: { flex: 1 },
+  hint: { position: 'absolute', bottom: 65, right: 15 },
+  footer: { paddingHorizontal: 15, paddingBottom: 15 },
+  source: { marginBottom: 10, fontSize: 17, fontWeight: '500', color: colors.gray2 },
+  button: { marginTop: 0 },
+});

@@ -1,0 +1,115 @@
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../shared/colors';
+import { FormContainer } from '../../../shared/FormContainer';
+import { Style } from '../../../shared/Style';
+import type { ExerciseScreenProps } from '../../flow/modeAdapter';
+import { isButtonEnabled } from '../../modes';
+import { TaskHeader } from '../../taskHeader/TaskHeader';
+import { TaskHintModal } from '../../taskHeader/TaskHintModal';
+import {
+  chosenText,
+  highlightLessonCheck,
+  highlightTokens,
+  isTokenAsked,
+} from '../../types/highlight';
+import { HighlightWord } from './HighlightWord';
+
+/** The text cut into word chips; the learner marks the asked words. One implementation for every mode. */
+export function HighlightScreen(props: ExerciseScreenProps): React.JSX.Element {
+  const { adapter, variant, checkData, variantType, hint, source } = props;
+  const { policy } = adapter;
+  const tokens = useMemo(() => highlightTokens(variant), [variant]);
+  // Chip positions in the order chosen: a word that occurs twice is two chips.
+  const [chosen, setChosen] = useState<readonly number[]>([]);
+  const [taken, setTaken] = useState(false);
+  const [shown, setShown] = useState(false);
+  const [isHintModalVisible, setIsHintModalVisible] = useState(false);
+
+  const chosenTokens = chosen.map((at) => (tokens[at] ?? '').toLowerCase());
+  const enabled = isButtonEnabled(policy, 'highlight', {
+    chosenCount: chosen.length,
+    answered: taken,
+  });
+
+  const toggle = (at: number): void => {
+    if (taken) return;
+    setChosen((current) =>
+      current.includes(at) ? current.filter((c) => c !== at) : [...current, at],
+    );
+  };
+
+  const onCheck = (): void => {
+    if (chosen.length === 0) return;
+    const right = highlightLessonCheck(chosenTokens, checkData);
+    const accepted = adapter.submit(right, {
+      given: chosenText(chosenTokens),
+      onShown: () => setShown(true),
+    });
+    if (accepted) setTaken(true);
+  };
+
+  const label = taken ? policy.buttonLabels.highlight.answered : policy.buttonLabels.highlight.idle;
+  return (
+    <FormContainer scroll={variantType !== 'image'}>
+      <TaskHeader
+        title={props.headerTitle}
+        about={props.about}
+        type={props.type}
+        taskType={props.taskType}
+        variantType={variantType}
+        hint={hint}
+        setIsHintModalVisible={setIsHintModalVisible}
+      />
+      <View style={styles.panel}>
+        {tokens.map((token, at) => (
+          <HighlightWord
+            key={`${at}-${token}`}
+            item={token}
+            selected={chosen.includes(at)}
+            isChecked={taken}
+            asked={isTokenAsked(token, checkData)}
+            shouldColored={policy.showsVerdictColours.highlight && shown}
+            onToggle={() => toggle(at)}
+            testID={`highlight.word.${at}`}
+          />
+        ))}
+      </View>
+      <View style={styles.footer}>
+        {source !== '' ? <Text style={styles.source}>{source}</Text> : null}
+        <Pressable
+          onPress={onCheck}
+          disabled={!enabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          testID="exercise.action"
+          style={[Style.button, { backgroundColor: enabled ? colors.yellow : colors.gray2 }]}
+        >
+          <Text style={Style.textButton}>{label}</Text>
+        </Pressable>
+      </View>
+      <TaskHintModal
+        hint={hint}
+        modalVisible={isHintModalVisible}
+        setModalVisible={setIsHintModalVisible}
+      />
+    </FormContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: 15,
+    minHeight: 100,
+    borderRadius: 19,
+    padding: 15,
+    backgroundColor: colors.pastel,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+    rowGap: 6,
+  },
+  footer: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 15, paddingBottom: 15 },
+  source: { marginTop: 15, fontSize: 17, fontWeight: '500', color: colors.gray2 },
+});

@@ -1,0 +1,115 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { colors } from '../../../shared/colors';
+import { FormContainer } from '../../../shared/FormContainer';
+import { WordDragBoard, type WordDragBoardHandle } from '../../board/WordDragBoard';
+import type { ExerciseScreenProps } from '../../flow/modeAdapter';
+import { isButtonEnabled } from '../../modes';
+import { TaskHeader } from '../../taskHeader/TaskHeader';
+import { TaskHintModal } from '../../taskHeader/TaskHintModal';
+import { orderLessonCheck } from '../../types/order';
+import { BoardActionButton } from './BoardActionButton';
+import { orderBoardSettings } from './boardSettings';
+
+/** The verdict comes this long after the board has reported its cards judged. */
+export const VERDICT_AFTER_CARDS_MS = 500;
+
+const NO_WORDS: readonly string[] = [];
+
+/**
+ * "order": the learner builds the sentence from the cards on the word board and checks it. The
+ * cards colour themselves at the press; the verdict (the built sentence, not the board's own)
+ * follows once the board has judged them.
+ */
+export function OrderScreen(props: ExerciseScreenProps): React.JSX.Element {
+  const { adapter, checkData, source, hint } = props;
+  const words = props.words ?? NO_WORDS;
+  const { policy } = adapter;
+  const settings = orderBoardSettings(adapter.mode);
+  const board = useRef<WordDragBoardHandle>(null);
+  const giveVerdict = useRef<(() => void) | null>(null);
+  const [boardAllows, setBoardAllows] = useState<boolean | null>(null);
+  const [submittedWords, setSubmittedWords] = useState<readonly string[]>(NO_WORDS);
+  const [submitted, setSubmitted] = useState(false);
+  const [cardsJudged, setCardsJudged] = useState(false);
+  const [isHintModalVisible, setIsHintModalVisible] = useState(false);
+
+  useEffect(() => {
+    if (!cardsJudged) return undefined;
+    const timer = setTimeout(() => giveVerdict.current?.(), VERDICT_AFTER_CARDS_MS);
+    return () => clearTimeout(timer);
+  }, [cardsJudged]);
+
+  const onCheck = (): void => {
+    const answered = board.current?.getAnsweredWords() ?? [];
+    const right = orderLessonCheck(answered, checkData);
+    let resolve: (() => void) | null = null;
+    const verdict = new Promise<boolean>((done) => {
+      resolve = () => done(right);
+    });
+    if (!adapter.submit(verdict, { given: answered })) return;
+    giveVerdict.current = resolve;
+    // Set together, so the cards judge the very list just read.
+    setSubmittedWords(answered);
+    setSubmitted(true);
+  };
+
+  const enabled = isButtonEnabled(policy, 'order', {
+    boardAllows,
+    answered: adapter.isAnswered(),
+  });
+  const labels = policy.buttonLabels.order;
+
+  return (
+    <FormContainer>
+      <TaskHeader
+        title={props.headerTitle}
+        about={props.about}
+        type={props.type}
+        taskType={props.taskType}
+        variantType={props.variantType}
+        hint={hint}
+        setIsHintModalVisible={setIsHintModalVisible}
+      />
+      <GestureHandlerRootView style={styles.board}>
+        <WordDragBoard
+          ref={board}
+          words={words}
+          wordHeight={settings.wordHeight}
+          lineHeight={settings.lineHeight}
+          wordGap={settings.wordGap}
+          wordBankOffsetY={settings.wordBankOffsetY}
+          type={settings.type ?? undefined}
+          checkData={checkData}
+          answeredWords={submittedWords}
+          isOnSubmit={submitted}
+          shouldCardColor={policy.showsVerdictColours.order}
+          setIsAllowForAnswer={setBoardAllows}
+          setIsAllChecked={setCardsJudged}
+        />
+      </GestureHandlerRootView>
+      <View style={styles.footer}>
+        {source !== '' ? <Text style={styles.source}>{source}</Text> : null}
+        <BoardActionButton
+          label={submitted ? labels.answered : labels.idle}
+          lit={boardAllows === true}
+          enabled={enabled}
+          onPress={onCheck}
+        />
+      </View>
+      <TaskHintModal
+        hint={hint}
+        modalVisible={isHintModalVisible}
+        setModalVisible={setIsHintModalVisible}
+      />
+    </FormContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { paddingHorizontal: 15 },
+  footer: { marginTop: 'auto', paddingHorizontal: 15, paddingBottom: 15 },
+  source: { marginTop: 15, fontSize: 17, fontWeight: '500', color: colors.gray2 },
+});

@@ -1,0 +1,27 @@
+import { colors } from '../../../shared/colors';
+
+export type Look = { background: string; text: string };
+
+export type SelectRowFacts = {
+  chosen: boolean;
+  /** The verdict shows on the page (lesson colours), with the page's verdict. */
+  verdict: boolean | null;
+  /** This option is the expected answer. */
+  isAnswer: boolean;
+};
+
+/** A text option's row: yellow while chosen; once judged, the pick green or red, the answer named. */
+export function selectRowLook({ chosen, verdict, isAnswer }: SelectRowFacts): Look {
+  if (verdict === null) {
+    return { background: chosen ? colors.yellow : colors.white, text: 'black' };
+  }
+  if (chosen) return { background: verdict ? colors.green : colors.red, text: colors.white };
+  return { background: colors.white, text: isAnswer ? colors.green : 'black' };
+}
+
+/** Picture tiles show only the choice; the verdict is on the sheet. */
+export function selectTileLook(chosen: boolean): { background: string; border: string } {
+  return chosen
+    ? { background: colors.yellow, border: colors.yellow }
+    : { background: colors.gray, border: 'transparent' };
+}

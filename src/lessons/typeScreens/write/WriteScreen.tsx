@@ -1,0 +1,159 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../../../shared/colors';
+import { Style } from '../../../shared/Style';
+import type { ExerciseScreenProps } from '../../flow/modeAdapter';
+import { useSystemKeyboardShown } from '../../letters/keyboardVisibility';
+import { KeyboardShift } from '../../letters/KeyboardShift';
+import { LetterKeyboard } from '../../letters/LetterKeyboard';
+import { appendLetter } from '../../letters/letterChannel';
+import { useLetterField } from '../../letters/useLetterField';
+import { isButtonEnabled } from '../../modes';
+import { TaskHeader } from '../../taskHeader/TaskHeader';
+import { TaskHintModal } from '../../taskHeader/TaskHintModal';
+import { writeLessonCheck, writtenWordMarks } from '../../types/write';
+import { ActionButton } from '../list/ActionButton';
+import { SourceLine } from '../list/SourceLine';
+
+const MIN_FIELD_HEIGHT = 120;
+
+/** "write": the learner types the sentence, which is then judged word by word. */
+export function WriteScreen({
+  headerTitle,
+  about,
+  type,
+  taskType,
+  variantType,
+  hint,
+  checkData,
+  source,
+  isActive,
+  adapter,
+}: ExerciseScreenProps): React.JSX.Element {
+  const { policy } = adapter;
+  const [text, setText] = useState('');
+  const [answered, setAnswered] = useState(false);
+  const [hintOpen, setHintOpen] = useState(false);
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const keyboardShown = useSystemKeyboardShown();
+  const letters = useLetterField({
+    active: isActive && !answered,
+    onLetter: (letter) => setText((current) => appendLetter(current, letter)),
+  });
+  const labels = policy.buttonLabels.write;
+  const enabled = isButtonEnabled(policy, 'write', { typedText: text, answered });
+  const fieldHeight = Math.max(MIN_FIELD_HEIGHT, bodyHeight / 2);
+
+  const check = (): void => {
+    if (adapter.submit(writeLessonCheck(text, checkData), { given: text })) setAnswered(true);
+  };
+
+  return (
+    <SafeAreaView style={Style.container}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.header}>
+          <TaskHeader
+            title={headerTitle}
+            about={about}
+            type={type}
+            taskType={taskType}
+            variantType={variantType}
+            hint={hint}
+            setIsHintModalVisible={setHintOpen}
+          />
+        </View>
+        <View style={styles.body} onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}>
+          {answered ? (
+            <View style={[styles.words, { height: fieldHeight }]} testID="write.words">
+              {writtenWordMarks(text, checkData).map((mark, i) => (
+                <Text
+                  key={i}
+                  style={[
+                    styles.word,
+                    policy.showsVerdictColours.write && {
+                      color: mark.right ? colors.green : colors.red,
+                    },
+                  ]}
+                >
+                  {mark.word}
+                </Text>
+              ))}
+            </View>
+          ) : (
+            <TextInput
+              testID="write.input"
+              accessibilityLabel="Ваш ответ"
+              value={text}
+              onChangeText={setText}
+              multiline
+              autoCapitalize="none"
+              autoCorrect={false}
+              textAlignVertical="top"
+              onFocus={letters.onFocus}
+              onBlur={letters.onBlur}
+              style={[styles.input, { height: fieldHeight }]}
+            />
+          )}
+          {taskType === 'audio' && !answered ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => adapter.openListeningSkip()}
+              testID="write.cannotHear"
+            >
+              <Text style={styles.skip}>Сейчас неудобно слушать</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {keyboardShown ? null : (
+          <View style={styles.bottom}>
+            <SourceLine source={source} />
+            <ActionButton
+              label={answered ? labels.answered : labels.idle}
+              enabled={enabled}
+              onPress={check}
+              testID="exercise.action"
+              style={styles.button}
+            />
+          </View>
+        )}
+      </ScrollView>
+      <KeyboardShift marginBottom={80}>
+        <LetterKeyboard field={letters.key} />
+      </KeyboardShift>
+      <TaskHintModal hint={hint} modalVisible={hintOpen} setModalVisible={setHintOpen} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 10 },
+  header: { minHeight: 200 },
+  body: { flexGrow: 1 },
+  input: {
+    backgroundColor: colors.gray,
+    borderRadius: 19,
+    marginTop: 20,
+    padding: 10,
+    fontSize: 16,
+    color: colors.black,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  words: { marginTop: 20, padding: 10, flexDirection: 'row', flexWrap: 'wrap' },
+  word: { fontSize: 16, fontWeight: '500', marginHorizontal: 2, color: colors.black },
+  skip: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: colors.yellow,
+    textAlign: 'center',
+    marginTop: 15,
+  },
+  bottom: {},
+  button: { marginBottom: 10 },
+});
