@@ -25,12 +25,8 @@ after(async () => {
 
 beforeEach(() => stack.api.reset());
 
-// The harness seeds the token with a script that runs in every frame; in the task pages' frames,
-// which have no same-origin right, its storage read throws. That proves the sandbox, not a fault.
-const SANDBOXED_STORAGE = /sessionStorage.*sandboxed and lacks the 'allow-same-origin' flag/;
-
 afterEach(async () => {
-  const problems = (current?.problems ?? []).filter((p) => !SANDBOXED_STORAGE.test(p));
+  const problems = current?.problems ?? [];
   await current?.context.close();
   current = undefined;
   assert.deepEqual(problems, []);
