@@ -1,48 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { browserSession, waitForJournal, type Guarded } from './harness';
 
-import {
-  guardedPage,
-  launchBrowser,
-  startStack,
-  waitForJournal,
-  type Guarded,
-  type Stack,
-} from './harness';
-
-let stack: Stack;
-let browser: Browser;
-let current: Guarded | undefined;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.api.close();
-  await stack?.web.close();
-});
-
-beforeEach(() => stack.api.reset());
-
-afterEach(async () => {
-  const problems = current?.problems ?? [];
-  await current?.context.close();
-  current = undefined;
-  assert.deepEqual(problems, []);
-});
+const session = browserSession();
+let current: Guarded;
 
 describe('app frame', () => {
   test('a first start shows the not-signed stack and sends no Authorization', async () => {
-    current = await guardedPage(browser);
-    await current.page.goto(stack.web.url);
+    current = await session.open();
+    await current.page.goto(session.stack.web.url);
     await current.page.getByText('Начать!').waitFor();
-    await waitForJournal(stack.api, (entries) => entries.some((e) => e.path === '/v2/permissions'));
-    const auth = stack.api.journal().map((e) => e.authorization);
+    await waitForJournal(session.stack.api, (entries) =>
+      entries.some((e) => e.path === '/v2/permissions'),
+    );
+    const auth = session.stack.api.journal().map((e) => e.authorization);
     assert.ok(
       auth.every((a) => a === null),
       `sent: ${JSON.stringify(auth)}`,
@@ -50,10 +22,12 @@ describe('app frame', () => {
   });
 
   test('a stored token opens the tabs, after users/me then rating with the bearer', async () => {
-    current = await guardedPage(browser, { token: 'test-token-learner' });
-    await current.page.goto(stack.web.url);
+    current = await session.open({ token: 'test-token-learner' });
+    await current.page.goto(session.stack.web.url);
     await current.page.getByTestId('tabButton.Settings').waitFor();
-    const calls = stack.api.journal().filter((e) => e.path === '/users/me' || e.path === '/rating');
+    const calls = session.stack.api
+      .journal()
+      .filter((e) => e.path === '/users/me' || e.path === '/rating');
     assert.deepEqual(
       calls.slice(0, 2).map((e) => [e.path, e.authorization]),
       [
@@ -70,9 +44,13 @@ describe('app frame', () => {
   });
 
   test('a failing users/me shows the alert dialog', async () => {
-    stack.api.setSwitch({ path: '/users/me', status: 401, body: { detail: 'Unauthorized' } });
-    current = await guardedPage(browser, { token: 'test-token-learner' });
-    await current.page.goto(stack.web.url);
+    session.stack.api.setSwitch({
+      path: '/users/me',
+      status: 401,
+      body: { detail: 'Unauthorized' },
+    });
+    current = await session.open({ token: 'test-token-learner' });
+    await current.page.goto(session.stack.web.url);
     const dialog = current.page.getByTestId('alert.dialog');
     await dialog.getByText('Ошибка получения пользователя').waitFor();
     await current.page.getByTestId('alert.ok').click();

@@ -1,33 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { guardedPage, launchBrowser, startStack, type Guarded, type Stack } from './harness';
+import { browserSession, type Guarded } from './harness';
 
-let stack: Stack;
-let browser: Browser;
-let current: Guarded | undefined;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.api.close();
-  await stack?.web.close();
-});
-
-beforeEach(() => stack.api.reset());
-
-afterEach(async () => {
-  const problems = current?.problems ?? [];
-  await current?.context.close();
-  current = undefined;
-  assert.deepEqual(problems, []);
-});
+const session = browserSession();
+let current: Guarded;
 
 const LEARNER = 'learner@kivorra.test';
 
@@ -40,9 +19,9 @@ const label = (page: Page, n: number) => page.getByTestId(`sectionPicker.${n}`);
 
 describe('course home', () => {
   test('a learner opens the lessons, a locked section opens once its key lesson is done', async () => {
-    current = await guardedPage(browser, { token: 'test-token-learner' });
+    current = await session.open({ token: 'test-token-learner' });
     const { page } = current;
-    await page.goto(stack.web.url);
+    await page.goto(session.stack.web.url);
     await page.getByTestId('adsCarousel.banner.1').waitFor({ state: 'attached' });
     await openLessons(page);
 
@@ -69,7 +48,7 @@ describe('course home', () => {
     const events = await page.evaluate(() => window.__analytics?.map((e) => e.name) ?? []);
     assert.ok(events.includes('start2Razdel'), `events: ${events.join(', ')}`);
 
-    stack.api.applyState({ completeLesson: { email: LEARNER, lessonId: 26 } });
+    session.stack.api.applyState({ completeLesson: { email: LEARNER, lessonId: 26 } });
     await page.reload();
     await openLessons(page);
     // The first visit stored the first-entry date; this second one reports the return.
@@ -88,9 +67,9 @@ describe('course home', () => {
   });
 
   test('a guest sees the lessons without a progress bar, loaded without a token', async () => {
-    current = await guardedPage(browser);
+    current = await session.open();
     const { page } = current;
-    await page.goto(stack.web.url);
+    await page.goto(session.stack.web.url);
     await page.getByText('Начать!').click();
     await page.getByText('Войти без аккаунта').click();
     await openLessons(page);
@@ -100,16 +79,16 @@ describe('course home', () => {
     for (const n of [2, 3, 4, 5, 6, 7, 8, 9]) {
       assert.equal(await label(page, n).getAttribute('aria-disabled'), 'true');
     }
-    const sections = stack.api.journal().filter((e) => e.path === '/sections');
+    const sections = session.stack.api.journal().filter((e) => e.path === '/sections');
     assert.ok(sections.length > 0);
     assert.ok(sections.every((e) => e.authorization === null));
     await page.screenshot({ path: '/tmp/courseHome-guest.png' });
   });
 
   test('the carousel steps on its own and follows a swipe', async () => {
-    current = await guardedPage(browser, { token: 'test-token-learner' });
+    current = await session.open({ token: 'test-token-learner' });
     const { page } = current;
-    await page.goto(stack.web.url);
+    await page.goto(session.stack.web.url);
     await page.getByTestId('adsCarousel.banner.2').waitFor({ state: 'attached' });
     const shown = (): Promise<number> =>
       page.evaluate(() =>
@@ -137,14 +116,14 @@ describe('course home', () => {
   });
 
   test('with the server switch off the home screen shows no carousel', async () => {
-    stack.api.applyState({ permissionsShow: false });
-    current = await guardedPage(browser, { token: 'test-token-learner' });
+    session.stack.api.applyState({ permissionsShow: false });
+    current = await session.open({ token: 'test-token-learner' });
     const { page } = current;
-    await page.goto(stack.web.url);
+    await page.goto(session.stack.web.url);
     await page.getByText('Перейти к урокам').waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('adsCarousel').count(), 0);
-    assert.ok(stack.api.journal().some((e) => e.path === '/v2/permissions'));
+    assert.ok(session.stack.api.journal().some((e) => e.path === '/v2/permissions'));
     await page.screenshot({ path: '/tmp/courseHome-noAds.png' });
   });
 });

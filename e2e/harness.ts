@@ -3,6 +3,9 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createTestServer, type TestServer } from '../test-server/server';
@@ -137,4 +140,59 @@ export async function waitForJournal(
     if (Date.now() - started > timeoutMs) return entries;
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+
+export type BrowserSession = {
+  /** The test server and the served web build, started once for the file. */
+  readonly stack: Stack;
+  readonly browser: Browser;
+  /** A fresh guarded page; after the test it is closed and must have recorded no problem. */
+  open(options?: { token?: string }): Promise<Guarded>;
+};
+
+/**
+ * One test file's browser set-up: the stack and a browser for the whole file, a reset of the
+ * test server before each test, and the check of each test's pages after it.
+ */
+export function browserSession(): BrowserSession {
+  let stack: Stack | undefined;
+  let browser: Browser | undefined;
+  let opened: Guarded[] = [];
+
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await stack?.api.close();
+    await stack?.web.close();
+  });
+
+  beforeEach(() => stack?.api.reset());
+
+  afterEach(async () => {
+    const problems = opened.flatMap((g) => g.problems);
+    await Promise.all(opened.map((g) => g.context.close()));
+    opened = [];
+    assert.deepEqual(problems, []);
+  });
+
+  return {
+    get stack(): Stack {
+      if (!stack) throw new Error('The stack starts before the first test');
+      return stack;
+    },
+    get browser(): Browser {
+      if (!browser) throw new Error('The browser starts before the first test');
+      return browser;
+    },
+    async open(options = {}) {
+      if (!browser) throw new Error('The browser starts before the first test');
+      const guarded = await guardedPage(browser, options);
+      opened.push(guarded);
+      return guarded;
+    },
+  };
 }

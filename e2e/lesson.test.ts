@@ -1,39 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { guardedPage, launchBrowser, startStack, type Guarded, type Stack } from './harness';
+import { browserSession, type Guarded } from './harness';
 
-let stack: Stack;
-let browser: Browser;
-let current: Guarded | undefined;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.api.close();
-  await stack?.web.close();
-});
-
-beforeEach(() => stack.api.reset());
-
-afterEach(async () => {
-  const problems = current?.problems ?? [];
-  await current?.context.close();
-  current = undefined;
-  assert.deepEqual(problems, []);
-});
+const session = browserSession();
+let current: Guarded;
 
 const TOKEN = 'test-token-learner';
 
 /** A signed page. The token goes in only in the app's own frame: lesson pages hold sandboxed frames. */
 async function signedPage(): Promise<Guarded> {
-  const guarded = await guardedPage(browser);
+  const guarded = await session.open();
   await guarded.context.addInitScript((token) => {
     if (window.top !== window) return;
     if (!window.sessionStorage.getItem('token')) window.sessionStorage.setItem('token', token);
@@ -78,7 +57,7 @@ describe('one lesson from start to end', () => {
   test('a learner reads the theory, works lesson 21 through, redoes the mistakes', async () => {
     current = await signedPage();
     const { page } = current;
-    await page.goto(stack.web.url);
+    await page.goto(session.stack.web.url);
     await openLesson(page, 1, 21);
     await page.getByTestId('razdel').getByText('Приветствие').waitFor();
 
@@ -160,7 +139,9 @@ describe('one lesson from start to end', () => {
     await check(page, 'Правильно');
 
     await page.getByText('Конец урока!').waitFor();
-    const results = (await (await fetch(`${stack.api.apiUrl}lessons/21/results`)).json()) as {
+    const results = (await (
+      await fetch(`${session.stack.api.apiUrl}lessons/21/results`)
+    ).json()) as {
       User: { id: number };
       count: number;
     }[];
@@ -204,7 +185,7 @@ describe('one lesson from start to end', () => {
     await fill.waitFor({ state: 'attached' });
     assert.equal(await fill.evaluate((el) => (el as HTMLElement).style.width), '92%');
 
-    const posts = stack.api
+    const posts = session.stack.api
       .journal()
       .filter((e) => e.method === 'POST' && /^\/exercises\/21\d\d\/solutions$/.test(e.path));
     // Eleven pages of the lesson post once each (the skipped write posts nothing), four of the
@@ -215,7 +196,7 @@ describe('one lesson from start to end', () => {
   test('reloading in the middle of a lesson resumes at the same exercise', async () => {
     current = await signedPage();
     const { page } = current;
-    await page.goto(stack.web.url);
+    await page.goto(session.stack.web.url);
     await openLesson(page, 2, 25);
     await page.getByTestId('razdel.exercises').click();
     await onPage(page, 0);
@@ -237,7 +218,7 @@ describe('one lesson from start to end', () => {
   test('a lesson without exercises shows the empty page and the way back', async () => {
     current = await signedPage();
     const { page } = current;
-    await page.goto(stack.web.url);
+    await page.goto(session.stack.web.url);
     await openLesson(page, 2, 27);
     await page.getByTestId('razdel.exercises').click();
     await page.getByText('Упражнений пока нет').waitFor();

@@ -1,36 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 
-import { guardedPage, launchBrowser, startStack, type Guarded, type Stack } from './harness';
+import { browserSession, type Guarded } from './harness';
 
 // Lesson 35 of the test server: reading pages, picks, marked words and several answers.
 const LESSON = 35;
 
-let stack: Stack;
-let browser: Browser;
-let current: Guarded | undefined;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.api.close();
-  await stack?.web.close();
-});
-
-beforeEach(() => stack.api.reset());
-
-afterEach(async () => {
-  const problems = current?.problems ?? [];
-  await current?.context.close();
-  current = undefined;
-  assert.deepEqual(problems, []);
-});
+const session = browserSession();
+let current: Guarded;
 
 const pageAt = (page: Page, index: number): Locator => page.getByTestId(`exercise.page.${index}`);
 
@@ -49,7 +28,7 @@ async function pressWhenShown(page: Page, button: Locator): Promise<void> {
 }
 
 async function openLesson(page: Page): Promise<void> {
-  await page.goto(stack.web.url);
+  await page.goto(session.stack.web.url);
   await page.getByText('Перейти к урокам').click();
   await page.getByTestId('lessons.screen').waitFor();
   await page.getByTestId('sectionPicker.2').click();
@@ -66,7 +45,7 @@ async function check(scope: Locator, verdict: 'right' | 'wrong', page: Page): Pr
 }
 
 function posts(): { id: string; answer: unknown }[] {
-  return stack.api
+  return session.stack.api
     .journal()
     .filter((e) => e.method === 'POST' && /^\/exercises\/\d+\/solutions$/.test(e.path))
     .map((e) => ({
@@ -77,7 +56,7 @@ function posts(): { id: string; answer: unknown }[] {
 
 describe('reading pages, picks, marked words and several answers', () => {
   test('a lesson of the four types runs to its end, and its mistakes are worked again', async () => {
-    current = await guardedPage(browser, { token: 'test-token-learner' });
+    current = await session.open({ token: 'test-token-learner' });
     const { page } = current;
     await openLesson(page);
     await page.getByTestId('pager.lesson').waitFor();
@@ -150,7 +129,7 @@ describe('reading pages, picks, marked words and several answers', () => {
       { id: `${base + 2}`, answer: '' },
       {
         id: `${base + 3}`,
-        answer: `${stack.api.apiUrl.replace(/\/api\/$/, '')}/static/pictures/house.png`,
+        answer: `${session.stack.api.apiUrl.replace(/\/api\/$/, '')}/static/pictures/house.png`,
       },
       { id: `${base + 4}`, answer: 'мөрэн' },
       { id: `${base + 5}`, answer: '' },
@@ -176,7 +155,7 @@ describe('reading pages, picks, marked words and several answers', () => {
   });
 
   test('server HTML with a script on a text page does not run it', async () => {
-    current = await guardedPage(browser, { token: 'test-token-learner' });
+    current = await session.open({ token: 'test-token-learner' });
     const { page } = current;
     await openLesson(page);
     await pageAt(page, 0).getByTestId('exercise.action').click();

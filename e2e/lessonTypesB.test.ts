@@ -1,42 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { guardedPage, launchBrowser, startStack, type Guarded, type Stack } from './harness';
+import { browserSession, type Guarded } from './harness';
 
 // Lesson 36 of the test server: write, gap, list, pair and a listening write.
 const LESSON = 36;
 const base = LESSON * 100;
 
-let stack: Stack;
-let browser: Browser;
-let current: Guarded | undefined;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.api.close();
-  await stack?.web.close();
-});
-
-beforeEach(() => stack.api.reset());
-
-afterEach(async () => {
-  const problems = current?.problems ?? [];
-  await current?.context.close();
-  current = undefined;
-  assert.deepEqual(problems, []);
-});
+const session = browserSession();
+let current: Guarded;
 
 const pageAt = (page: Page, index: number): Locator => page.getByTestId(`exercise.page.${index}`);
 
 async function openLesson(page: Page): Promise<void> {
-  await page.goto(stack.web.url);
+  await page.goto(session.stack.web.url);
   await page.getByText('Перейти к урокам').click();
   await page.getByTestId('lessons.screen').waitFor();
   await page.getByTestId('sectionPicker.2').click();
@@ -63,7 +42,7 @@ async function judged(scope: Locator, verdict: 'right' | 'wrong', page: Page): P
 }
 
 function posts(): { id: string; answer: unknown }[] {
-  return stack.api
+  return session.stack.api
     .journal()
     .filter((e) => e.method === 'POST' && /^\/exercises\/\d+\/solutions$/.test(e.path))
     .map((e) => ({
@@ -74,7 +53,7 @@ function posts(): { id: string; answer: unknown }[] {
 
 describe('typing and matching', () => {
   test('an answer typed with the extra letters through the row is judged right', async () => {
-    current = await guardedPage(browser, { token: 'test-token-learner' });
+    current = await session.open({ token: 'test-token-learner' });
     const { page } = current;
     await openLesson(page);
     const write = pageAt(page, 0);
@@ -93,7 +72,7 @@ describe('typing and matching', () => {
   });
 
   test('a lesson of these types runs to its end, and its mistakes are worked again', async () => {
-    current = await guardedPage(browser, { token: 'test-token-learner' });
+    current = await session.open({ token: 'test-token-learner' });
     const { page } = current;
     await openLesson(page);
 

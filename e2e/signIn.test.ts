@@ -1,38 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { guardedPage, launchBrowser, startStack, type Guarded, type Stack } from './harness';
+import { browserSession, type Guarded } from './harness';
 
-let stack: Stack;
-let browser: Browser;
-let current: Guarded | undefined;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.api.close();
-  await stack?.web.close();
-});
-
-beforeEach(() => stack.api.reset());
-
-afterEach(async () => {
-  const problems = current?.problems ?? [];
-  await current?.context.close();
-  current = undefined;
-  assert.deepEqual(problems, []);
-});
+const session = browserSession();
+let current: Guarded;
 
 const RED = 'rgb(234, 90, 65)';
 
 async function openCodeScreen(page: Page, email: string): Promise<void> {
-  await page.goto(stack.web.url);
+  await page.goto(session.stack.web.url);
   await page.getByText('Начать!').click();
   await page.getByText('Войти или зарегистрироваться').waitFor();
   await page.getByTestId('emailLogin.input').fill(email);
@@ -58,7 +37,7 @@ function storedTokens(page: Page): Promise<{ session: string | null; local: stri
 
 describe('sign-in road', () => {
   test('an existing account reaches the tabs and stays signed in after a reload', async () => {
-    current = await guardedPage(browser);
+    current = await session.open();
     const { page } = current;
     await openCodeScreen(page, 'learner@kivorra.test');
     await page.getByText('learner@kivorra.test').waitFor();
@@ -68,7 +47,7 @@ describe('sign-in road', () => {
     await confirmCode(page, '1234');
     await page.getByTestId('tabButton.Settings').waitFor();
 
-    const posts = stack.api.journal().filter((e) => e.method === 'POST');
+    const posts = session.stack.api.journal().filter((e) => e.method === 'POST');
     assert.deepEqual(
       posts.map((e) => [e.path, e.body]),
       [
@@ -79,7 +58,7 @@ describe('sign-in road', () => {
     const tokens = await storedTokens(page);
     assert.equal(tokens.local, null, 'the token never goes to plain storage');
     assert.ok(tokens.session, 'the token is kept in the credential storage');
-    const me = stack.api.journal().find((e) => e.path === '/users/me');
+    const me = session.stack.api.journal().find((e) => e.path === '/users/me');
     assert.equal(me?.authorization, `Bearer ${tokens.session}`);
 
     await page.reload();
@@ -88,7 +67,7 @@ describe('sign-in road', () => {
   });
 
   test('a new account opens the new-user group first', async () => {
-    current = await guardedPage(browser);
+    current = await session.open();
     const { page } = current;
     await openCodeScreen(page, 'novichok@kivorra.test');
     await confirmCode(page, '1234');
@@ -97,7 +76,7 @@ describe('sign-in road', () => {
   });
 
   test('a wrong code shows the red cells and the error; retyping clears them', async () => {
-    current = await guardedPage(browser);
+    current = await session.open();
     const { page } = current;
     await openCodeScreen(page, 'learner@kivorra.test');
     assert.notEqual(await cellBorder(page), RED);
@@ -117,7 +96,7 @@ describe('sign-in road', () => {
   });
 
   test('a 2xx answer without a token does not sign in', async () => {
-    current = await guardedPage(browser);
+    current = await session.open();
     const { page } = current;
     await openCodeScreen(page, 'created@kivorra.test');
     await confirmCode(page, '1234');
@@ -127,14 +106,17 @@ describe('sign-in road', () => {
   });
 
   test('"Войти без аккаунта" opens the guest tabs', async () => {
-    current = await guardedPage(browser);
+    current = await session.open();
     const { page } = current;
-    await page.goto(stack.web.url);
+    await page.goto(session.stack.web.url);
     await page.getByText('Начать!').click();
     await page.screenshot({ path: '/tmp/signin-email.png' });
     await page.getByText('Войти без аккаунта').click();
     await page.getByTestId('tabButton.Settings').waitFor();
     assert.equal((await storedTokens(page)).session, null);
-    assert.equal(stack.api.journal().filter((e) => e.path.startsWith('/v2/auth')).length, 0);
+    assert.equal(
+      session.stack.api.journal().filter((e) => e.path.startsWith('/v2/auth')).length,
+      0,
+    );
   });
 });

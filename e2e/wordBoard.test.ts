@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { guardedPage, launchBrowser, startStack, type Guarded, type Stack } from './harness';
+import { browserSession, type Guarded } from './harness';
 
 // Lesson 37 of the test server: an order sentence with two accepted orders, then a heard phrase.
 const LESSON = 37;
@@ -13,32 +13,8 @@ const GREEN = 'rgb(0, 165, 118)';
 const RED = 'rgb(234, 90, 65)';
 const BLACK = 'rgb(51, 51, 51)';
 
-let stack: Stack;
-let browser: Browser;
-let current: Guarded | undefined;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.api.close();
-  await stack?.web.close();
-});
-
-beforeEach(() => stack.api.reset());
-
-afterEach(async () => {
-  // The harness's token script also runs in the sandboxed task frames, where storage is closed.
-  const problems = (current?.problems ?? []).filter(
-    (problem) => !/sessionStorage.*sandboxed/.test(problem),
-  );
-  await current?.context.close();
-  current = undefined;
-  assert.deepEqual(problems, []);
-});
+const session = browserSession();
+let current: Guarded;
 
 // The lesson's pager stays under the work on mistakes, so a page is looked up in its own pager.
 const pageAt = (page: Page, index: number, run: 'lesson' | 'mistakes' = 'lesson'): Locator =>
@@ -46,7 +22,7 @@ const pageAt = (page: Page, index: number, run: 'lesson' | 'mistakes' = 'lesson'
 const card = (scope: Locator, word: string): Locator => scope.getByLabel(word, { exact: true });
 
 async function openLesson(page: Page): Promise<void> {
-  await page.goto(stack.web.url);
+  await page.goto(session.stack.web.url);
   await page.getByText('Перейти к урокам').click();
   await page.getByTestId('lessons.screen').waitFor();
   await page.getByTestId('sectionPicker.2').click();
@@ -175,7 +151,7 @@ async function checkAndGoOn(scope: Locator, verdict: 'right' | 'wrong'): Promise
 }
 
 function posts(): { id: string; answer: unknown }[] {
-  return stack.api
+  return session.stack.api
     .journal()
     .filter((e) => e.method === 'POST' && /^\/exercises\/\d+\/solutions$/.test(e.path))
     .map((e) => ({
@@ -189,7 +165,7 @@ const DROP_WORDS = ['Эһу', 'нөмил', 'бүлэһэҥкэтэ', 'сиҥэ�
 
 describe('word board', () => {
   test('with the mouse: a wrong order and drop answer, then both right in work on mistakes', async () => {
-    current = await guardedPage(browser, { token: 'test-token-learner' });
+    current = await session.open({ token: 'test-token-learner' });
     const { page } = current;
     const mouse = mouseOf(page);
     await openLesson(page);
@@ -281,7 +257,7 @@ describe('word board', () => {
   });
 
   test('with a finger: taps and drags on a touch screen answer both pages right', async () => {
-    current = await guardedPage(browser, { token: 'test-token-learner' });
+    current = await session.open({ token: 'test-token-learner' });
     const { page } = current;
     const finger = await fingerOf(page);
     await openLesson(page);
