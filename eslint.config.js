@@ -9,6 +9,7 @@ module.exports = tseslint.config(
       'dist-web/**',
       'dist-android/**',
       'bench/blank/**',
+      'bench-results/**',
       'coverage/**',
       '.expo/**',
       '**/*.config.js',

@@ -4,16 +4,12 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserSession, type Guarded } from './harness';
+import { openLessons } from './lessonSteps';
 
 const session = browserSession();
 let current: Guarded;
 
 const LEARNER = 'learner@kivorra.test';
-
-async function openLessons(page: Page): Promise<void> {
-  await page.getByText('Перейти к урокам').click();
-  await page.getByTestId('lessons.screen').waitFor();
-}
 
 const label = (page: Page, n: number) => page.getByTestId(`sectionPicker.${n}`);
 

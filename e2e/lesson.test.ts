@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserSession, type Guarded } from './harness';
+import { goOn, openLessons, pageAt } from './lessonSteps';
 
 const session = browserSession();
 let current: Guarded;
@@ -21,8 +22,7 @@ async function signedPage(): Promise<Guarded> {
 }
 
 async function openSection(page: Page, section: number): Promise<void> {
-  await page.getByText('Перейти к урокам').click();
-  await page.getByTestId('lessons.screen').waitFor();
+  await openLessons(page);
   // The lessons open on the section last worked in.
   await page.getByTestId(`sectionPicker.${section}`).click();
   await page.getByTestId(`section.Раздел ${section}`).waitFor();
@@ -36,7 +36,7 @@ async function openLesson(page: Page, section: number, lessonId: number): Promis
 
 /** The page of the pager that is on screen. */
 async function onPage(page: Page, index: number): Promise<void> {
-  await page.getByTestId(`exercise.page.${index}`).waitFor();
+  await pageAt(page, index).waitFor();
 }
 
 const action = (page: Page) => page.getByTestId('exercise.action').locator('visible=true');
@@ -45,8 +45,7 @@ const action = (page: Page) => page.getByTestId('exercise.action').locator('visi
 async function check(page: Page, expected: 'Правильно' | 'Неправильно'): Promise<void> {
   await action(page).click();
   await page.getByText(expected, { exact: true }).waitFor();
-  await page.getByTestId('modalCorrect.next').click();
-  await page.getByTestId('modalCorrect').waitFor({ state: 'detached' });
+  await goOn(page);
 }
 
 async function storedItem(page: Page, key: string): Promise<string | null> {

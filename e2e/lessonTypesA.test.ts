@@ -4,14 +4,13 @@ import { describe, test } from 'node:test';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import { browserSession, type Guarded } from './harness';
+import { checkAndGoOn, openExercises, openPager, pageAt, solutionPosts } from './lessonSteps';
 
 // Lesson 35 of the test server: reading pages, picks, marked words and several answers.
 const LESSON = 35;
 
 const session = browserSession();
 let current: Guarded;
-
-const pageAt = (page: Page, index: number): Locator => page.getByTestId(`exercise.page.${index}`);
 
 function frameIn(scope: Locator, title: string): FrameLocator {
   return scope.frameLocator(`iframe[title="${title}"]`);
@@ -27,39 +26,11 @@ async function pressWhenShown(page: Page, button: Locator): Promise<void> {
   await button.click();
 }
 
-async function openLesson(page: Page): Promise<void> {
-  await page.goto(session.stack.web.url);
-  await page.getByText('Перейти к урокам').click();
-  await page.getByTestId('lessons.screen').waitFor();
-  await page.getByTestId('sectionPicker.2').click();
-  await page.getByTestId(`lessonCard.${LESSON}`).click();
-  await page.getByTestId('razdel.exercises').click();
-}
-
-async function check(scope: Locator, verdict: 'right' | 'wrong', page: Page): Promise<void> {
-  await scope.getByTestId('exercise.action').click();
-  // The sheet is a modal: it lies over the whole page, outside the page's own view.
-  await page.getByTestId(`modalCorrect.panel.${verdict}`).waitFor();
-  await page.getByTestId('modalCorrect.next').click();
-  await page.getByTestId('modalCorrect').waitFor({ state: 'detached' });
-}
-
-function posts(): { id: string; answer: unknown }[] {
-  return session.stack.api
-    .journal()
-    .filter((e) => e.method === 'POST' && /^\/exercises\/\d+\/solutions$/.test(e.path))
-    .map((e) => ({
-      id: e.path.split('/')[2] ?? '',
-      answer: (e.body as { answer?: unknown } | null)?.answer,
-    }));
-}
-
 describe('reading pages, picks, marked words and several answers', () => {
   test('a lesson of the four types runs to its end, and its mistakes are worked again', async () => {
     current = await session.open({ token: 'test-token-learner' });
     const { page } = current;
-    await openLesson(page);
-    await page.getByTestId('pager.lesson').waitFor();
+    await openPager(page, session.stack.web.url, LESSON);
 
     // A reading page with its own player: it plays, and its end turns the scroll hint up.
     const reading = pageAt(page, 0);
@@ -79,18 +50,18 @@ describe('reading pages, picks, marked words and several answers', () => {
     await page.getByText('Это первое слово темы.').waitFor({ state: 'detached' });
     await select.getByText('папа', { exact: true }).click();
     await page.screenshot({ path: '/tmp/lessonTypesA-select.png' });
-    await check(select, 'wrong', page);
+    await checkAndGoOn(select, 'wrong');
 
     // Picture options: the house is the third tile.
     const pictures = pageAt(page, 2);
     await pictures.getByTestId('select.option.2').click();
     await page.screenshot({ path: '/tmp/lessonTypesA-pictures.png' });
-    await check(pictures, 'right', page);
+    await checkAndGoOn(pictures, 'right');
 
     const highlight = pageAt(page, 3);
     await highlight.getByTestId('highlight.word.1').click();
     await page.screenshot({ path: '/tmp/lessonTypesA-highlight.png' });
-    await check(highlight, 'right', page);
+    await checkAndGoOn(highlight, 'right');
 
     // A listening choice: the press takes the player down; it is back, stopped, soon after.
     const choices = pageAt(page, 4);
@@ -124,7 +95,7 @@ describe('reading pages, picks, marked words and several answers', () => {
     await page.getByTestId('lessonsEnd.mistakes').waitFor();
     await page.screenshot({ path: '/tmp/lessonTypesA-end.png' });
     const base = LESSON * 100;
-    assert.deepEqual(posts(), [
+    assert.deepEqual(solutionPosts(session), [
       { id: `${base + 1}`, answer: '' },
       { id: `${base + 2}`, answer: '' },
       {
@@ -141,14 +112,14 @@ describe('reading pages, picks, marked words and several answers', () => {
     await page.getByTestId('pager.mistakes').waitFor();
     const again = pageAt(page, 0);
     await again.getByText('мама', { exact: true }).click();
-    await check(again, 'right', page);
+    await checkAndGoOn(again, 'right');
     const severalAgain = pageAt(page, 1);
     await severalAgain.getByRole('checkbox', { name: 'мөрэн' }).click();
     await severalAgain.getByRole('checkbox', { name: 'бөтүр' }).click();
-    await check(severalAgain, 'right', page);
+    await checkAndGoOn(severalAgain, 'right');
     await page.getByTestId('lessonsEnd.back').waitFor();
     assert.equal(await page.getByTestId('lessonsEnd.mistakes').count(), 0);
-    assert.deepEqual(posts().slice(6), [
+    assert.deepEqual(solutionPosts(session).slice(6), [
       { id: `${base + 2}`, answer: 'мама' },
       { id: `${base + 5}`, answer: 'мөрэн,бөтүр' },
     ]);
@@ -157,7 +128,7 @@ describe('reading pages, picks, marked words and several answers', () => {
   test('server HTML with a script on a text page does not run it', async () => {
     current = await session.open({ token: 'test-token-learner' });
     const { page } = current;
-    await openLesson(page);
+    await openExercises(page, session.stack.web.url, LESSON);
     await pageAt(page, 0).getByTestId('exercise.action').click();
     const frame = pageAt(page, 1).locator('iframe[title="taskHeader.text"]');
     await frame.waitFor({ state: 'attached' });

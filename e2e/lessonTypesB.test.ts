@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { browserSession, type Guarded } from './harness';
+import { checkAndGoOn, openPager, pageAt, solutionPosts, type Verdict } from './lessonSteps';
 
 // Lesson 36 of the test server: write, gap, list, pair and a listening write.
 const LESSON = 36;
@@ -12,17 +13,9 @@ const base = LESSON * 100;
 const session = browserSession();
 let current: Guarded;
 
-const pageAt = (page: Page, index: number): Locator => page.getByTestId(`exercise.page.${index}`);
-
-async function openLesson(page: Page): Promise<void> {
-  await page.goto(session.stack.web.url);
-  await page.getByText('Перейти к урокам').click();
-  await page.getByTestId('lessons.screen').waitFor();
-  await page.getByTestId('sectionPicker.2').click();
-  await page.getByTestId(`lessonCard.${LESSON}`).click();
-  await page.getByTestId('razdel.exercises').click();
-  await page.getByTestId('pager.lesson').waitFor();
-}
+/** Checks with a short pause before the sheet's "Далее". */
+const judged = (scope: Locator, verdict: Verdict): Promise<void> =>
+  checkAndGoOn(scope, verdict, { pauseMs: 100 });
 
 /** Types into the focused field of a page: plain keys, and the page's row for «ҥ» and the rest. */
 async function typeWithRow(page: Page, scope: Locator, parts: string[]): Promise<void> {
@@ -32,30 +25,11 @@ async function typeWithRow(page: Page, scope: Locator, parts: string[]): Promise
   }
 }
 
-/** The result sheet is a modal: it is drawn above the pages, not inside them. */
-async function judged(scope: Locator, verdict: 'right' | 'wrong', page: Page): Promise<void> {
-  await scope.getByTestId('exercise.action').click();
-  await page.getByTestId(`modalCorrect.panel.${verdict}`).waitFor();
-  await page.waitForTimeout(100);
-  await page.getByTestId('modalCorrect.next').click();
-  await page.getByTestId('modalCorrect').waitFor({ state: 'detached' });
-}
-
-function posts(): { id: string; answer: unknown }[] {
-  return session.stack.api
-    .journal()
-    .filter((e) => e.method === 'POST' && /^\/exercises\/\d+\/solutions$/.test(e.path))
-    .map((e) => ({
-      id: e.path.split('/')[2] ?? '',
-      answer: (e.body as { answer?: unknown } | null)?.answer,
-    }));
-}
-
 describe('typing and matching', () => {
   test('an answer typed with the extra letters through the row is judged right', async () => {
     current = await session.open({ token: 'test-token-learner' });
     const { page } = current;
-    await openLesson(page);
+    await openPager(page, session.stack.web.url, LESSON);
     const write = pageAt(page, 0);
     assert.equal(await page.getByTestId('letterKeyboard').count(), 0);
     await write.getByTestId('write.input').click();
@@ -66,27 +40,27 @@ describe('typing and matching', () => {
     await typeWithRow(page, write, ['алу, м', 'ө', 'рэн!']);
     assert.equal(await write.getByTestId('write.input').inputValue(), 'ҥалу, мөрэн!');
     await page.screenshot({ path: '/tmp/lessonTypesB-write.png' });
-    await judged(write, 'right', page);
+    await judged(write, 'right');
     await pageAt(page, 1).waitFor();
-    assert.deepEqual(posts(), [{ id: `${base + 1}`, answer: 'Ҥалу, мөрэн!' }]);
+    assert.deepEqual(solutionPosts(session), [{ id: `${base + 1}`, answer: 'Ҥалу, мөрэн!' }]);
   });
 
   test('a lesson of these types runs to its end, and its mistakes are worked again', async () => {
     current = await session.open({ token: 'test-token-learner' });
     const { page } = current;
-    await openLesson(page);
+    await openPager(page, session.stack.web.url, LESSON);
 
     const write = pageAt(page, 0);
     await write.getByTestId('write.input').click();
     await typeWithRow(page, write, ['ҥ', 'алу м', 'ө', 'рэн']);
-    await judged(write, 'right', page);
+    await judged(write, 'right');
 
     // Gap: a wrong word first, so the page comes back in the work on mistakes.
     const gap = pageAt(page, 1);
     await gap.getByTestId('gap.input.0').click();
     await typeWithRow(page, gap, ['сиңэтэм']);
     await page.screenshot({ path: '/tmp/lessonTypesB-gap.png' });
-    await judged(gap, 'wrong', page);
+    await judged(gap, 'wrong');
 
     // List: two gaps that share an option; a reopened gap still shows its pick.
     const list = pageAt(page, 2);
@@ -98,7 +72,7 @@ describe('typing and matching', () => {
     await list.getByTestId('list.gap.1').click();
     await list.getByTestId('list.panel').getByText('бүлэһ', { exact: true }).click();
     await page.screenshot({ path: '/tmp/lessonTypesB-list.png' });
-    await judged(list, 'right', page);
+    await judged(list, 'right');
 
     // Pair: the left column holds one word twice; each copy is paired once.
     const pair = pageAt(page, 3);
@@ -124,7 +98,7 @@ describe('typing and matching', () => {
 
     await page.getByTestId('lessonsEnd.mistakes').waitFor();
     await page.screenshot({ path: '/tmp/lessonTypesB-end.png' });
-    assert.deepEqual(posts(), [
+    assert.deepEqual(solutionPosts(session), [
       { id: `${base + 1}`, answer: 'Ҥалу, мөрэн!' },
       { id: `${base + 2}`, answer: '' },
       { id: `${base + 3}`, answer: 'бүлэһ,бүлэһ' },
@@ -137,17 +111,17 @@ describe('typing and matching', () => {
     const gapAgain = pageAt(page, 0);
     await gapAgain.getByTestId('gap.input.0').click();
     await typeWithRow(page, gapAgain, ['си', 'ҥ', 'эт', 'э', 'м']);
-    await judged(gapAgain, 'right', page);
+    await judged(gapAgain, 'right');
     // That page was built ahead while the gap was typed: it took none of the letters.
     const heardAgain = pageAt(page, 1);
     assert.equal(await heardAgain.getByTestId('write.input').inputValue(), '');
     await heardAgain.getByTestId('write.input').click();
     await typeWithRow(page, heardAgain, ['ҥ', 'алу, м', 'ө', 'рэн']);
-    await judged(heardAgain, 'right', page);
+    await judged(heardAgain, 'right');
 
     await page.getByTestId('lessonsEnd.back').waitFor();
     assert.equal(await page.getByTestId('lessonsEnd.mistakes').count(), 0);
-    assert.deepEqual(posts().slice(4), [
+    assert.deepEqual(solutionPosts(session).slice(4), [
       { id: `${base + 2}`, answer: 'сиҥэтэм' },
       { id: `${base + 5}`, answer: 'Ҥалу, мөрэн!' },
     ]);

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { browserSession, type Guarded } from './harness';
+import { checkAndGoOn, goOn, openPager, pageAt, sheetOf, solutionPosts } from './lessonSteps';
 
 // Lesson 37 of the test server: an order sentence with two accepted orders, then a heard phrase.
 const LESSON = 37;
@@ -16,20 +17,7 @@ const BLACK = 'rgb(51, 51, 51)';
 const session = browserSession();
 let current: Guarded;
 
-// The lesson's pager stays under the work on mistakes, so a page is looked up in its own pager.
-const pageAt = (page: Page, index: number, run: 'lesson' | 'mistakes' = 'lesson'): Locator =>
-  page.getByTestId(`pager.${run}`).getByTestId(`exercise.page.${index}`);
 const card = (scope: Locator, word: string): Locator => scope.getByLabel(word, { exact: true });
-
-async function openLesson(page: Page): Promise<void> {
-  await page.goto(session.stack.web.url);
-  await page.getByText('Перейти к урокам').click();
-  await page.getByTestId('lessons.screen').waitFor();
-  await page.getByTestId('sectionPicker.2').click();
-  await page.getByTestId(`lessonCard.${LESSON}`).click();
-  await page.getByTestId('razdel.exercises').click();
-  await page.getByTestId('pager.lesson').waitFor();
-}
 
 type Point = { x: number; y: number };
 
@@ -135,31 +123,6 @@ async function cardBackground(target: Locator): Promise<string> {
   });
 }
 
-// The result sheet is a modal: it is drawn over the page, outside the page's own tree.
-const sheetOf = (scope: Locator, verdict: 'right' | 'wrong'): Locator =>
-  scope.page().getByTestId(`modalCorrect.panel.${verdict}`);
-
-async function goOn(scope: Locator): Promise<void> {
-  await scope.page().getByTestId('modalCorrect.next').click();
-  await scope.page().getByTestId('modalCorrect').waitFor({ state: 'detached' });
-}
-
-async function checkAndGoOn(scope: Locator, verdict: 'right' | 'wrong'): Promise<void> {
-  await scope.getByTestId('exercise.action').click();
-  await sheetOf(scope, verdict).waitFor();
-  await goOn(scope);
-}
-
-function posts(): { id: string; answer: unknown }[] {
-  return session.stack.api
-    .journal()
-    .filter((e) => e.method === 'POST' && /^\/exercises\/\d+\/solutions$/.test(e.path))
-    .map((e) => ({
-      id: e.path.split('/')[2] ?? '',
-      answer: (e.body as { answer?: unknown } | null)?.answer,
-    }));
-}
-
 const ORDER_WORDS = ['Эһу', 'бүлэһ', 'сиҥэтэм'];
 const DROP_WORDS = ['Эһу', 'нөмил', 'бүлэһэҥкэтэ', 'сиҥэтэммэлүнэм', 'ҕэн', 'торбуһ'];
 
@@ -168,10 +131,10 @@ describe('word board', () => {
     current = await session.open({ token: 'test-token-learner' });
     const { page } = current;
     const mouse = mouseOf(page);
-    await openLesson(page);
+    await openPager(page, session.stack.web.url, LESSON);
 
     // Order: two taps and a drag build "бүлэһ Эһу сиҥэтэм", which no accepted sentence is.
-    const order = pageAt(page, 0);
+    const order = pageAt(page, 0, 'lesson');
     await card(order, 'сиҥэтэм').waitFor();
     const button = order.getByTestId('exercise.action');
     await mouse.tap(card(order, 'бүлэһ'));
@@ -183,13 +146,13 @@ describe('word board', () => {
     // The cards colour at the press; the sheet follows once they are judged.
     assert.equal(await cardBackground(card(order, 'бүлэһ')), RED);
     assert.equal(await cardBackground(card(order, 'сиҥэтэм')), GREEN);
-    await sheetOf(order, 'wrong').waitFor();
+    await sheetOf(page, 'wrong').waitFor();
     await page.getByTestId('modalCorrect.animation').waitFor({ state: 'detached' });
     await page.screenshot({ path: '/tmp/wordBoard-order-wrong.png' });
-    await goOn(order);
+    await goOn(page);
 
     // Drop: a word that is not heard goes back; two heard words stand at their own places.
-    const drop = pageAt(page, 1);
+    const drop = pageAt(page, 1, 'lesson');
     await card(drop, 'ҕэн').waitFor();
     const check = drop.getByTestId('exercise.action');
     await dragIn(mouse, drop, 'ҕэн');
@@ -204,7 +167,7 @@ describe('word board', () => {
     assert.ok(first && long && first.x + first.width <= long.x + 3, 'the long word overlaps');
     await page.screenshot({ path: '/tmp/wordBoard-drop-placed.png' });
     await check.click();
-    await sheetOf(drop, 'wrong').waitFor();
+    await sheetOf(page, 'wrong').waitFor();
     // The reveal: every heard word in its place, the missed ones turning into green text, the
     // word at place k after 100 × k ms.
     await page.waitForTimeout(4 * 100 + SETTLE_MS);
@@ -214,11 +177,11 @@ describe('word board', () => {
     assert.equal(await textColour(card(drop, 'Эһу')), BLACK);
     await page.getByTestId('modalCorrect.animation').waitFor({ state: 'detached' });
     await page.screenshot({ path: '/tmp/wordBoard-drop-revealed.png' });
-    await goOn(drop);
+    await goOn(page);
 
     await page.getByTestId('lessonsEnd.mistakes').waitFor();
     const base = LESSON * 100;
-    assert.deepEqual(posts(), [
+    assert.deepEqual(solutionPosts(session), [
       { id: `${base + 1}`, answer: '' },
       { id: `${base + 2}`, answer: '' },
     ]);
@@ -250,7 +213,7 @@ describe('word board', () => {
 
     await page.getByTestId('lessonsEnd.back').waitFor();
     assert.equal(await page.getByTestId('lessonsEnd.mistakes').count(), 0);
-    assert.deepEqual(posts().slice(2), [
+    assert.deepEqual(solutionPosts(session).slice(2), [
       { id: `${base + 1}`, answer: ORDER_ANSWER },
       { id: `${base + 2}`, answer: DROP_ANSWER },
     ]);
@@ -260,9 +223,9 @@ describe('word board', () => {
     current = await session.open({ token: 'test-token-learner' });
     const { page } = current;
     const finger = await fingerOf(page);
-    await openLesson(page);
+    await openPager(page, session.stack.web.url, LESSON);
 
-    const order = pageAt(page, 0);
+    const order = pageAt(page, 0, 'lesson');
     await card(order, 'бүлэһ').waitFor();
     await finger.tap(card(order, 'бүлэһ'));
     await dragIn(finger, order, 'Эһу');
@@ -274,7 +237,7 @@ describe('word board', () => {
     assert.deepEqual(await answerWords(order, ORDER_WORDS), ORDER_WORDS);
     await checkAndGoOn(order, 'right');
 
-    const drop = pageAt(page, 1);
+    const drop = pageAt(page, 1, 'lesson');
     await card(drop, 'нөмил').waitFor();
     for (const word of ['нөмил', 'сиҥэтэммэлүнэм', 'бүлэһэҥкэтэ', 'Эһу']) {
       await dragIn(finger, drop, word);
@@ -291,7 +254,7 @@ describe('word board', () => {
     await page.getByTestId('lessonsEnd.back').waitFor();
     assert.equal(await page.getByTestId('lessonsEnd.mistakes').count(), 0);
     const base = LESSON * 100;
-    assert.deepEqual(posts(), [
+    assert.deepEqual(solutionPosts(session), [
       { id: `${base + 1}`, answer: ORDER_ANSWER },
       { id: `${base + 2}`, answer: DROP_ANSWER },
     ]);

@@ -5,23 +5,15 @@ import { atomStore, isUserExistAtom } from '../shared/atoms';
 import { logger } from '../shared/logger';
 import { instance } from '../store/http';
 import { createAppStore } from '../store/store';
-import { answer, httpFailure } from '../store/testing';
+import { answer, httpFailure, type MemoryCredentialStorage } from '../store/testing';
 import { setError } from '../store/userSlice';
 import { emailCodeLogin } from './emailCodeLogin';
 
-jest.mock('../platform/secureStorage', () => {
-  const items = new Map<string, string>();
-  return {
-    credentialStorage: {
-      getItem: jest.fn(async (k: string) => items.get(k) ?? null),
-      setItem: jest.fn(async (k: string, v: string) => void items.set(k, v)),
-      removeItem: jest.fn(async (k: string) => void items.delete(k)),
-      items,
-    },
-  };
-});
+jest.mock('../platform/secureStorage', () =>
+  require('../store/testing').memoryCredentialStorageModule(),
+);
 
-const secure = credentialStorage as typeof credentialStorage & { items: Map<string, string> };
+const secure = credentialStorage as MemoryCredentialStorage;
 const post = jest.spyOn(instance, 'post');
 const TOKEN = 'secret-token-7f3a';
 const CODE = '9876';

@@ -4,16 +4,9 @@ import { answer } from '../store/testing';
 import { checkLogin, logout } from '../store/userSlice';
 import { subscribeAuthHeader } from './authHeaderListener';
 
-jest.mock('../platform/secureStorage', () => {
-  const items = new Map<string, string>([['token', 'tok']]);
-  return {
-    credentialStorage: {
-      getItem: async (k: string) => items.get(k) ?? null,
-      setItem: async (k: string, v: string) => void items.set(k, v),
-      removeItem: async (k: string) => void items.delete(k),
-    },
-  };
-});
+jest.mock('../platform/secureStorage', () =>
+  require('../store/testing').memoryCredentialStorageModule([['token', 'tok']]),
+);
 
 test('a new token sets the header before users/me, then rating; a sign-out empties it', async () => {
   const store = createAppStore();

@@ -6,23 +6,13 @@ import { fetchLessons, fetchRating, fetchSections } from './contentSlices';
 import { postOrder } from './answerSlice';
 import { instance } from './http';
 import { createAppStore } from './store';
-import { answer, httpFailure } from './testing';
+import { answer, httpFailure, type MemoryCredentialStorage } from './testing';
 import { checkLogin, emailLogin, fetchUser, logout, updateMe } from './userSlice';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/secureStorage', () => {
-  const items = new Map<string, string>();
-  return {
-    credentialStorage: {
-      getItem: jest.fn(async (k: string) => items.get(k) ?? null),
-      setItem: jest.fn(async (k: string, v: string) => void items.set(k, v)),
-      removeItem: jest.fn(async (k: string) => void items.delete(k)),
-      items,
-    },
-  };
-});
+jest.mock('../platform/secureStorage', () => require('./testing').memoryCredentialStorageModule());
 
-const secure = credentialStorage as typeof credentialStorage & { items: Map<string, string> };
+const secure = credentialStorage as MemoryCredentialStorage;
 const get = jest.spyOn(instance, 'get');
 const post = jest.spyOn(instance, 'post');
 const put = jest.spyOn(instance, 'put');

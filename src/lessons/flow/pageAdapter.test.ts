@@ -1,5 +1,6 @@
 import type { ExerciseInputs } from '../exerciseProps';
-import { createPageAdapter, type LessonRunMode, type PageServices } from './pageAdapter';
+import { recordedServices } from '../typeScreens/shared/lessonPageHarness';
+import { createPageAdapter, type LessonRunMode } from './pageAdapter';
 
 function inputs(type: string, overrides: Partial<ExerciseInputs> = {}): ExerciseInputs {
   return {
@@ -20,20 +21,7 @@ function inputs(type: string, overrides: Partial<ExerciseInputs> = {}): Exercise
 type Page = { index?: number; pageCount?: number; mode?: LessonRunMode };
 
 function setup(type: string, page: Page = {}, overrides: Partial<ExerciseInputs> = {}) {
-  const services = {
-    endFirstEntry: jest.fn(),
-    clearWebView: jest.fn(),
-    appendMistake: jest.fn(),
-    post: jest.fn(async () => undefined),
-    sendEvent: jest.fn(async () => undefined),
-    playVerdictSound: jest.fn(),
-    openSheet: jest.fn(),
-    hideSheetAnimation: jest.fn(),
-    openListeningSkip: jest.fn(),
-    showPage: jest.fn(),
-    finishRun: jest.fn(),
-    logFailure: jest.fn(),
-  } satisfies PageServices;
+  const services = recordedServices();
   const adapter = createPageAdapter(
     {
       mode: page.mode ?? 'lesson',

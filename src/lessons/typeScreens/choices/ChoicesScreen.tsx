@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
-import { Style } from '../../../shared/Style';
 import { toWordOptions } from '../../exerciseRoute';
 import type { ExerciseScreenProps } from '../../flow/modeAdapter';
 import { isButtonEnabled } from '../../modes';
 import { TaskHeader } from '../../taskHeader/TaskHeader';
 import { TaskHintModal } from '../../taskHeader/TaskHintModal';
 import { choicesExpected, choicesLessonCheck, isChoiceRight } from '../../types/choices';
+import { ActionButton } from '../shared/ActionButton';
+import { SourceLine } from '../shared/SourceLine';
 import { ChoiceItem } from './ChoiceItem';
 
 /** Several right options; the learner picks them and checks. One implementation for every mode. */
@@ -74,17 +75,8 @@ export function ChoicesScreen(props: ExerciseScreenProps): React.JSX.Element {
         ))}
       </View>
       <View style={styles.footer}>
-        {source !== '' ? <Text style={styles.source}>{source}</Text> : null}
-        <Pressable
-          onPress={onCheck}
-          disabled={!enabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
-          testID="exercise.action"
-          style={[Style.button, { backgroundColor: enabled ? colors.yellow : colors.gray2 }]}
-        >
-          <Text style={Style.textButton}>{label}</Text>
-        </Pressable>
+        <SourceLine source={source} style={styles.source} />
+        <ActionButton label={label} enabled={enabled} onPress={onCheck} testID="exercise.action" />
       </View>
       <TaskHintModal
         hint={hint}
@@ -108,5 +100,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   footer: { paddingHorizontal: 15, paddingBottom: 15 },
-  source: { marginTop: 5, fontSize: 17, fontWeight: '500', color: colors.gray2 },
+  source: { marginTop: 5 },
 });

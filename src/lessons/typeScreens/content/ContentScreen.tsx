@@ -1,15 +1,16 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconSet } from '../../../icons/IconSet';
 import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
 import { SafeWebView } from '../../../shared/SafeWebView';
-import { Style } from '../../../shared/Style';
 import type { ExerciseScreenProps } from '../../flow/modeAdapter';
 import { TaskHeader } from '../../taskHeader/TaskHeader';
 import { TaskHintModal } from '../../taskHeader/TaskHintModal';
 import { contentPictureAddress, scrolledToEnd } from '../../types/content';
+import { ActionButton } from '../shared/ActionButton';
+import { SourceLine } from '../shared/SourceLine';
 import { ArrowUp } from './ArrowUp';
 import { buildContentPage, parseScrollMessage } from './contentPage';
 
@@ -74,15 +75,14 @@ export function ContentScreen(props: ExerciseScreenProps): React.JSX.Element {
         {isAtEnd && !isImage ? <ArrowUp /> : <IconSet.ArrowDown />}
       </View>
       <View style={styles.footer}>
-        {source !== '' ? <Text style={styles.source}>{source}</Text> : null}
-        <Pressable
+        <SourceLine source={source} style={styles.source} />
+        {/* Never judged, so never held: the button has no disabled state. */}
+        <ActionButton
+          label={adapter.policy.buttonLabels.content.idle}
           onPress={() => adapter.contentAction()}
-          accessibilityRole="button"
           testID="exercise.action"
-          style={[Style.button, styles.button]}
-        >
-          <Text style={Style.textButton}>{adapter.policy.buttonLabels.content.idle}</Text>
-        </Pressable>
+          style={styles.button}
+        />
       </View>
       <TaskHintModal
         hint={hint}
@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
   web: { flex: 1 },
   hint: { position: 'absolute', bottom: 65, right: 15 },
   footer: { paddingHorizontal: 15, paddingBottom: 15 },
-  source: { marginBottom: 10, fontSize: 17, fontWeight: '500', color: colors.gray2 },
+  source: { marginBottom: 10 },
   button: { marginTop: 0 },
 });

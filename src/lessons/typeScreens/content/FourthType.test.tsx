@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { lessonPage } from '../../taskHeader/lessonPage.testUtil';
+import { lessonPage } from '../shared/lessonPageHarness';
 import { FourthType } from './FourthType';
 
 const exercise = {

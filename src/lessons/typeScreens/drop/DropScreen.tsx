@@ -1,8 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
 import { WordDragBoard, type WordDragBoardHandle } from '../../board/WordDragBoard';
 import type { ExerciseScreenProps } from '../../flow/modeAdapter';
@@ -10,8 +9,9 @@ import { isButtonEnabled } from '../../modes';
 import { TaskHeader } from '../../taskHeader/TaskHeader';
 import { TaskHintModal } from '../../taskHeader/TaskHintModal';
 import { dropCardWords, dropExpectedWords, dropLessonCheck } from '../../types/drop';
-import { BoardActionButton } from '../order/BoardActionButton';
 import { dropBoardSettings } from '../order/boardSettings';
+import { ActionButton } from '../shared/ActionButton';
+import { SourceLine } from '../shared/SourceLine';
 
 const NO_WORDS: readonly string[] = [];
 
@@ -75,12 +75,12 @@ export function DropScreen(props: ExerciseScreenProps): React.JSX.Element {
         />
       </GestureHandlerRootView>
       <View style={styles.footer}>
-        {source !== '' ? <Text style={styles.source}>{source}</Text> : null}
-        <BoardActionButton
+        <SourceLine source={source} style={styles.source} />
+        <ActionButton
           label={submitted ? labels.answered : labels.idle}
-          lit={enabled}
           enabled={enabled}
           onPress={onCheck}
+          testID="exercise.action"
         />
       </View>
       <TaskHintModal
@@ -95,5 +95,5 @@ export function DropScreen(props: ExerciseScreenProps): React.JSX.Element {
 const styles = StyleSheet.create({
   area: { flexGrow: 1, borderRadius: 19, padding: 10, marginHorizontal: 5 },
   footer: { paddingHorizontal: 15, paddingBottom: 15 },
-  source: { marginTop: 15, fontSize: 17, fontWeight: '500', color: colors.gray2 },
+  source: { marginTop: 15 },
 });

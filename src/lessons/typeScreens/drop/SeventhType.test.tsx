@@ -3,7 +3,7 @@ import React from 'react';
 
 import { colors } from '../../../shared/colors';
 import { dragCard, measureBoard } from '../../board/boardTesting';
-import { lessonPage } from '../../taskHeader/lessonPage.testUtil';
+import { lessonPage } from '../shared/lessonPageHarness';
 import { SeventhType } from './SeventhType';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

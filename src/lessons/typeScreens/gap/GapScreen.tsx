@@ -11,9 +11,9 @@ import { useLetterField } from '../../letters/useLetterField';
 import { isButtonEnabled } from '../../modes';
 import { TaskHintModal } from '../../taskHeader/TaskHintModal';
 import { gapLessonCheck, parseGap } from '../../types/gap';
-import { ActionButton } from '../list/ActionButton';
+import { ActionButton } from '../shared/ActionButton';
 import { SentenceWord } from '../list/SentenceWord';
-import { SourceLine } from '../list/SourceLine';
+import { SourceLine } from '../shared/SourceLine';
 import { TitleLine } from '../list/TitleLine';
 
 /** "gap": the learner types the missing text into the sentence. */

@@ -1,9 +1,8 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
-import { Style } from '../../../shared/Style';
 import type { ExerciseScreenProps } from '../../flow/modeAdapter';
 import { isButtonEnabled } from '../../modes';
 import { TaskHeader } from '../../taskHeader/TaskHeader';
@@ -14,6 +13,8 @@ import {
   highlightTokens,
   isTokenAsked,
 } from '../../types/highlight';
+import { ActionButton } from '../shared/ActionButton';
+import { SourceLine } from '../shared/SourceLine';
 import { HighlightWord } from './HighlightWord';
 
 /** The text cut into word chips; the learner marks the asked words. One implementation for every mode. */
@@ -77,17 +78,8 @@ export function HighlightScreen(props: ExerciseScreenProps): React.JSX.Element {
         ))}
       </View>
       <View style={styles.footer}>
-        {source !== '' ? <Text style={styles.source}>{source}</Text> : null}
-        <Pressable
-          onPress={onCheck}
-          disabled={!enabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
-          testID="exercise.action"
-          style={[Style.button, { backgroundColor: enabled ? colors.yellow : colors.gray2 }]}
-        >
-          <Text style={Style.textButton}>{label}</Text>
-        </Pressable>
+        <SourceLine source={source} style={styles.source} />
+        <ActionButton label={label} enabled={enabled} onPress={onCheck} testID="exercise.action" />
       </View>
       <TaskHintModal
         hint={hint}
@@ -111,5 +103,5 @@ const styles = StyleSheet.create({
     rowGap: 6,
   },
   footer: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 15, paddingBottom: 15 },
-  source: { marginTop: 15, fontSize: 17, fontWeight: '500', color: colors.gray2 },
+  source: { marginTop: 15 },
 });

@@ -7,10 +7,10 @@ import type { ExerciseScreenProps } from '../../flow/modeAdapter';
 import { isButtonEnabled } from '../../modes';
 import { TaskHintModal } from '../../taskHeader/TaskHintModal';
 import { isListGapRight, listLessonCheck, parseList } from '../../types/list';
-import { ActionButton } from './ActionButton';
+import { ActionButton } from '../shared/ActionButton';
 import { ListTypeSelect } from './ListTypeSelect';
 import { SentenceWord } from './SentenceWord';
-import { SourceLine } from './SourceLine';
+import { SourceLine } from '../shared/SourceLine';
 import { TitleLine } from './TitleLine';
 
 /** "list": each gap of the sentence takes one of its options from a drop-down. */

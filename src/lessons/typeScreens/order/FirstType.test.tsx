@@ -3,7 +3,7 @@ import React from 'react';
 
 import { colors } from '../../../shared/colors';
 import { measureBoard, tapCard } from '../../board/boardTesting';
-import { lessonPage } from '../../taskHeader/lessonPage.testUtil';
+import { lessonPage } from '../shared/lessonPageHarness';
 import { FirstType } from './FirstType';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

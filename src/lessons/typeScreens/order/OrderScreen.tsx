@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
 import { WordDragBoard, type WordDragBoardHandle } from '../../board/WordDragBoard';
 import type { ExerciseScreenProps } from '../../flow/modeAdapter';
@@ -10,7 +9,8 @@ import { isButtonEnabled } from '../../modes';
 import { TaskHeader } from '../../taskHeader/TaskHeader';
 import { TaskHintModal } from '../../taskHeader/TaskHintModal';
 import { orderLessonCheck } from '../../types/order';
-import { BoardActionButton } from './BoardActionButton';
+import { ActionButton } from '../shared/ActionButton';
+import { SourceLine } from '../shared/SourceLine';
 import { orderBoardSettings } from './boardSettings';
 
 /** The verdict comes this long after the board has reported its cards judged. */
@@ -91,12 +91,13 @@ export function OrderScreen(props: ExerciseScreenProps): React.JSX.Element {
         />
       </GestureHandlerRootView>
       <View style={styles.footer}>
-        {source !== '' ? <Text style={styles.source}>{source}</Text> : null}
-        <BoardActionButton
+        <SourceLine source={source} style={styles.source} />
+        <ActionButton
           label={submitted ? labels.answered : labels.idle}
           lit={boardAllows === true}
           enabled={enabled}
           onPress={onCheck}
+          testID="exercise.action"
         />
       </View>
       <TaskHintModal
@@ -111,5 +112,5 @@ export function OrderScreen(props: ExerciseScreenProps): React.JSX.Element {
 const styles = StyleSheet.create({
   board: { paddingHorizontal: 15 },
   footer: { marginTop: 'auto', paddingHorizontal: 15, paddingBottom: 15 },
-  source: { marginTop: 15, fontSize: 17, fontWeight: '500', color: colors.gray2 },
+  source: { marginTop: 15 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { exercise, renderTypeScreen } from '../list/screenHarness';
+import { exercise, renderTypeScreen } from '../shared/lessonPageHarness';
 import { PairScreen } from './PairScreen';
 
 const pair = exercise({

@@ -3,12 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
-import { Style } from '../../../shared/Style';
 import type { ExerciseScreenProps } from '../../flow/modeAdapter';
 import { isButtonEnabled } from '../../modes';
 import { TaskHeader } from '../../taskHeader/TaskHeader';
 import { TaskHintModal } from '../../taskHeader/TaskHintModal';
 import { isSelectAnswer, selectLessonCheck, selectOptionTexts } from '../../types/select';
+import { ActionButton } from '../shared/ActionButton';
+import { SourceLine } from '../shared/SourceLine';
 import { selectRowLook, selectTileLook } from './selectLook';
 
 /** One option to pick, a text or a picture; one implementation for every mode. */
@@ -92,19 +93,13 @@ export function SelectScreen(props: ExerciseScreenProps): React.JSX.Element {
         })}
       </View>
       <View style={styles.footer}>
-        {source !== '' ? <Text style={styles.source}>{source}</Text> : null}
-        <Pressable
+        <SourceLine source={source} style={styles.source} />
+        <ActionButton
+          label={taken ? policy.buttonLabels.select.answered : policy.buttonLabels.select.idle}
+          enabled={enabled}
           onPress={onCheck}
-          disabled={!enabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
           testID="exercise.action"
-          style={[Style.button, { backgroundColor: enabled ? colors.yellow : colors.gray2 }]}
-        >
-          <Text style={Style.textButton}>
-            {taken ? policy.buttonLabels.select.answered : policy.buttonLabels.select.idle}
-          </Text>
-        </Pressable>
+        />
       </View>
       <TaskHintModal
         hint={hint}
@@ -135,5 +130,5 @@ const styles = StyleSheet.create({
   },
   rowText: { fontSize: 18, fontWeight: '400', textAlign: 'center' },
   footer: { paddingHorizontal: 15, paddingBottom: 15 },
-  source: { marginTop: 15, fontSize: 17, fontWeight: '500', color: colors.gray2 },
+  source: { marginTop: 15 },
 });

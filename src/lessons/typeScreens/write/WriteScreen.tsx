@@ -14,8 +14,8 @@ import { isButtonEnabled } from '../../modes';
 import { TaskHeader } from '../../taskHeader/TaskHeader';
 import { TaskHintModal } from '../../taskHeader/TaskHintModal';
 import { writeLessonCheck, writtenWordMarks } from '../../types/write';
-import { ActionButton } from '../list/ActionButton';
-import { SourceLine } from '../list/SourceLine';
+import { ActionButton } from '../shared/ActionButton';
+import { SourceLine } from '../shared/SourceLine';
 
 const MIN_FIELD_HEIGHT = 120;
 

@@ -5,7 +5,10 @@ import { Style } from '../../../shared/Style';
 
 export type ActionButtonProps = {
   label: string;
-  enabled: boolean;
+  /** Without it the button is always live and reports no disabled state. */
+  enabled?: boolean;
+  /** Yellow or grey; follows `enabled` unless a screen colours the button by other means. */
+  lit?: boolean;
   onPress: () => void;
   testID: string;
   style?: StyleProp<ViewStyle>;
@@ -15,18 +18,20 @@ export type ActionButtonProps = {
 export function ActionButton({
   label,
   enabled,
+  lit = enabled ?? true,
   onPress,
   testID,
   style,
 }: ActionButtonProps): React.JSX.Element {
+  const gated = enabled !== undefined;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
+      accessibilityState={gated ? { disabled: !enabled } : undefined}
+      disabled={gated ? !enabled : undefined}
       onPress={onPress}
-      style={[Style.button, !enabled && styles.off, style]}
+      style={[Style.button, !lit && styles.off, style]}
     >
       <Text style={Style.textButton}>{label}</Text>
     </Pressable>
