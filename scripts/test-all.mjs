@@ -1,5 +1,6 @@
 // The whole test run: lint, formatting, types, expo versions, Jest, the Android and web
-// exports and the browser tests. Prints one closing line "N passed, N failed".
+// exports, the browser tests, the fault runs and a quick bench. Prints one closing line
+// "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 
@@ -29,6 +30,8 @@ const steps = [
     e2eEnv,
   ],
   ['browser tests', 'node', ['e2e/run.mjs'], e2eEnv],
+  ['fault runs', 'npx', ['tsx', 'e2e/faultRun.ts'], { ...e2eEnv, E2E_API_PORT: apiPort }],
+  ['bench (quick)', 'npx', ['tsx', 'bench/run.ts', '--quick']],
 ];
 
 let passed = 0;

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { decodeChaos, punchHoles, type Chaos, type ChaosSpec } from './chaos';
 import type { Catalog } from './content/catalog';
 import { applyStatePatch, decodeStatePatch } from './control';
 import {
@@ -31,6 +32,9 @@ export type HandlerParts = {
   switches: Switches;
   files: Map<string, StaticFile>;
   reset: () => void;
+  /** The chaos mode in force, if any. */
+  chaos: () => Chaos | null;
+  setChaos: (spec: ChaosSpec | null) => void;
   /** Waits, or returns early once the server is closing. */
   sleep: (ms: number) => Promise<void>;
   isClosed: () => boolean;
@@ -38,6 +42,9 @@ export type HandlerParts = {
 };
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+
+const isOff = (body: unknown): boolean =>
+  typeof body === 'object' && body !== null && (body as { off?: unknown }).off === true;
 
 export function createHandler(parts: HandlerParts): Handler {
   const { catalog, state, journal, switches, files } = parts;
@@ -62,7 +69,15 @@ export function createHandler(parts: HandlerParts): Handler {
     });
 
     const action = switches.take(method, path);
+    // Asked on every request, so each seed sees the same run of occurrences; a switch wins.
+    const chaos = parts.chaos();
+    const planned = chaos?.plan(method, path) ?? null;
+    const plan = action ? null : planned;
     if (action && action.delayMs > 0) await parts.sleep(action.delayMs);
+    if (plan?.fault === 'late') {
+      chaos?.record(method, path, 'late');
+      await parts.sleep(plan.delayMs);
+    }
     if (parts.isClosed()) {
       req.socket.destroy();
       return;
@@ -81,10 +96,36 @@ export function createHandler(parts: HandlerParts): Handler {
         sendJson(res, action.status, action.body);
         return;
     }
+    switch (plan?.fault) {
+      case 'error':
+        chaos?.record(method, path, 'error');
+        log(method, path, `${plan.status} chaos`);
+        sendJson(res, plan.status, { detail: 'Тестовый сбой сервера' });
+        return;
+      case 'drop':
+        chaos?.record(method, path, 'drop');
+        log(method, path, 'dropped by chaos');
+        req.socket.destroy();
+        return;
+      case 'malformed':
+        chaos?.record(method, path, 'malformed');
+        log(method, path, '200 malformed by chaos');
+        sendMalformed(res, 200);
+        return;
+    }
     const answer = handleApi(
       { method, path, query, authorization, body: parsed.body, bodyInvalid: parsed.invalid },
       { state, catalog },
     );
+    if (plan?.fault === 'holes' && answer.status >= 200 && answer.status < 300) {
+      const damaged = punchHoles(answer.body, plan.salt);
+      if (damaged !== null) {
+        chaos?.record(method, path, 'holes');
+        log(method, path, `${answer.status} with holes`);
+        sendJson(res, answer.status, damaged);
+        return;
+      }
+    }
     log(method, path, answer.status);
     sendJson(res, answer.status, answer.body);
   }
@@ -99,6 +140,20 @@ export function createHandler(parts: HandlerParts): Handler {
         return sendJson(res, 200, journal.list());
       case 'GET code':
         return sendJson(res, 200, { code: state.loginCode });
+      case 'GET chaos': {
+        const report = parts.chaos()?.report();
+        return sendJson(res, 200, report ?? { off: true });
+      }
+      case 'POST chaos': {
+        if (isOff(parsed.body)) {
+          parts.setChaos(null);
+          return sendJson(res, 200, { ok: true });
+        }
+        const spec = decodeChaos(parsed.body);
+        if (typeof spec === 'string') return sendJson(res, 400, { detail: spec });
+        parts.setChaos(spec);
+        return sendJson(res, 200, { ok: true });
+      }
       case 'POST reset':
         parts.reset();
         return sendJson(res, 200, { ok: true });

@@ -1,5 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Chaos, decodeChaos, type ChaosReport, type ChaosSpec } from './chaos';
 import { buildCatalog, type Catalog } from './content/catalog';
 import { applyStatePatch, decodeStatePatch, type StatePatch } from './control';
 import { API_PREFIX, createHandler } from './handler';
@@ -12,6 +13,7 @@ export type { JournalEntry } from './journal';
 export type { ServerState } from './state';
 export type { StatePatch } from './control';
 export type { SwitchSpec } from './switches';
+export type { ChaosFault, ChaosReport, ChaosSpec } from './chaos';
 
 export type TestServerOptions = {
   /** 0 (the default) takes a free port. */
@@ -24,6 +26,8 @@ export type TestServerOptions = {
   loginCode?: string;
   /** Logs method, path and status of each API request. */
   log?: boolean;
+  /** Starts in chaos mode; a reset comes back to it with fresh counts. */
+  chaos?: ChaosSpec;
 };
 
 export type TestServer = {
@@ -35,9 +39,13 @@ export type TestServer = {
   state: ServerState;
   close(): Promise<void>;
   journal(): JournalEntry[];
-  /** Clears the journal and the switches and restores the seed. */
+  /** Clears the journal and the switches, restores the seed and the chaos mode it started with. */
   reset(): void;
   setSwitch(spec: SwitchSpec): void;
+  /** Turns chaos mode on with fresh counts, or off with null. */
+  setChaos(spec: ChaosSpec | null): void;
+  /** What chaos mode injected so far; null when it is off. */
+  chaosReport(): ChaosReport | null;
   /** Throws when the patch names an account or lesson that does not exist. */
   applyState(patch: StatePatch): void;
   code(): string;
@@ -72,11 +80,22 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
   const switches = new Switches();
   const waits = new Set<() => void>();
   let closed = false;
+  const startChaos = (spec: ChaosSpec | null | undefined): Chaos | null => {
+    if (!spec) return null;
+    const checked = decodeChaos(spec);
+    if (typeof checked === 'string') throw new Error(`Bad chaos: ${checked}`);
+    return new Chaos(checked);
+  };
+  let chaos = startChaos(options.chaos);
 
   const reset = (): void => {
     journal.clear();
     switches.clear();
+    chaos = startChaos(options.chaos);
     restoreState(state, freshState(catalog));
+  };
+  const setChaos = (spec: ChaosSpec | null): void => {
+    chaos = startChaos(spec);
   };
 
   const sleep = (ms: number): Promise<void> =>
@@ -99,6 +118,8 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
       switches,
       files: buildStaticFiles(),
       reset,
+      chaos: () => chaos,
+      setChaos,
       sleep,
       isClosed: () => closed,
       log: options.log ?? false,
@@ -116,6 +137,8 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
       if (typeof checked === 'string') throw new Error(`Bad switch: ${checked}`);
       switches.add(checked);
     },
+    setChaos,
+    chaosReport: () => chaos?.report() ?? null,
     applyState: (patch) => {
       const checked = decodeStatePatch(patch);
       if (typeof checked === 'string') throw new Error(`Bad state change: ${checked}`);

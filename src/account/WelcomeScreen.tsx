@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AnimationPlayer } from '../animations/AnimationPlayer';
-import { BearCubAnimation } from '../animations/animations';
+import { BearCubAnimation } from '../animations/bearCubAnimation';
 import { CheckKnowledgeIcon } from '../icons/CheckKnowledgeIcon';
 import { CollectPointsIcon } from '../icons/CollectPointsIcon';
 import { IconSet } from '../icons/IconSet';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { OnboardingAnimation4 } from './animations';
@@ -15,16 +15,30 @@ jest.mock('@lottiefiles/dotlottie-react', () => ({
 const { AnimationPlayer } =
   require('./AnimationPlayer.web') as typeof import('./AnimationPlayer.web');
 
-test('takes the player from the app itself, never from a CDN', () => {
+/**
+ * The player comes in a chunk of its own, and starts after the box's first paint: the render
+ * waits for both.
+ */
+async function renderPlayer(element: ReactElement): Promise<void> {
+  render(element);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+test('takes the player from the app itself, never from a CDN', async () => {
+  await renderPlayer(<AnimationPlayer source={OnboardingAnimation4} width={10} height={10} />);
   expect(mockSetWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
 });
 
 test.each([
-  ['loops by default', {}, { autoplay: true, loop: true }],
+  ['loops by default', {}, { autoplay: true, loop: true, useFrameInterpolation: false }],
   ['plays once when asked', { loop: false }, { autoplay: true, loop: false }],
-])('%s', (_label, extra, expected) => {
+])('%s', async (_label, extra, expected) => {
   mockPlayer.mockClear();
-  render(<AnimationPlayer source={OnboardingAnimation4} width={150} height={240} {...extra} />);
+  await renderPlayer(
+    <AnimationPlayer source={OnboardingAnimation4} width={150} height={240} {...extra} />,
+  );
   const props = mockPlayer.mock.calls[0]?.[0];
   expect(props).toMatchObject({
     data: OnboardingAnimation4,
@@ -36,4 +50,16 @@ test.each([
     expect(props).not.toHaveProperty(key);
   }
   expect(screen.getByTestId('animation.player')).toHaveStyle({ width: 150, height: 240 });
+});
+
+test('the box shows empty at first; the player starts after that first frame', async () => {
+  mockPlayer.mockClear();
+  render(<AnimationPlayer source={OnboardingAnimation4} width={150} height={240} />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('animation.player')).toBeOnTheScreen();
+  expect(mockPlayer).not.toHaveBeenCalled();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(mockPlayer).toHaveBeenCalled();
 });

@@ -1,11 +1,6 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import type { Layout } from '@lottiefiles/dotlottie-react';
-import type { ReactElement } from 'react';
+import React, { Suspense, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-
-// The player's wasm is served from the app's own files; without this it is fetched from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
 
 export type AnimationPlayerProps = {
   /** Parsed Lottie JSON, imported from the app's own files. */
@@ -18,8 +13,10 @@ export type AnimationPlayerProps = {
   testID?: string;
 };
 
-// One object for every render, so the player is not told of a layout change each time.
-const layout: Layout = { fit: 'contain', align: [0.5, 0.5] };
+// The player comes in its own chunk; until then the box stands empty at its size.
+const DotLottieCanvas = React.lazy(() =>
+  import('./DotLottieCanvas').then((m) => ({ default: m.DotLottieCanvas })),
+);
 
 /**
  * Plays a Lottie animation in a fixed box at the file's own frame rate, from its in to its out
@@ -36,13 +33,15 @@ export function AnimationPlayer({
 }: AnimationPlayerProps): ReactElement {
   return (
     <View style={[styles.box, { width, height }, style]} testID={testID}>
-      <DotLottieReact
-        data={source as Record<string, unknown>}
-        autoplay={autoPlay}
-        loop={loop}
-        layout={layout}
-        style={{ width, height }}
-      />
+      <Suspense fallback={null}>
+        <DotLottieCanvas
+          source={source}
+          width={width}
+          height={height}
+          autoPlay={autoPlay}
+          loop={loop}
+        />
+      </Suspense>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import BearCubAnimationData from './BearCubAnimation.json';
 import CorrectAnswerAnimationData from './CorrectAnswerAnimation.json';
 import IncorrectAnimationData from './IncorrectAnimation.json';
 import LessonStartAnimationData from './LessonStartAnimation.json';
@@ -20,7 +19,7 @@ export type LottieData = {
   layers: readonly object[];
 };
 
-export const BearCubAnimation: LottieData = BearCubAnimationData;
+export { BearCubAnimation } from './bearCubAnimation';
 export const OnboardingAnimation1: LottieData = OnboardingAnimation1Data;
 export const OnboardingAnimation2: LottieData = OnboardingAnimation2Data;
 export const CorrectAnswerAnimation: LottieData = CorrectAnswerAnimationData;

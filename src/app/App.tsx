@@ -1,6 +1,6 @@
 import { useSetAtom } from 'jotai';
 import React, { useEffect } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { Provider } from 'react-redux';
 
 import { Navigation } from '../navigation/Navigation';

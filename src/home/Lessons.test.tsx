@@ -86,11 +86,22 @@ test('a stored label past the end of a short list shows no section and does not 
   await open({ razdel: nine.slice(0, 2) });
   expect(screen.getByTestId('sectionPicker')).toBeOnTheScreen();
   expect(shownSection()).toBeUndefined();
+  expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
 });
 
-test('an empty list keeps the loading view', async () => {
+test('with no sections given or loaded it says so, and "Повторить" loads them', async () => {
+  get.mockImplementation(async () => {
+    throw new Error('network down');
+  });
   await open({ razdel: [] });
-  expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
+
+  get.mockImplementation(async (url: string) => answer(url === 'sections' ? nine : []));
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+  await act(async () => undefined);
+  expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
+  expect(shownSection()).toBe('Раздел 1');
 });
 
 test('a guest loads the sections on a client without Authorization and reads no storage', async () => {
@@ -112,4 +123,21 @@ test('a guest loads the sections on a client without Authorization and reads no 
   for (const n of [2, 3, 4, 5, 6, 7, 8, 9]) expect(label(n)).toBeDisabled();
   createClient.mockRestore();
   read.mockRestore();
+});
+
+test('a guest whose sections fail to load gets "Повторить", which asks again', async () => {
+  const guestGet = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('network down'))
+    .mockResolvedValue(answer(nine));
+  const createClient = jest
+    .spyOn(http, 'createClient')
+    .mockReturnValue({ get: guestGet } as unknown as ReturnType<typeof http.createClient>);
+  await open({ user: null, isGuest: true, razdel: [] });
+  expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+  await act(async () => undefined);
+  expect(guestGet).toHaveBeenCalledTimes(2);
+  expect(shownSection()).toBe('Раздел 1');
+  createClient.mockRestore();
 });

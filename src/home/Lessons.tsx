@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,10 +9,11 @@ import { isGuestAtom } from '../shared/atoms';
 import { BackArrowButton } from '../shared/BackArrowButton';
 import { HeaderScore } from '../shared/HeaderScore';
 import { Loading } from '../shared/Loading';
+import { LoadFailed } from '../shared/LoadFailed';
+import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { getData, storageKeys } from '../store/progressStorage';
 import type { Section } from '../store/records';
 import { useAppSelector, type RootState } from '../store/store';
-import { fetchGuestSections } from './guestSections';
 import { SectionPicker } from './SectionPicker';
 import { sectionMember } from './sectionMembers';
 import { SectionScreen } from './SectionScreen';
@@ -23,6 +24,7 @@ import {
   sectionLabel,
   sectionNumber,
 } from './sections';
+import { useSectionsReload } from './useSectionsReload';
 
 const headerLeft = (): React.JSX.Element => <BackArrowButton marginLeft={20} />;
 const headerRight = (): React.JSX.Element => (
@@ -30,7 +32,7 @@ const headerRight = (): React.JSX.Element => (
 );
 
 /** The lessons home: the strip of nine sections and the section in view below it. */
-export function Lessons(): React.JSX.Element {
+function LessonsScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootParamList, 'Lessons'>>();
   const isGuest = useAtomValue(isGuestAtom);
@@ -38,6 +40,8 @@ export function Lessons(): React.JSX.Element {
   const [screenType, setScreenType] = useState(sectionLabel(1));
   const [list, setList] = useState<Section[]>([]);
   const [reading, setReading] = useState(false);
+  // No section came: the list given in and a load of its own both failed.
+  const [failed, setFailed] = useState(false);
   // The list, the guest flag and the locks are taken once, as the screen opens.
   const [atMount] = useState(() => ({
     razdel: route.params?.razdel,
@@ -45,6 +49,16 @@ export function Lessons(): React.JSX.Element {
     locks: lockFlags(user?.completed_lessons),
   }));
   const appStore = useStore<RootState>();
+  const reloadSections = useSectionsReload(atMount.isGuest);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setList([]);
+    void reloadSections().then((sections) => {
+      setList(sections);
+      setFailed(sections.length === 0);
+    });
+  }, [reloadSections]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -58,14 +72,20 @@ export function Lessons(): React.JSX.Element {
   useEffect(() => {
     let active = true;
     if (atMount.isGuest) {
-      void fetchGuestSections().then((sections) => {
-        if (active) setList(sections);
+      void reloadSections().then((sections) => {
+        if (!active) return;
+        setList(sections);
+        setFailed(sections.length === 0);
       });
       return () => {
         active = false;
       };
     }
-    setList(Array.isArray(atMount.razdel) ? atMount.razdel : []);
+    const given = Array.isArray(atMount.razdel) ? atMount.razdel : [];
+    // The home may have opened this screen before its sections came: the store may hold them now.
+    const sections = given.length > 0 ? given : (appStore.getState().sections.sections ?? []);
+    setList(sections);
+    setFailed(sections.length === 0);
     setReading(true);
     void (async () => {
       const previousUserId = await getData(storageKeys.previousUserId);
@@ -85,13 +105,14 @@ export function Lessons(): React.JSX.Element {
     return () => {
       active = false;
     };
-  }, [appStore, atMount]);
+  }, [appStore, atMount, reloadSections]);
 
+  if (failed) return <LoadFailed fill onRetry={retry} />;
   if (list.length === 0 || reading) return <Loading />;
 
   const n = sectionNumber(screenType);
   const member = n === null ? null : sectionMember(n);
-  // A short list or a stale stored label leaves nothing to show under the strip.
+  // A short list or a stale stored label has no section to show: the strip offers a new load.
   const razdel = sectionForLabel(screenType, list);
   const [blck1, blck2, blck3, blck4, blck5, blck6, blck7, blck8] = atMount.locks;
 
@@ -110,6 +131,7 @@ export function Lessons(): React.JSX.Element {
         blck8={blck8 ?? true}
       />
       {member && razdel ? <SectionScreen key={screenType} member={member} razdel={razdel} /> : null}
+      {member && !razdel ? <LoadFailed onRetry={retry} /> : null}
     </View>
   );
 }
@@ -117,3 +139,5 @@ export function Lessons(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
 });
+
+export const Lessons = withErrorBoundary(LessonsScreen, 'Lessons');

@@ -6,6 +6,7 @@ import { clearRecordedEvents, recordedEvents } from '../platform/analytics/recor
 import { guestModalVisibleAtom, isAdsShownAtom } from '../shared/atoms';
 import { fetchSections } from '../store/contentSlices';
 import type { instance } from '../store/http';
+import { answer, httpFailure } from '../store/testing';
 import { Main } from './Main';
 import { learner, renderInApp, serveGets } from './renderInApp.testUtil';
 
@@ -118,3 +119,30 @@ test('the loading view shows while the sections load', async () => {
   expect(screen.getByTestId('loading')).toBeOnTheScreen();
   expect(screen.queryByText('Перейти к урокам')).toBeNull();
 });
+
+test.each([
+  ['a failed request', () => Promise.reject(httpFailure(500))],
+  ['records without ids', () => Promise.resolve(answer([{ name: 'Знакомство' }]))],
+])(
+  'sections lost to %s show "Повторить" in place of the lessons card',
+  async (_, sectionsAnswer) => {
+    get.mockImplementation(async (url: string) =>
+      url === 'sections' ? sectionsAnswer() : answer(url === 'users/me' ? learner : []),
+    );
+    const { store } = await show({ user: learner });
+    await act(async () => {
+      await store.dispatch(fetchSections());
+    });
+    expect(screen.queryByText('Перейти к урокам')).toBeNull();
+    expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
+
+    get.mockImplementation(async (url: string) =>
+      answer(url === 'sections' ? sections : url === 'users/me' ? learner : []),
+    );
+    get.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await act(async () => undefined);
+    expect(get.mock.calls.map(([url]) => url).sort()).toEqual(['sections', 'users/me']);
+    expect(screen.getByText('Перейти к урокам')).toBeOnTheScreen();
+  },
+);

@@ -11,18 +11,20 @@ import { isAdsShownAtom, isGuestAtom } from '../shared/atoms';
 import { colors } from '../shared/colors';
 import { GuestModal } from '../shared/GuestModal';
 import { Loading } from '../shared/Loading';
+import { LoadFailed } from '../shared/LoadFailed';
 import { logger } from '../shared/logger';
-import { fetchSections } from '../store/contentSlices';
+import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { useAppDispatch, useAppSelector, type RootState } from '../store/store';
 import { fetchUser } from '../store/userSlice';
 import { CardTitleBar, TITLE_BAR_SPACE } from './CardTitleBar';
 import { runFirstEntryStep } from './firstEntry';
-import { homeStatus } from './homeStatus';
+import { homeStatus, sectionsFailed, userFailed } from './homeStatus';
 import { HomeTile } from './HomeTile';
 import { homeTiles } from './homeTiles';
+import { useHomeReload } from './useHomeReload';
 
 /** The home screen: the banners, the way into the lessons and the four tiles. */
-export function Main(): React.JSX.Element {
+function MainScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
   const navigation = useNavigation();
@@ -34,6 +36,7 @@ export function Main(): React.JSX.Element {
   const isGuest = useAtomValue(isGuestAtom);
   const adsShown = useAtomValue(isAdsShownAtom);
   const firstEntryDoneFor = useRef<number | null>(null);
+  const reload = useHomeReload();
 
   useEffect(() => {
     const { user: state } = appStore.getState();
@@ -51,29 +54,29 @@ export function Main(): React.JSX.Element {
 
   const { loading, refreshing } = homeStatus(sectionsStatus, userStatus);
 
-  const onRefresh = (): void => {
-    void dispatch(fetchSections());
-    if (signed) void dispatch(fetchUser());
-  };
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={reload} />;
 
   if (loading) return <Loading refreshControl={refreshControl} />;
 
   const header = (
     <View>
       {adsShown ? <AdsCarousel /> : null}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Перейти к урокам"
-        testID="home.lessons"
-        style={styles.lessonsCard}
-        onPress={() => navigation.navigate('Lessons', { razdel: sections ?? [] })}
-      >
-        <View style={styles.picture}>
-          <IconSet.AalLuk />
-        </View>
-        <CardTitleBar title="Перейти к урокам" />
-      </TouchableOpacity>
+      {sectionsFailed(sectionsStatus, sections) || userFailed(signed, userStatus, user !== null) ? (
+        <LoadFailed onRetry={reload} style={styles.lessonsCard} />
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Перейти к урокам"
+          testID="home.lessons"
+          style={styles.lessonsCard}
+          onPress={() => navigation.navigate('Lessons', { razdel: sections ?? [] })}
+        >
+          <View style={styles.picture}>
+            <IconSet.AalLuk />
+          </View>
+          <CardTitleBar title="Перейти к урокам" />
+        </TouchableOpacity>
+      )}
     </View>
   );
 
@@ -118,3 +121,5 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 0.5, flexDirection: 'row', marginTop: 7, marginHorizontal: 4 },
 });
+
+export const Main = withErrorBoundary(MainScreen, 'Main', useHomeReload);

@@ -5,6 +5,7 @@ import React from 'react';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/recorder';
 import { changeIdStatus } from '../store/contentSlices';
 import type { instance } from '../store/http';
+import { answer, httpFailure } from '../store/testing';
 import { learner, renderInApp, serveGets } from './renderInApp.testUtil';
 import { sectionMember } from './sectionMembers';
 import { SectionScreen } from './SectionScreen';
@@ -120,4 +121,30 @@ test('once a completed lesson has shown, every lesson and the test open as compl
     true,
     true,
   ]);
+});
+
+test('a failed lessons request shows "Повторить" between the head and the button', async () => {
+  get = serveGets({});
+  get.mockImplementation(async (url: string) => {
+    if (url === lessons(2)) throw httpFailure();
+    return answer([]);
+  });
+  const member = sectionMember(2);
+  if (!member) throw new Error('no section 2');
+  renderInApp(<SectionScreen member={member} razdel={{ id: 2, name: 'Тема 2' }} />, {
+    user: learner,
+  });
+  await act(async () => undefined);
+  expect(screen.getByText('Тема 2')).toBeOnTheScreen();
+  expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
+
+  get.mockImplementation(async (url: string) =>
+    answer(url === lessons(2) ? [lesson(25)] : [summaryTest]),
+  );
+  get.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+  await act(async () => undefined);
+  expect(get.mock.calls.map(([url]) => url)).toEqual([lessons(2), summary(2)]);
+  expect(screen.getByText('Урок 25')).toBeOnTheScreen();
+  expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
 });

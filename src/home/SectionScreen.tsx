@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { logAnalyticsEvent } from '../shared/analytics';
 import { colors } from '../shared/colors';
 import { Loading } from '../shared/Loading';
+import { LoadFailed } from '../shared/LoadFailed';
 import { Style } from '../shared/Style';
+import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { changeIdStatus, fetchLastLesson, fetchLessons } from '../store/contentSlices';
 import type { Section } from '../store/records';
 import { useAppDispatch, useAppSelector } from '../store/store';
@@ -20,7 +22,7 @@ export type SectionScreenProps = {
 };
 
 /** One section's lessons under its yellow head block, ending with its summary test. */
-export function SectionScreen({ member, razdel }: SectionScreenProps): React.JSX.Element {
+function SectionView({ member, razdel }: SectionScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const status = useAppSelector((s) => s.lessons.status);
@@ -28,6 +30,12 @@ export function SectionScreen({ member, razdel }: SectionScreenProps): React.JSX
   const summary = useAppSelector((s) => s.summary.summary);
   const [isLessonComplete, setIsLessonComplete] = useState(false);
   const { label, Picture } = member;
+
+  // Both lists, as on opening: the lessons and the summary test.
+  const reload = useCallback(() => {
+    void dispatch(fetchLessons({ section_id: razdel.id, type: 'lesson' }));
+    void dispatch(fetchLastLesson({ section_id: razdel.id, type: 'summary' }));
+  }, [dispatch, razdel.id]);
 
   useEffect(() => {
     if (member.reportsStart) {
@@ -38,9 +46,8 @@ export function SectionScreen({ member, razdel }: SectionScreenProps): React.JSX
         'Пользователь перешел во второй раздел.',
       );
     }
-    void dispatch(fetchLessons({ section_id: razdel.id, type: 'lesson' }));
-    void dispatch(fetchLastLesson({ section_id: razdel.id, type: 'summary' }));
-  }, [dispatch, member.reportsStart, razdel.id]);
+    reload();
+  }, [member.reportsStart, reload]);
 
   const onRefresh = (): void => {
     void dispatch(fetchLessons({ section_id: razdel.id, type: 'lesson' }));
@@ -107,6 +114,8 @@ export function SectionScreen({ member, razdel }: SectionScreenProps): React.JSX
         />
       )}
       ItemSeparatorComponent={LessonConnector}
+      // The lessons' request failed: the slice holds no list.
+      ListEmptyComponent={lessons === null ? <LoadFailed onRetry={reload} /> : null}
       ListHeaderComponent={head}
       ListFooterComponent={foot}
       ListFooterComponentStyle={styles.footHolder}
@@ -117,6 +126,9 @@ export function SectionScreen({ member, razdel }: SectionScreenProps): React.JSX
     />
   );
 }
+
+// Drawn again on "Повторить", which loads both lists anew.
+export const SectionScreen = withErrorBoundary(SectionView, 'SectionScreen');
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', marginTop: 30 },

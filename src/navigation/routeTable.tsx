@@ -4,14 +4,10 @@ import type React from 'react';
 import { EmailCode } from '../account/EmailCode';
 import { EmailLogin } from '../account/EmailLogin';
 import { WelcomeScreen } from '../account/WelcomeScreen';
-import { LessonsBadAnswers } from '../lessons/screens/LessonsBadAnswers';
-import { LessonsEnd } from '../lessons/screens/LessonsEnd';
-import { LessonsTask } from '../lessons/screens/LessonsTask';
-import { Razdel } from '../lessons/screens/Razdel';
-import { Theory } from '../lessons/screens/Theory';
 import { Lessons } from '../home/Lessons';
 import { colors } from '../shared/colors';
 import { WebViewScreen } from '../shared/WebViewScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SprintCloseButton } from './SprintCloseButton';
 import type { RouteName } from './routes';
@@ -107,6 +103,15 @@ const guestRouteOptions: Partial<Record<RouteName, NativeStackNavigationOptions>
   SprintTasks: { ...routeOptions.SprintTasks, headerTintColor: 'black' },
   SprintResults: { ...routeOptions.SprintResults, headerBackTitle: ' ' },
 };
+
+// The lesson screens come with the lesson engine, the word board and their libraries: loaded
+// when a lesson first opens, not at start.
+const lessonScreens = () => import('./lessonScreens');
+const Razdel = lazyScreen(() => lessonScreens().then((m) => m.Razdel));
+const Theory = lazyScreen(() => lessonScreens().then((m) => m.Theory));
+const LessonsTask = lazyScreen(() => lessonScreens().then((m) => m.LessonsTask));
+const LessonsBadAnswers = lazyScreen(() => lessonScreens().then((m) => m.LessonsBadAnswers));
+const LessonsEnd = lazyScreen(() => lessonScreens().then((m) => m.LessonsEnd));
 
 /** The screens built so far, by route; every other route shows a placeholder. */
 const builtScreens: Partial<Record<RouteName, React.ComponentType>> = {

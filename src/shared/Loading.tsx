@@ -1,13 +1,26 @@
-import React from 'react';
-import { ScrollView, StyleSheet, type RefreshControlProps } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimationPlayer } from '../animations/AnimationPlayer';
-import { BearCubAnimation } from '../animations/animations';
+import { BearCubAnimation } from '../animations/bearCubAnimation';
 
 export type LoadingProps = { refreshControl?: React.ReactElement<RefreshControlProps> };
 
+const MASCOT_SIZE = 240;
+/**
+ * The mascot comes in only when the wait lasts: most waits (the start among them) end sooner, and
+ * starting its player would only hold up the screen being waited for.
+ */
+export const MASCOT_DELAY_MS = 400;
+
 export function Loading({ refreshControl }: LoadingProps): React.JSX.Element {
+  const [mascot, setMascot] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setMascot(true), MASCOT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <SafeAreaView style={styles.safe} testID="loading">
       <ScrollView
@@ -16,14 +29,18 @@ export function Loading({ refreshControl }: LoadingProps): React.JSX.Element {
         showsVerticalScrollIndicator={false}
         refreshControl={refreshControl}
       >
-        <AnimationPlayer
-          source={BearCubAnimation}
-          width={240}
-          height={240}
-          autoPlay
-          loop
-          testID="loading.animation"
-        />
+        {mascot ? (
+          <AnimationPlayer
+            source={BearCubAnimation}
+            width={MASCOT_SIZE}
+            height={MASCOT_SIZE}
+            autoPlay
+            loop
+            testID="loading.animation"
+          />
+        ) : (
+          <View style={styles.place} />
+        )}
       </ScrollView>
     </SafeAreaView>
   );
@@ -33,4 +50,5 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  place: { width: MASCOT_SIZE, height: MASCOT_SIZE },
 });

@@ -95,10 +95,11 @@ function decodeTheory(value: unknown): TheoryBlock | null {
 }
 
 export function decodeLessonDetail(value: unknown): LessonDetail | null {
-  if (!isRecord(value)) return null;
+  // Without its list of exercises the answer is broken, not a lesson with none.
+  if (!isRecord(value) || !Array.isArray(value.exercises)) return null;
   return {
     theories: decodeList(value.theories, decodeTheory) ?? [],
-    exercises: Array.isArray(value.exercises) ? value.exercises : [],
+    exercises: value.exercises,
   };
 }
 

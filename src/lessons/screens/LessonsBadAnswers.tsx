@@ -2,11 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
 import type { RootParamList } from '../../navigation/routes';
+import { withErrorBoundary } from '../../shared/withErrorBoundary';
 import { decodeExercises } from '../exercise';
 import { LessonRunScreen } from '../flow/LessonRunScreen';
 
 /** Work on mistakes: the run's wrong answers worked again as exercises. */
-export function LessonsBadAnswers(): React.JSX.Element {
+function LessonsBadAnswersScreen(): React.JSX.Element {
   const { params } = useRoute<RouteProp<RootParamList, 'LessonsBadAnswers'>>();
   const exercises = useMemo(() => decodeExercises(params.item), [params.item]);
   return (
@@ -19,3 +20,5 @@ export function LessonsBadAnswers(): React.JSX.Element {
     />
   );
 }
+
+export const LessonsBadAnswers = withErrorBoundary(LessonsBadAnswersScreen, 'LessonsBadAnswers');

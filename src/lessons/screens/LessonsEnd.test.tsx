@@ -77,11 +77,16 @@ test('a learner sees their own points, hears the end sound and gets a fresh user
   expect(get).toHaveBeenCalledWith('users/me');
 });
 
-test('a failed score request shows no score rather than "0"', async () => {
+test('a failed score request says so rather than "0", and "Повторить" asks again', async () => {
   serve({ results: () => Promise.reject(httpFailure(500)) });
   await show();
-  expect(screen.getByText('Вы набрали')).toBeTruthy();
+  expect(screen.getByText('Не удалось загрузить данные')).toBeTruthy();
   expect(screen.queryByTestId('lessonsEnd.score.value')).toBeNull();
+  serve();
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+  await act(async () => undefined);
+  expect(screen.getByTestId('lessonsEnd.score.value')).toHaveTextContent('7');
+  expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
 });
 
 test('a guest is shown no one’s score, is asked for an account and hears nothing', async () => {

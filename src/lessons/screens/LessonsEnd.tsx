@@ -21,8 +21,10 @@ import { colors } from '../../shared/colors';
 import { GuestModal } from '../../shared/GuestModal';
 import { HeaderScore } from '../../shared/HeaderScore';
 import { Loading } from '../../shared/Loading';
+import { LoadFailed } from '../../shared/LoadFailed';
 import { logger } from '../../shared/logger';
 import { playSound } from '../../shared/sounds';
+import { withErrorBoundary } from '../../shared/withErrorBoundary';
 import { getResults } from '../../store/contentSlices';
 import { getData, saveIsNewUser, storageKeys } from '../../store/progressStorage';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../store/store';
@@ -43,7 +45,7 @@ async function reportLessonEnd(userId: number | undefined): Promise<void> {
 }
 
 /** The end of a lesson or of its work on mistakes: the server's score and the ways on. */
-export function LessonsEnd(): React.JSX.Element {
+function LessonsEndScreen(): React.JSX.Element {
   const { params } = useRoute<RouteProp<RootParamList, 'LessonsEnd'>>();
   const { lessonId, badAnswer, razdelTitle } = params;
   const navigation = useNavigation();
@@ -107,6 +109,8 @@ export function LessonsEnd(): React.JSX.Element {
   if (results.status === 'loading') return <Loading refreshControl={refresh} />;
 
   const score = ownResults ? lessonScore(results.results, user?.id, isGuest) : null;
+  // This screen's own request came back without results: the score could not be loaded.
+  const scoreFailed = ownResults && results.results === null;
   const mistakes = Array.isArray(badAnswer) ? badAnswer : [];
 
   return (
@@ -114,7 +118,10 @@ export function LessonsEnd(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.content} refreshControl={refresh}>
         <Text style={styles.title}>Конец урока!</Text>
         <Image source={bearGlasses} style={styles.picture} />
-        {isGuest ? null : (
+        {!isGuest && scoreFailed ? (
+          <LoadFailed onRetry={loadResults} style={styles.failed} />
+        ) : null}
+        {isGuest || scoreFailed ? null : (
           <View style={styles.card} testID="lessonsEnd.score">
             <Text style={styles.cardTitle}>Вы набрали</Text>
             {score !== null ? (
@@ -158,6 +165,8 @@ export function LessonsEnd(): React.JSX.Element {
   );
 }
 
+export const LessonsEnd = withErrorBoundary(LessonsEndScreen, 'LessonsEnd');
+
 const styles = StyleSheet.create({
   headerLeft: { marginLeft: 20 },
   headerTitle: { fontWeight: '700', fontSize: 18, color: 'black' },
@@ -173,6 +182,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  failed: { alignSelf: 'stretch', padding: 0 },
   cardTitle: { fontSize: 17, fontWeight: '700', color: 'black' },
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   score: { fontSize: 27, fontWeight: '700', color: colors.yellow, marginLeft: 5 },

@@ -2,11 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
 import type { RootParamList } from '../../navigation/routes';
+import { withErrorBoundary } from '../../shared/withErrorBoundary';
 import { decodeExercises } from '../exercise';
 import { LessonRunScreen } from '../flow/LessonRunScreen';
 
 /** The lesson's exercises, resumed at the stored place. */
-export function LessonsTask(): React.JSX.Element {
+function LessonsTaskScreen(): React.JSX.Element {
   const { params } = useRoute<RouteProp<RootParamList, 'LessonsTask'>>();
   const exercises = useMemo(() => decodeExercises(params.item), [params.item]);
   return (
@@ -19,3 +20,5 @@ export function LessonsTask(): React.JSX.Element {
     />
   );
 }
+
+export const LessonsTask = withErrorBoundary(LessonsTaskScreen, 'LessonsTask');

@@ -102,14 +102,20 @@ test('a summary test offers only the exercises, in SummaryTask', async () => {
   );
 });
 
-test('a failed load offers empty lists, never another lesson’s', async () => {
+test.each([
+  ['a body that is no lesson', 'not a lesson'],
+  ['a lesson without its list of exercises', { theories: [] }],
+])('%s is a failed load: "Повторить" asks again, then the lesson opens', async (_, body) => {
   show(createAppStore());
-  await act(async () => {
-    pending.at(-1)?.resolve(answer('not a lesson'));
-  });
+  await answerLast(body);
+  expect(screen.getByText('Не удалось загрузить данные')).toBeTruthy();
+  expect(screen.queryByText('Упражнения')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+  expect(pending.map((p) => p.path)).toEqual(['lessons/22', 'lessons/22']);
+  await answerLast(lesson(22));
   fireEvent.press(screen.getByText('Упражнения'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith(
     'LessonsTask',
-    expect.objectContaining({ item: [], id: 22 }),
+    expect.objectContaining({ item: lesson(22).exercises, id: 22 }),
   );
 });

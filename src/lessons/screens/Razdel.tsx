@@ -9,7 +9,9 @@ import { BackArrowButton } from '../../shared/BackArrowButton';
 import { colors } from '../../shared/colors';
 import { HeaderScore } from '../../shared/HeaderScore';
 import { Loading } from '../../shared/Loading';
+import { LoadFailed } from '../../shared/LoadFailed';
 import { Style } from '../../shared/Style';
+import { withErrorBoundary } from '../../shared/withErrorBoundary';
 import { fetchLessonId } from '../../store/contentSlices';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { exercisesRoute, showsTheory, startRecord } from './lessonStart';
@@ -18,7 +20,7 @@ const HeaderLeft = (): React.JSX.Element => <BackArrowButton marginLeft={20} fil
 const HeaderRight = (): React.JSX.Element => <HeaderScore />;
 
 /** The start of one lesson or summary test: its name, the theory and the exercises. */
-export function Razdel(): React.JSX.Element {
+function RazdelScreen(): React.JSX.Element {
   const { params } = useRoute<RouteProp<RootParamList, 'Razdel'>>();
   const { item, name, razdelTitle, isLessonComplete } = params;
   const navigation = useNavigation();
@@ -55,8 +57,10 @@ export function Razdel(): React.JSX.Element {
     );
   }
 
-  const theories = view.record?.theories ?? [];
-  const exercises = view.record?.exercises ?? [];
+  // The lesson did not come: not a lesson without exercises.
+  if (view.record === null) return <LoadFailed fill onRetry={load} />;
+
+  const { theories, exercises } = view.record;
   const theory = showsTheory(item);
   const openTheory = (): void =>
     navigation.navigate('Theory', {
@@ -107,6 +111,8 @@ export function Razdel(): React.JSX.Element {
     </View>
   );
 }
+
+export const Razdel = withErrorBoundary(RazdelScreen, 'Razdel');
 
 const styles = StyleSheet.create({
   headerTitle: { fontWeight: '700', fontSize: 18, color: 'black' },

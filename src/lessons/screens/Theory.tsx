@@ -8,12 +8,13 @@ import { BackArrowButton } from '../../shared/BackArrowButton';
 import { FormContainer } from '../../shared/FormContainer';
 import { SafeWebView } from '../../shared/SafeWebView';
 import { Style } from '../../shared/Style';
+import { withErrorBoundary } from '../../shared/withErrorBoundary';
 import { theoryPage } from './theoryPage';
 
 const HeaderLeft = (): React.JSX.Element => <BackArrowButton marginLeft={20} />;
 
 /** The lesson's theory blocks as one page, then on to the exercises. */
-export function Theory(): React.JSX.Element {
+function TheoryScreen(): React.JSX.Element {
   const { params } = useRoute<RouteProp<RootParamList, 'Theory'>>();
   const { item, name, item2, id, razdelTitle, isLessonComplete } = params;
   const navigation = useNavigation();
@@ -53,6 +54,8 @@ export function Theory(): React.JSX.Element {
     </FormContainer>
   );
 }
+
+export const Theory = withErrorBoundary(TheoryScreen, 'Theory');
 
 const styles = StyleSheet.create({
   headerTitle: { fontWeight: '700', fontSize: 18, color: 'black', maxWidth: 240 },

@@ -1,0 +1,12 @@
+// The blank app borrows the repository's node_modules, so it is built by the very same
+// toolchain and versions as the app it is measured against.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const repoRoot = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+
+config.watchFolders = [repoRoot];
+config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+
+module.exports = config;

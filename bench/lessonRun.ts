@@ -1,0 +1,182 @@
+import type { Browser } from 'playwright-core';
+
+import type { TestServer } from '../test-server/server';
+import { answerSomehow, isEnabled } from '../e2e/pageAnswers';
+import { benchPage } from './browser';
+import { armPress, heapAfterGc, throttle, waitShown } from './probe';
+
+// A whole lesson run through by a script under the slowed CPU: each press of the page's button
+// to its result (the sheet, or the pair's verdict in place), each "Далее" to the next page, and
+// the JS heap before and after.
+
+export const LESSON_ID = 23;
+const SECTION = 1;
+const STEP_TIMEOUT_MS = 30_000;
+
+export type PageFigure = {
+  index: number;
+  type: string;
+  /** Press to the result on screen; none for a reading page. */
+  resultMs?: number;
+  /** "Далее" (the sheet's, or a reading page's button) to the next page on screen. */
+  nextMs?: number;
+};
+
+export type LessonFigures = {
+  pages: PageFigure[];
+  /** Press to result; on the pages that wait on purpose, less that wait. */
+  sheetMs: number[];
+  /** The sheet's "Далее" to the next page. */
+  nextMs: number[];
+  /** The last page's "Далее" to the lesson's end screen. */
+  toEndMs: number;
+  /** Press to result as measured on the pages that wait on purpose before their sheet. */
+  designedWaitMs: number[];
+  /** A reading page's button to the next page: it waits for its answer to be posted. */
+  readingNextMs: number[];
+  /** On the section screen, before the lesson's code has loaded. */
+  heapAtSection: number;
+  /** With the first page of the lesson on screen: before the run. */
+  heapBefore: number;
+  /** On the lesson's end screen, and back on the lessons home. */
+  heapAtEnd: number;
+  heapAfter: number;
+  /** After every tenth page. */
+  heapByTen: number[];
+  notes: string[];
+};
+
+/**
+ * The waits the lesson's design puts between a press and the sheet: a write page opens it after
+ * 500 ms, an order board judges its cards for 500 ms and gives its verdict 500 ms later.
+ */
+export const DESIGNED_WAIT_MS: Record<string, number> = { write: 500, order: 1000 };
+
+const ms = (value: number | undefined): string =>
+  value === undefined ? '-' : `${Math.round(value)} ms`;
+
+const byTestId = (id: string): string => `[data-testid="${id}"]`;
+
+async function lessonTypes(api: TestServer): Promise<string[]> {
+  const res = await fetch(`${api.apiUrl}lessons/${LESSON_ID}`);
+  const body = (await res.json()) as { exercises?: { type?: unknown }[] };
+  return (body.exercises ?? []).map((e) => String(e.type));
+}
+
+export async function runLesson(
+  browser: Browser,
+  url: string,
+  api: TestServer,
+  options: { slowdown: number; token: string; progress: (line: string) => void },
+): Promise<LessonFigures> {
+  const types = await lessonTypes(api);
+  if (types.length !== 40) throw new Error(`lesson ${LESSON_ID} has ${types.length} exercises`);
+  const bench = await benchPage(browser, { watch: 'Перейти к урокам', token: options.token });
+  const { page } = bench;
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const figures: LessonFigures = {
+    pages: [],
+    sheetMs: [],
+    nextMs: [],
+    designedWaitMs: [],
+    readingNextMs: [],
+    toEndMs: Number.NaN,
+    heapAtSection: 0,
+    heapBefore: 0,
+    heapAtEnd: 0,
+    heapAfter: 0,
+    heapByTen: [],
+    notes: [],
+  };
+  try {
+    const cdp = await throttle(page, options.slowdown);
+    await page.goto(url, { waitUntil: 'commit' });
+    await waitShown(page, STEP_TIMEOUT_MS);
+    await page.getByText('Перейти к урокам').click();
+    await page.getByTestId('lessons.screen').waitFor();
+    await page.getByTestId(`sectionPicker.${SECTION}`).click();
+    const card = page.getByTestId(`lessonCard.${LESSON_ID}`);
+    await card.waitFor();
+    figures.heapAtSection = await heapAfterGc(cdp);
+
+    await card.click();
+    await page.getByTestId('razdel.exercises').click();
+    await page.getByTestId('pager.lesson').waitFor();
+    await page.getByTestId('exercise.page.0').waitFor();
+    figures.heapBefore = await heapAfterGc(cdp);
+
+    for (let index = 0; index < types.length; index++) {
+      const type = types[index] ?? '';
+      const scope = page.getByTestId(`exercise.page.${index}`);
+      await scope.waitFor();
+      const next =
+        index + 1 < types.length
+          ? byTestId(`exercise.page.${index + 1}`)
+          : byTestId('lessonsEnd.back');
+      const figure: PageFigure = { index, type };
+      const last = index + 1 === types.length;
+      const record = (value: number): void => {
+        if (last) figures.toEndMs = value;
+        else figures.nextMs.push(value);
+      };
+      await answerSomehow(page, scope, type);
+      const action = scope.getByTestId('exercise.action').locator('visible=true').first();
+      if (!(await isEnabled(action)))
+        throw new Error(`page ${index} (${type}): no answer to check`);
+
+      if (type === 'content') {
+        const toNext = await armPress(page, next);
+        await action.click();
+        figure.nextMs = await toNext();
+        figures.readingNextMs.push(figure.nextMs);
+      } else if (type === 'pair') {
+        const toChip = await armPress(page, byTestId('pair.chip.0'));
+        await action.click();
+        figure.resultMs = await toChip();
+        figures.sheetMs.push(figure.resultMs);
+        const again = scope.getByTestId('exercise.action').getByText('Далее');
+        await again.waitFor();
+        const toNext = await armPress(page, next);
+        await again.click();
+        figure.nextMs = await toNext();
+        record(figure.nextMs);
+      } else {
+        const toSheet = await armPress(page, byTestId('modalCorrect.next'));
+        await action.click();
+        figure.resultMs = await toSheet();
+        const designed = DESIGNED_WAIT_MS[type] ?? 0;
+        if (designed > 0) figures.designedWaitMs.push(figure.resultMs);
+        figures.sheetMs.push(figure.resultMs - designed);
+        const toNext = await armPress(page, next);
+        await page.getByTestId('modalCorrect.next').click();
+        figure.nextMs = await toNext();
+        record(figure.nextMs);
+      }
+      figures.pages.push(figure);
+      if ((index + 1) % 10 === 0) figures.heapByTen.push(await heapAfterGc(cdp));
+      options.progress(
+        `lesson page ${index + 1}/${types.length} (${type}): result ${ms(figure.resultMs)}, next ${ms(figure.nextMs)}`,
+      );
+    }
+
+    await page.getByTestId('lessonsEnd.back').waitFor();
+    figures.heapAtEnd = await heapAfterGc(cdp);
+    await page.getByTestId('lessonsEnd.back').click();
+    await page.getByTestId(`lessonCard.${LESSON_ID}`).waitFor();
+    figures.heapAfter = await heapAfterGc(cdp);
+    if (bench.problems.length > 0) throw new Error(bench.problems.join('\n'));
+  } catch (error) {
+    await page.screenshot({ path: 'bench-results/lesson-failure.png' }).catch(() => undefined);
+    throw error;
+  } finally {
+    await bench.context.close();
+  }
+  figures.notes.push(
+    'press to result sheet: less the designed waits before the sheet ' +
+      Object.entries(DESIGNED_WAIT_MS)
+        .map(([type, wait]) => `(${type} ${wait} ms)`)
+        .join(', ') +
+      `; measured on those pages: ${figures.designedWaitMs.map((v) => Math.round(v)).join(', ')} ms`,
+  );
+  return figures;
+}

@@ -1,0 +1,106 @@
+// The fault runs: the main roads walked with the test server in chaos mode under several seeds,
+// and start-ups with garbage in the phone's storage. Prints what was injected, how many screens
+// recovered, and a last line "N passed, N failed". Needs a web export built for E2E_API_PORT:
+//   E2E_WEB_ROOT=<export> E2E_API_PORT=<port> npx tsx e2e/faultRun.ts
+import type { ChaosFault } from '../test-server/chaos';
+import { CHAOS_FAULTS } from '../test-server/chaos';
+import { emptyTally, faultPage, type Tally } from './faultScreens';
+import {
+  GARBAGE_ROADS,
+  ROAD_LESSON,
+  ROADS,
+  lessonTypes,
+  type Road,
+  type RoadContext,
+} from './faultRoads';
+import { launchBrowser, startStack } from './harness';
+
+const SEEDS = String(process.env.FAULT_SEEDS ?? '1,2,3,4,5')
+  .split(',')
+  .map((s: string) => Number(s.trim()))
+  .filter((n: number) => Number.isSafeInteger(n));
+const RATE = Number(process.env.FAULT_RATE ?? 0.3);
+// Late answers come after 1.5 s: slow, but inside what a screen may take.
+const LATE_MS = 1500;
+
+type Outcome = { road: string; seed: number | null; ok: boolean; detail: string };
+
+async function main(): Promise<void> {
+  const stack = await startStack();
+  const browser = await launchBrowser();
+  const outcomes: Outcome[] = [];
+  const tally = emptyTally();
+  const injected = Object.fromEntries(CHAOS_FAULTS.map((f) => [f, 0])) as Record<
+    ChaosFault,
+    number
+  >;
+  const types = await lessonTypes(stack.api, ROAD_LESSON);
+
+  const walk = async (road: Road, seed: number | null, index: number): Promise<void> => {
+    stack.api.reset();
+    if (seed !== null) {
+      stack.api.setChaos({ seed: seed * 1000 + index, rate: RATE, lateMs: LATE_MS });
+    }
+    const fault = await faultPage(browser, { token: road.token, storage: road.storage });
+    const ctx: RoadContext = { fault, api: stack.api, url: stack.web.url, lessonTypes: types };
+    const started = Date.now();
+    let error: string | null = null;
+    try {
+      await road.walk(ctx);
+    } catch (caught) {
+      error =
+        caught instanceof Error ? (caught.message.split('\n')[0] ?? caught.name) : String(caught);
+      const shot = `/tmp/fault-${road.name.replace(/\W+/g, '-')}-${seed ?? 'none'}.png`;
+      await fault.page.screenshot({ path: shot }).catch(() => undefined);
+      error += ` (screen: ${shot})`;
+    }
+    await fault.context.close();
+    const report = stack.api.chaosReport();
+    for (const f of CHAOS_FAULTS) injected[f] += report?.byFault[f] ?? 0;
+    for (const key of Object.keys(tally) as (keyof Tally)[]) tally[key] += fault.tally[key];
+    const problems = fault.problems.join('; ');
+    const ok = error === null && problems === '';
+    const faults = report ? `${report.injected} faults` : 'no chaos';
+    outcomes.push({
+      road: road.name,
+      seed,
+      ok,
+      detail: ok ? faults : [error, problems].filter(Boolean).join('; '),
+    });
+    console.log(
+      `${ok ? 'ok  ' : 'FAIL'} ${road.name}${seed === null ? '' : `, seed ${seed}`}: ` +
+        `${ok ? faults : (outcomes.at(-1)?.detail ?? '')} (${Math.round((Date.now() - started) / 1000)} s)`,
+    );
+  };
+
+  try {
+    for (const seed of SEEDS) {
+      for (const [index, road] of ROADS.entries()) await walk(road, seed, index);
+    }
+    for (const [index, road] of GARBAGE_ROADS.entries()) await walk(road, null, index);
+  } finally {
+    await browser.close();
+    await stack.api.close();
+    await stack.web.close();
+  }
+
+  const total = CHAOS_FAULTS.reduce((sum, f) => sum + injected[f], 0);
+  console.log('');
+  console.log(
+    `faults injected: ${total} (${CHAOS_FAULTS.map((f) => `${f} ${injected[f]}`).join(', ')})`,
+  );
+  console.log(
+    `screens that could not load: ${tally.loadFailures}, recovered with "Повторить": ` +
+      `${tally.recovered} (${tally.retries} presses); alerts taken away: ${tally.alerts}; ` +
+      `screens opened again after a broken record: ${tally.reopened}`,
+  );
+  const passed = outcomes.filter((o) => o.ok).length;
+  const failed = outcomes.length - passed;
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});

@@ -1,0 +1,58 @@
+import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import type { Layout } from '@lottiefiles/dotlottie-react';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+// The browser's Lottie player, loaded on its own when the first animation shows: at half a
+// megabyte it would otherwise hold up the start of the app. Only the web player imports it.
+
+// The player's wasm is served from the app's own files; without this it is fetched from a CDN.
+setWasmUrl('/dotlottie-player.wasm');
+
+// One object for every render, so the player is not told of a layout change each time.
+const layout: Layout = { fit: 'contain', align: [0.5, 0.5] };
+
+export type DotLottieCanvasProps = {
+  source: object;
+  width: number;
+  height: number;
+  autoPlay: boolean;
+  loop: boolean;
+};
+
+export function DotLottieCanvas({
+  source,
+  width,
+  height,
+  autoPlay,
+  loop,
+}: DotLottieCanvasProps): React.JSX.Element {
+  // The player reads its whole file when it mounts. Mounted in the same frame as the view that
+  // shows it (the result sheet after a press), it would hold that frame back: it starts in the
+  // task after the view's first paint instead.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setStarted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+
+  if (!started) return <View style={{ width, height }} />;
+  return (
+    <DotLottieReact
+      data={source as Record<string, unknown>}
+      autoplay={autoPlay}
+      loop={loop}
+      // Frames at the file's own rate, as the phone's player draws them: drawing in between at
+      // the screen's rate would double the work that competes with the app for the thread.
+      useFrameInterpolation={false}
+      layout={layout}
+      style={{ width, height }}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+
+import { LoadFailed } from './LoadFailed';
+import { logger } from './logger';
+
+export type ErrorBoundaryProps = {
+  children: React.ReactNode;
+  /** Runs with "Повторить", before the screen is drawn again: it loads the screen's data anew. */
+  onRetry?: () => void;
+  /** Names the screen in the log line. */
+  name: string;
+};
+
+type State = { failed: boolean };
+
+/**
+ * Catches a screen's render failure (an answer the screen could not draw) and shows the load
+ * failure with "Повторить" in its place, instead of leaving the whole app blank.
+ */
+export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    // The message only: an error can carry a request with its headers.
+    const message = error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
+    logger.error(`${this.props.name} failed to draw`, message);
+  }
+
+  private retry = (): void => {
+    this.props.onRetry?.();
+    this.setState({ failed: false });
+  };
+
+  override render(): React.ReactNode {
+    if (this.state.failed) return <LoadFailed fill onRetry={this.retry} />;
+    return this.props.children;
+  }
+}
