@@ -10,12 +10,4 @@ config.cacheVersion = [
   process.env.EXPO_PUBLIC_E2E ?? '',
 ].join('|');
 
-// A module runs when its export is first used rather than all at start: most of the app's
-// modules (the later screens, their pictures) are not needed to draw the first screen.
-const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
 module.exports = config;
