@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +10,29 @@ config.cacheVersion = [
   process.env.EXPO_PUBLIC_API_URL ?? '',
   process.env.EXPO_PUBLIC_E2E ?? '',
 ].join('|');
+
+// The controls kit's icon module loads an icon font's whole glyph map (some 190 KB) at start for
+// its default icon, which the app never draws: no control of the kit is given an icon. Each font
+// that module asks for resolves to a stand-in.
+const KIT_ICON_MODULE = path.join(
+  'react-native-paper',
+  'lib',
+  'module',
+  'components',
+  'MaterialCommunityIcon.js',
+);
+const KIT_ICON_FONTS = [
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+const kitIconStub = path.join(__dirname, 'src', 'shared', 'kitIconStub.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (context.originModulePath.endsWith(KIT_ICON_MODULE) && KIT_ICON_FONTS.includes(moduleName)) {
+    return { type: 'sourceFile', filePath: kitIconStub };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

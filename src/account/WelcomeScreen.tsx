@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AnimationPlayer } from '../animations/AnimationPlayer';
-import { BearCubAnimation } from '../animations/bearCubAnimation';
+import { useBearCubAnimation } from '../animations/useBearCubAnimation';
 import { CheckKnowledgeIcon } from '../icons/CheckKnowledgeIcon';
 import { CollectPointsIcon } from '../icons/CollectPointsIcon';
 import { IconSet } from '../icons/IconSet';
@@ -13,9 +13,12 @@ import { colors } from '../shared/colors';
 import { Style } from '../shared/Style';
 import { WelcomeItem } from './WelcomeItem';
 
+const BEAR_SIZE = 240;
+
 export function WelcomeScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const fromGuest = useAtomValue(isFromGuestAccessAtom);
+  const bearCub = useBearCubAnimation();
 
   useEffect(() => {
     // A guest on the way back to sign-in skips the greeting.
@@ -31,7 +34,11 @@ export function WelcomeScreen(): React.JSX.Element {
       <View style={styles.upper}>
         <Text style={styles.greeting}>Добро пожаловать!</Text>
         <Text style={styles.about}>{'Приложение по изучению\n варенского языка'}</Text>
-        <AnimationPlayer source={BearCubAnimation} width={240} height={240} autoPlay loop />
+        {bearCub ? (
+          <AnimationPlayer source={bearCub} width={BEAR_SIZE} height={BEAR_SIZE} autoPlay loop />
+        ) : (
+          <View style={styles.bear} />
+        )}
       </View>
       <Text style={styles.slogan}>{'Учить варенский с нами\n быстро и эффективно!'}</Text>
       <WelcomeItem icon={<IconSet.HomeUn />} caption="Делайте упражнения" />
@@ -51,6 +58,7 @@ export function WelcomeScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  bear: { width: BEAR_SIZE, height: BEAR_SIZE },
   page: { flex: 1, backgroundColor: 'white' },
   content: { flexGrow: 1 },
   upper: {

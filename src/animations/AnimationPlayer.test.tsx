@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 
 import { AnimationPlayer } from './AnimationPlayer';
-import { BearCubAnimation, CorrectAnswerAnimation } from './animations';
+import { CorrectAnswerAnimation } from './animations';
+import { BearCubAnimation } from './bearCubAnimation';
 
 // Props that would change how long or which part of the file plays, or how it fits.
 const FORBIDDEN = ['speed', 'progress', 'duration', 'segment', 'colorFilters'];

@@ -1,7 +1,6 @@
 import { inflateSync } from 'node:zlib';
 
 import {
-  BearCubAnimation,
   CorrectAnswerAnimation,
   IncorrectAnimation,
   LessonStartAnimation,
@@ -9,6 +8,7 @@ import {
   OnboardingAnimation2,
   OnboardingAnimation4,
 } from './animations';
+import { BearCubAnimation } from './bearCubAnimation';
 import type { LottieData } from './animations';
 
 type Size = readonly [number, number];

@@ -19,7 +19,6 @@ export type LottieData = {
   layers: readonly object[];
 };
 
-export { BearCubAnimation } from './bearCubAnimation';
 export const OnboardingAnimation1: LottieData = OnboardingAnimation1Data;
 export const OnboardingAnimation2: LottieData = OnboardingAnimation2Data;
 export const CorrectAnswerAnimation: LottieData = CorrectAnswerAnimationData;

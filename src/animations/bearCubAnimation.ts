@@ -1,6 +1,6 @@
 import BearCubAnimationData from './BearCubAnimation.json';
 import type { LottieData } from './animations';
 
-// The mascot of the loading view, on its own: the screens of the start import it from here, so
-// the start does not load the lessons' animations with it.
+// The mascot, in a module of its own: screens take it through `useBearCubAnimation`, which loads
+// it on demand, apart from the start and from the lessons' animations.
 export const BearCubAnimation: LottieData = BearCubAnimationData;

@@ -1,9 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type React from 'react';
 
-import { EmailCode } from '../account/EmailCode';
-import { EmailLogin } from '../account/EmailLogin';
-import { WelcomeScreen } from '../account/WelcomeScreen';
 import { Lessons } from '../home/Lessons';
 import { colors } from '../shared/colors';
 import { WebViewScreen } from '../shared/WebViewScreen';
@@ -112,6 +109,11 @@ const Theory = lazyScreen(() => lessonScreens().then((m) => m.Theory));
 const LessonsTask = lazyScreen(() => lessonScreens().then((m) => m.LessonsTask));
 const LessonsBadAnswers = lazyScreen(() => lessonScreens().then((m) => m.LessonsBadAnswers));
 const LessonsEnd = lazyScreen(() => lessonScreens().then((m) => m.LessonsEnd));
+
+const accountScreens = () => import('./accountScreens');
+const WelcomeScreen = lazyScreen(() => accountScreens().then((m) => m.WelcomeScreen));
+const EmailLogin = lazyScreen(() => accountScreens().then((m) => m.EmailLogin));
+const EmailCode = lazyScreen(() => accountScreens().then((m) => m.EmailCode));
 
 /** The screens built so far, by route; every other route shows a placeholder. */
 const builtScreens: Partial<Record<RouteName, React.ComponentType>> = {

@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimationPlayer } from '../animations/AnimationPlayer';
-import { BearCubAnimation } from '../animations/bearCubAnimation';
+import { useBearCubAnimation } from '../animations/useBearCubAnimation';
 
 export type LoadingProps = { refreshControl?: React.ReactElement<RefreshControlProps> };
 
@@ -15,11 +15,7 @@ const MASCOT_SIZE = 240;
 export const MASCOT_DELAY_MS = 400;
 
 export function Loading({ refreshControl }: LoadingProps): React.JSX.Element {
-  const [mascot, setMascot] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setMascot(true), MASCOT_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const mascot = useBearCubAnimation(MASCOT_DELAY_MS);
 
   return (
     <SafeAreaView style={styles.safe} testID="loading">
@@ -31,7 +27,7 @@ export function Loading({ refreshControl }: LoadingProps): React.JSX.Element {
       >
         {mascot ? (
           <AnimationPlayer
-            source={BearCubAnimation}
+            source={mascot}
             width={MASCOT_SIZE}
             height={MASCOT_SIZE}
             autoPlay

@@ -1,0 +1,5 @@
+// The sign-in screens in one module: a learner already signed in never loads them, nor the
+// controls they use.
+export { EmailCode } from '../account/EmailCode';
+export { EmailLogin } from '../account/EmailLogin';
+export { WelcomeScreen } from '../account/WelcomeScreen';
