@@ -33,7 +33,7 @@ test('a 404 fails with its status; a dropped connection fails without a response
   });
   server.setSwitch({ path: '/rating', drop: true });
   const failure: unknown = await http.instance.get('rating').catch((e: unknown) => e);
-  expect(http.isAxiosError(failure)).toBe(true);
+  expect(http.isHttpError(failure)).toBe(true);
   expect((failure as { response?: unknown }).response).toBeUndefined();
 });
 
@@ -45,6 +45,19 @@ test('the accept-every-status option returns normally on a 500', async () => {
     http.acceptEveryStatus,
   );
   expect(res.status).toBe(500);
+});
+
+test('a JSON body goes out as JSON; an answer that is not JSON comes back as its text', async () => {
+  await http.instance.put('users/me', { first_name: 'Айаал' }, http.acceptEveryStatus);
+  expect(server.journal()[0]).toMatchObject({ method: 'PUT', body: { first_name: 'Айаал' } });
+  server.setSwitch({ path: '/rating', malformed: true });
+  const res = await http.instance.get('rating');
+  expect(typeof res.data).toBe('string');
+  server.setSwitch({ path: '/rating', status: 500, body: { detail: 'сбой' } });
+  await expect(http.instance.get('rating')).rejects.toMatchObject({
+    message: 'Request failed with status code 500',
+    response: { status: 500, data: { detail: 'сбой' } },
+  });
 });
 
 test('no Authorization before a sign-in, an empty one after it is cleared', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { instance } from '../store/http';
+import { instance, type HttpResponse } from '../store/http';
 import { createAppStore, type AppStore } from '../store/store';
 import { answer, httpFailure } from '../store/testing';
 import { EmailCode } from './EmailCode';
@@ -20,7 +20,11 @@ jest.mock('../platform/secureStorage', () => ({
   },
 }));
 
-type Pending = { body: unknown; resolve: (value: unknown) => void; reject: (e: unknown) => void };
+type Pending = {
+  body: unknown;
+  resolve: (value: HttpResponse) => void;
+  reject: (e: unknown) => void;
+};
 const post = jest.spyOn(instance, 'post');
 let sends: Pending[];
 let logins: Pending[];

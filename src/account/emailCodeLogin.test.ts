@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { credentialStorage } from '../platform/secureStorage';
 import { atomStore, isUserExistAtom } from '../shared/atoms';
 import { logger } from '../shared/logger';
-import { instance } from '../store/http';
+import { instance, type HttpResponse } from '../store/http';
 import { createAppStore } from '../store/store';
 import { answer, httpFailure, type MemoryCredentialStorage } from '../store/testing';
 import { setError } from '../store/userSlice';
@@ -87,7 +87,7 @@ test.each([
 test('a new attempt clears the error while it runs', async () => {
   const store = createAppStore();
   store.dispatch(setError(true));
-  let release: (v: unknown) => void = () => undefined;
+  let release: (v: HttpResponse) => void = () => undefined;
   post.mockImplementationOnce(() => new Promise((r) => (release = r)));
   const running = store.dispatch(emailCodeLogin({ email: 'a@b.ru', code: CODE }));
   expect(store.getState().user.error).toBe(false);

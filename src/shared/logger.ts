@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../store/httpClient';
 
 // Release builds stay quiet; tests and development write to the console.
 const enabled = typeof __DEV__ === 'undefined' || __DEV__ || process.env.NODE_ENV === 'test';
@@ -14,15 +14,15 @@ export type HttpFailureSummary = {
 
 /** What may be logged of a failed request: never its headers or body beyond `detail`. */
 export function summarizeHttpFailure(error: unknown): HttpFailureSummary | string {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const data: unknown = error.response?.data;
     const detail =
       data && typeof data === 'object' && 'detail' in data && typeof data.detail === 'string'
         ? data.detail
         : null;
     return {
-      method: (error.config?.method ?? '').toUpperCase(),
-      path: error.config?.url ?? '',
+      method: error.method,
+      path: error.path,
       status: error.response?.status ?? null,
       detail,
     };
@@ -37,7 +37,7 @@ function scrub(text: string): string {
 
 function scrubValue(value: unknown): unknown {
   if (typeof value === 'string') return scrub(value);
-  if (isAxiosError(value) || value instanceof Error) return summarizeHttpFailure(value);
+  if (isHttpError(value) || value instanceof Error) return summarizeHttpFailure(value);
   if (value && typeof value === 'object') {
     try {
       const text = JSON.stringify(value);

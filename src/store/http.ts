@@ -1,8 +1,7 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
-
 import { API_URL } from '../config';
+import { HttpClient, type RequestOptions } from './httpClient';
 
-export { isAxiosError } from 'axios';
+export { HttpError, isHttpError, type HttpClient, type HttpResponse } from './httpClient';
 
 export class InvalidIdError extends Error {
   constructor(value: unknown) {
@@ -37,17 +36,12 @@ export function withQuery(path: string, query: Record<string, string | number>):
 }
 
 /** For the calls that read the answer whatever its status. */
-export const acceptEveryStatus: AxiosRequestConfig = { validateStatus: () => true };
+export const acceptEveryStatus: RequestOptions = { validateStatus: () => true };
 
-export function createClient(authorization?: string): AxiosInstance {
-  return axios.create({
-    baseURL: API_URL,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(authorization !== undefined ? { Authorization: authorization } : {}),
-    },
-    // A path never replaces the server: "https://elsewhere/" is joined like any other path.
-    allowAbsoluteUrls: false,
+export function createClient(authorization?: string): HttpClient {
+  return new HttpClient(API_URL, {
+    'Content-Type': 'application/json',
+    ...(authorization !== undefined ? { Authorization: authorization } : {}),
   });
 }
 

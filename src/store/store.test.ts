@@ -4,7 +4,7 @@ import { showAlert } from '../platform/alert';
 import { credentialStorage } from '../platform/secureStorage';
 import { fetchLessons, fetchRating, fetchSections } from './contentSlices';
 import { postOrder } from './answerSlice';
-import { instance } from './http';
+import { instance, type HttpResponse } from './http';
 import { createAppStore } from './store';
 import { answer, httpFailure, type MemoryCredentialStorage } from './testing';
 import { checkLogin, emailLogin, fetchUser, logout, updateMe } from './userSlice';
@@ -40,7 +40,7 @@ describe('status cycle of the content slices', () => {
 
   test.each(members)('%s: idle -> loading -> succeeded, then refreshing', async (_, run, slice) => {
     const store = createAppStore();
-    let release: (v: unknown) => void = () => undefined;
+    let release: (v: HttpResponse) => void = () => undefined;
     get.mockImplementationOnce(() => new Promise((r) => (release = r)));
     const first = run(store);
     expect(slice(store).status).toBe('loading');
@@ -88,7 +88,7 @@ describe('status cycle of the content slices', () => {
 
   test('an older answer that arrives late is ignored', async () => {
     const store = createAppStore();
-    const releases: Array<(v: unknown) => void> = [];
+    const releases: Array<(v: HttpResponse) => void> = [];
     get.mockImplementation(() => new Promise((r) => releases.push(r)));
     const section1 = store.dispatch(fetchLessons({ section_id: 1, type: 'lesson' }));
     const section2 = store.dispatch(fetchLessons({ section_id: 2, type: 'lesson' }));
@@ -236,7 +236,7 @@ describe('the user record', () => {
 
   test('a load started before the latest save does not undo it', async () => {
     const store = createAppStore();
-    let release: (v: unknown) => void = () => undefined;
+    let release: (v: HttpResponse) => void = () => undefined;
     get.mockImplementationOnce(() => new Promise((r) => (release = r)));
     const load = store.dispatch(fetchUser());
     put.mockResolvedValueOnce(answer({ ...user, first_name: 'Новое' }));

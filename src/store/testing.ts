@@ -1,25 +1,16 @@
-import type { AxiosResponse } from 'axios';
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import type { CredentialStorage } from '../platform/secureStorage/types';
+import { HttpError, type HttpResponse } from './httpClient';
 
 /** An answer as the client returns it, for tests that stub `instance`. */
-export function answer<T>(data: T, status = 200): AxiosResponse<T> {
-  return { data, status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
+export function answer<T>(data: T, status = 200): HttpResponse<T> {
+  return { data, status };
 }
 
 /** A failure as the client raises it; without a status it is a failure without an answer. */
-export function httpFailure(status?: number, data: unknown = {}): AxiosError {
-  const config = { headers: new AxiosHeaders(), method: 'get', url: 'x' };
-  const response =
-    status === undefined ? undefined : { data, status, statusText: '', headers: {}, config };
-  return new AxiosError(
-    status === undefined ? 'Network Error' : `Request failed with status code ${status}`,
-    status === undefined ? 'ERR_NETWORK' : 'ERR_BAD_RESPONSE',
-    config,
-    {},
-    response,
-  );
+export function httpFailure(status?: number, data: unknown = {}): HttpError {
+  return status === undefined
+    ? new HttpError('Network Error', 'GET', 'x')
+    : new HttpError(`Request failed with status code ${status}`, 'GET', 'x', { status, data });
 }
 
 /** A credential store kept in memory; `items` shows and seeds what it holds. */

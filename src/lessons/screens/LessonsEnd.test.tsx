@@ -8,7 +8,7 @@ import * as analytics from '../../shared/analytics';
 import { guestModalVisibleAtom, isGuestAtom } from '../../shared/atoms';
 import * as sounds from '../../shared/sounds';
 import { getResults } from '../../store/contentSlices';
-import { instance } from '../../store/http';
+import { instance, type HttpResponse } from '../../store/http';
 import { createAppStore } from '../../store/store';
 import { answer, httpFailure } from '../../store/testing';
 import { LessonsEnd } from './LessonsEnd';
@@ -33,7 +33,7 @@ const results = [
 ];
 const record = { id: 2103, type: 'select', title: 'Выберите перевод' };
 
-type Answers = { results?: () => Promise<unknown> };
+type Answers = { results?: () => Promise<HttpResponse> };
 
 function serve({ results: resultsAnswer }: Answers = {}): void {
   get.mockImplementation(async (path: string) => {
@@ -102,7 +102,7 @@ test('another lesson’s results are not shown while this lesson’s load', asyn
   const store = createAppStore();
   get.mockResolvedValueOnce(answer([{ User: { id: 1 }, count: 40 }]));
   await store.dispatch(getResults(20));
-  let release: (value: unknown) => void = () => undefined;
+  let release: (value: HttpResponse) => void = () => undefined;
   serve({ results: () => new Promise((resolve) => (release = resolve)) });
   await show({ store });
   expect(screen.queryByText('40')).toBeNull();

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { fetchLessonId } from '../../store/contentSlices';
-import { instance } from '../../store/http';
+import { instance, type HttpResponse } from '../../store/http';
 import { createAppStore, type AppStore } from '../../store/store';
 import { answer } from '../../store/testing';
 import { Razdel } from './Razdel';
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const get = jest.spyOn(instance, 'get');
-type Pending = { path: string; resolve: (value: unknown) => void };
+type Pending = { path: string; resolve: (value: HttpResponse) => void };
 let pending: Pending[];
 
 const lesson = (id: number) => ({
