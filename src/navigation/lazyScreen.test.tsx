@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Later(): React.JSX.Element {
+  return <Text>Экран загружен</Text>;
+}
+
+test('a screen that stays loads its code and then shows it', async () => {
+  const load = jest.fn(async () => Later);
+  const Screen = lazyScreen(load);
+  render(<Screen />);
+  expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  expect(await screen.findByText('Экран загружен')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a screen dropped right after its first commit never asks for its code', async () => {
+  const load = jest.fn(async () => Later);
+  const Screen = lazyScreen(load);
+  // As the root switch does at start: the first render's tree is replaced by its mount step.
+  function Switch(): React.JSX.Element {
+    const [first, setFirst] = useState(true);
+    useEffect(() => setFirst(false), []);
+    return first ? <Screen /> : <Text>Другое дерево</Text>;
+  }
+  render(<Switch />);
+  expect(await screen.findByText('Другое дерево')).toBeOnTheScreen();
+  expect(load).not.toHaveBeenCalled();
+});
