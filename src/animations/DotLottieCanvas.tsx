@@ -1,7 +1,9 @@
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import type { Layout } from '@lottiefiles/dotlottie-react';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
+
+import { useAfterFirstPaint } from '../shared/useAfterFirstPaint';
 
 // The browser's Lottie player, loaded on its own when the first animation shows: at half a
 // megabyte it would otherwise hold up the start of the app. Only the web player imports it.
@@ -30,17 +32,7 @@ export function DotLottieCanvas({
   // The player reads its whole file when it mounts. Mounted in the same frame as the view that
   // shows it (the result sheet after a press), it would hold that frame back: it starts in the
   // task after the view's first paint instead.
-  const [started, setStarted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setStarted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  const started = useAfterFirstPaint();
 
   if (!started) return <View style={{ width, height }} />;
   return (

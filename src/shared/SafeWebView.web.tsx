@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isHttpsAddress } from './safeLinks';
 import type { SafeWebViewProps } from './SafeWebView.types';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 const NO_SCRIPTS = `<meta http-equiv="Content-Security-Policy" content="script-src 'none'">`;
 
@@ -13,6 +14,8 @@ const NO_SCRIPTS = `<meta http-equiv="Content-Security-Policy" content="script-s
 export function SafeWebView(props: SafeWebViewProps): React.JSX.Element | null {
   const { allowScripts = false, injectedJavaScript, onMessage, style, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // Making a frame is costly: the page around it paints first, the frame comes in after.
+  const framed = useAfterFirstPaint();
 
   useEffect(() => {
     if (!allowScripts || !onMessage) return undefined;
@@ -38,14 +41,16 @@ export function SafeWebView(props: SafeWebViewProps): React.JSX.Element | null {
         };
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {React.createElement('iframe', {
-        ref: frame,
-        ...frameProps,
-        sandbox: sandbox.join(' '),
-        referrerPolicy: 'no-referrer',
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
-        title: testID ?? 'web',
-      })}
+      {framed
+        ? React.createElement('iframe', {
+            ref: frame,
+            ...frameProps,
+            sandbox: sandbox.join(' '),
+            referrerPolicy: 'no-referrer',
+            style: { border: 0, width: '100%', height: '100%', flex: 1 },
+            title: testID ?? 'web',
+          })
+        : null}
     </View>
   );
 }
