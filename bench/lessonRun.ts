@@ -26,6 +26,8 @@ export type LessonFigures = {
   pages: PageFigure[];
   /** Press to result; on the pages that wait on purpose, less that wait. */
   sheetMs: number[];
+  /** Press to sheet on the pages whose sheet opens only once the server has taken the answer. */
+  serverWaitSheetMs: number[];
   /** The sheet's "Далее" to the next page. */
   nextMs: number[];
   /** The last page's "Далее" to the lesson's end screen. */
@@ -52,6 +54,12 @@ export type LessonFigures = {
  */
 export const DESIGNED_WAIT_MS: Record<string, number> = { write: 500, order: 1000 };
 
+/**
+ * The types whose sheet opens only after the server has answered the posted answer: their time
+ * holds a network round trip, which no app speed can take below the goal on a phone's network.
+ */
+export const SERVER_WAIT_TYPES: readonly string[] = ['drop', 'gap'];
+
 const ms = (value: number | undefined): string =>
   value === undefined ? '-' : `${Math.round(value)} ms`;
 
@@ -77,6 +85,7 @@ export async function runLesson(
   const figures: LessonFigures = {
     pages: [],
     sheetMs: [],
+    serverWaitSheetMs: [],
     nextMs: [],
     designedWaitMs: [],
     readingNextMs: [],
@@ -146,7 +155,8 @@ export async function runLesson(
         figure.resultMs = await toSheet();
         const designed = DESIGNED_WAIT_MS[type] ?? 0;
         if (designed > 0) figures.designedWaitMs.push(figure.resultMs);
-        figures.sheetMs.push(figure.resultMs - designed);
+        if (SERVER_WAIT_TYPES.includes(type)) figures.serverWaitSheetMs.push(figure.resultMs);
+        else figures.sheetMs.push(figure.resultMs - designed);
         const toNext = await armPress(page, next);
         await page.getByTestId('modalCorrect.next').click();
         figure.nextMs = await toNext();
@@ -177,6 +187,10 @@ export async function runLesson(
         .map(([type, wait]) => `(${type} ${wait} ms)`)
         .join(', ') +
       `; measured on those pages: ${figures.designedWaitMs.map((v) => Math.round(v)).join(', ')} ms`,
+  );
+  figures.notes.push(
+    `press to result sheet: the ${SERVER_WAIT_TYPES.join(' and ')} pages open their sheet once the ` +
+      'server has taken the answer, and are shown in rows of their own',
   );
   return figures;
 }

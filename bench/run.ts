@@ -152,6 +152,20 @@ function rowsOf(
       GOALS.pressMs,
       judge,
     ),
+    limitRow(
+      'press to sheet, pages that wait for the server, p50',
+      median(lesson.serverWaitSheetMs),
+      'ms',
+      GOALS.pressMs,
+      false,
+    ),
+    limitRow(
+      'press to sheet, pages that wait for the server, p95',
+      percentile(lesson.serverWaitSheetMs, 95),
+      'ms',
+      GOALS.pressMs,
+      false,
+    ),
     limitRow('"Далее" to next page, p50', median(lesson.nextMs), 'ms', GOALS.pressMs, false),
     limitRow(
       '"Далее" to next page, p95',

@@ -81,6 +81,8 @@ async function isBlank(page: Page): Promise<boolean> {
   });
 }
 
+const RETRY_CLICK_MS = 2_000;
+
 /**
  * Waits for a screen to show `ready`. On the way it takes away alert dialogs, presses
  * "Повторить" on a load failure and fails on a blank screen or a screen that never comes.
@@ -118,11 +120,19 @@ export async function arrive(
     if ((await retry.count()) > 0) {
       if (!failedHere) tally.loadFailures += 1;
       failedHere = true;
+      if (retries >= MAX_RETRIES)
+        throw new Error(`${what}: still failing after ${MAX_RETRIES} retries`);
+      // An alert that comes up over the button takes the click: the loop takes it away first.
+      const pressed = await retry
+        .first()
+        .click({ timeout: RETRY_CLICK_MS })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!pressed) continue;
       retries += 1;
       tally.retries += 1;
-      if (retries > MAX_RETRIES)
-        throw new Error(`${what}: still failing after ${MAX_RETRIES} retries`);
-      await retry.first().click();
       await page.waitForTimeout(300);
       continue;
     }
