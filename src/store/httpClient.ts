@@ -102,7 +102,10 @@ export class HttpClient {
   ): Promise<HttpResponse<T>> {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(this.defaults.headers.common)) {
-      if (value !== undefined) headers[name] = value;
+      // A request without a body says nothing of a body's type.
+      if (value === undefined || (body === undefined && name.toLowerCase() === 'content-type'))
+        continue;
+      headers[name] = value;
     }
     let answer: Response;
     try {
