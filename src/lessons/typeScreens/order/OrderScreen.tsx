@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -36,9 +36,17 @@ export function OrderScreen(props: ExerciseScreenProps): React.JSX.Element {
   const [cardsJudged, setCardsJudged] = useState(false);
   const [isHintModalVisible, setIsHintModalVisible] = useState(false);
 
+  // Counted from the report itself, not from the render it causes, so a busy frame does not
+  // add to the wait.
+  const judgedAt = useRef(0);
+  const onCardsJudged = useCallback((judged: boolean): void => {
+    judgedAt.current = Date.now();
+    setCardsJudged(judged);
+  }, []);
   useEffect(() => {
     if (!cardsJudged) return undefined;
-    const timer = setTimeout(() => giveVerdict.current?.(), VERDICT_AFTER_CARDS_MS);
+    const left = VERDICT_AFTER_CARDS_MS - (Date.now() - judgedAt.current);
+    const timer = setTimeout(() => giveVerdict.current?.(), Math.max(0, left));
     return () => clearTimeout(timer);
   }, [cardsJudged]);
 
@@ -87,7 +95,7 @@ export function OrderScreen(props: ExerciseScreenProps): React.JSX.Element {
           isOnSubmit={submitted}
           shouldCardColor={policy.showsVerdictColours.order}
           setIsAllowForAnswer={setBoardAllows}
-          setIsAllChecked={setCardsJudged}
+          setIsAllChecked={onCardsJudged}
         />
       </GestureHandlerRootView>
       <View style={styles.footer}>
