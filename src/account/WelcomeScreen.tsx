@@ -3,8 +3,7 @@ import { useAtomValue } from 'jotai';
 import React, { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AnimationPlayer } from '../animations/AnimationPlayer';
-import { useBearCubAnimation } from '../animations/useBearCubAnimation';
+import { BearCubPlayer } from '../animations/BearCubPlayer';
 import { CheckKnowledgeIcon } from '../icons/CheckKnowledgeIcon';
 import { CollectPointsIcon } from '../icons/CollectPointsIcon';
 import { IconSet } from '../icons/IconSet';
@@ -13,12 +12,9 @@ import { colors } from '../shared/colors';
 import { Style } from '../shared/Style';
 import { WelcomeItem } from './WelcomeItem';
 
-const BEAR_SIZE = 240;
-
 export function WelcomeScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const fromGuest = useAtomValue(isFromGuestAccessAtom);
-  const bearCub = useBearCubAnimation();
 
   useEffect(() => {
     // A guest on the way back to sign-in skips the greeting.
@@ -34,11 +30,7 @@ export function WelcomeScreen(): React.JSX.Element {
       <View style={styles.upper}>
         <Text style={styles.greeting}>Добро пожаловать!</Text>
         <Text style={styles.about}>{'Приложение по изучению\n варенского языка'}</Text>
-        {bearCub ? (
-          <AnimationPlayer source={bearCub} width={BEAR_SIZE} height={BEAR_SIZE} autoPlay loop />
-        ) : (
-          <View style={styles.bear} />
-        )}
+        <BearCubPlayer size={240} />
       </View>
       <Text style={styles.slogan}>{'Учить варенский с нами\n быстро и эффективно!'}</Text>
       <WelcomeItem icon={<IconSet.HomeUn />} caption="Делайте упражнения" />
@@ -58,7 +50,6 @@ export function WelcomeScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  bear: { width: BEAR_SIZE, height: BEAR_SIZE },
   page: { flex: 1, backgroundColor: 'white' },
   content: { flexGrow: 1 },
   upper: {

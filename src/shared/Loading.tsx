@@ -1,9 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { ScrollView, StyleSheet, type RefreshControlProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnimationPlayer } from '../animations/AnimationPlayer';
-import { useBearCubAnimation } from '../animations/useBearCubAnimation';
+import { BearCubPlayer } from '../animations/BearCubPlayer';
 
 export type LoadingProps = { refreshControl?: React.ReactElement<RefreshControlProps> };
 
@@ -15,8 +14,6 @@ const MASCOT_SIZE = 240;
 export const MASCOT_DELAY_MS = 400;
 
 export function Loading({ refreshControl }: LoadingProps): React.JSX.Element {
-  const mascot = useBearCubAnimation(MASCOT_DELAY_MS);
-
   return (
     <SafeAreaView style={styles.safe} testID="loading">
       <ScrollView
@@ -25,18 +22,7 @@ export function Loading({ refreshControl }: LoadingProps): React.JSX.Element {
         showsVerticalScrollIndicator={false}
         refreshControl={refreshControl}
       >
-        {mascot ? (
-          <AnimationPlayer
-            source={mascot}
-            width={MASCOT_SIZE}
-            height={MASCOT_SIZE}
-            autoPlay
-            loop
-            testID="loading.animation"
-          />
-        ) : (
-          <View style={styles.place} />
-        )}
+        <BearCubPlayer size={MASCOT_SIZE} delayMs={MASCOT_DELAY_MS} testID="loading.animation" />
       </ScrollView>
     </SafeAreaView>
   );
@@ -46,5 +32,4 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  place: { width: MASCOT_SIZE, height: MASCOT_SIZE },
 });

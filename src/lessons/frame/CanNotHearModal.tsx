@@ -1,8 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AnimationPlayer } from '../../animations/AnimationPlayer';
-import { useBearCubAnimation } from '../../animations/useBearCubAnimation';
+import { BearCubPlayer } from '../../animations/BearCubPlayer';
 import { colors } from '../../shared/colors';
 
 export type CanNotHearModalProps = {
@@ -12,15 +11,12 @@ export type CanNotHearModalProps = {
   onSkip: () => void;
 };
 
-const BEAR_SIZE = 180;
-
 /** Lets the learner leave a listening task for the work on mistakes. */
 export function CanNotHearModal({
   modalVisible,
   setModalVisible,
   onSkip,
 }: CanNotHearModalProps): React.JSX.Element {
-  const bearCub = useBearCubAnimation();
   const skip = (): void => {
     setModalVisible(false);
     onSkip();
@@ -29,11 +25,7 @@ export function CanNotHearModal({
     <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.screen} testID="canNotHearModal">
         <View style={styles.panel}>
-          {bearCub ? (
-            <AnimationPlayer source={bearCub} width={BEAR_SIZE} height={BEAR_SIZE} loop />
-          ) : (
-            <View style={styles.bear} />
-          )}
+          <BearCubPlayer size={180} />
           <Text style={styles.text}>Это упражнение можете пройти во время работы над ошибками</Text>
           <TouchableOpacity
             accessibilityRole="button"
@@ -58,7 +50,6 @@ export function CanNotHearModal({
 }
 
 const styles = StyleSheet.create({
-  bear: { width: BEAR_SIZE, height: BEAR_SIZE },
   screen: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     minHeight: '50%',
