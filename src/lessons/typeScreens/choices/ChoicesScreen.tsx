@@ -6,8 +6,7 @@ import { FormContainer } from '../../../shared/FormContainer';
 import { toWordOptions } from '../../exerciseRoute';
 import type { ExerciseScreenProps } from '../../flow/modeAdapter';
 import { isButtonEnabled } from '../../modes';
-import { TaskHeader } from '../../taskHeader/TaskHeader';
-import { TaskHintModal } from '../../taskHeader/TaskHintModal';
+import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import { choicesExpected, choicesLessonCheck, isChoiceRight } from '../../types/choices';
 import { ActionButton } from '../shared/ActionButton';
 import { SourceLine } from '../shared/SourceLine';
@@ -15,7 +14,7 @@ import { ChoiceItem } from './ChoiceItem';
 
 /** Several right options; the learner picks them and checks. One implementation for every mode. */
 export function ChoicesScreen(props: ExerciseScreenProps): React.JSX.Element {
-  const { adapter, variant, checkData, variantType, hint, source } = props;
+  const { adapter, variant, checkData, variantType, source } = props;
   const { policy } = adapter;
   // The rows are texts; picture addresses would show as their text.
   const options = toWordOptions(variant);
@@ -23,7 +22,6 @@ export function ChoicesScreen(props: ExerciseScreenProps): React.JSX.Element {
   const [chosen, setChosen] = useState<readonly number[]>([]);
   const [taken, setTaken] = useState(false);
   const [shown, setShown] = useState(false);
-  const [isHintModalVisible, setIsHintModalVisible] = useState(false);
 
   const enabled = isButtonEnabled(policy, 'choices', {
     chosenCount: chosen.length,
@@ -51,15 +49,7 @@ export function ChoicesScreen(props: ExerciseScreenProps): React.JSX.Element {
   const label = taken ? policy.buttonLabels.choices.answered : policy.buttonLabels.choices.idle;
   return (
     <FormContainer scroll={variantType !== 'image'}>
-      <TaskHeader
-        title={props.headerTitle}
-        about={props.about}
-        type={props.type}
-        taskType={props.taskType}
-        variantType={variantType}
-        hint={hint}
-        setIsHintModalVisible={setIsHintModalVisible}
-      />
+      <HintedTaskHeader task={props} />
       <Text style={styles.warning}>Внимание: ответов несколько</Text>
       <View style={styles.panel}>
         {options.map((option, at) => (
@@ -78,11 +68,6 @@ export function ChoicesScreen(props: ExerciseScreenProps): React.JSX.Element {
         <SourceLine source={source} style={styles.source} />
         <ActionButton label={label} enabled={enabled} onPress={onCheck} testID="exercise.action" />
       </View>
-      <TaskHintModal
-        hint={hint}
-        modalVisible={isHintModalVisible}
-        setModalVisible={setIsHintModalVisible}
-      />
     </FormContainer>
   );
 }

@@ -6,8 +6,7 @@ import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
 import { SafeWebView } from '../../../shared/SafeWebView';
 import type { ExerciseScreenProps } from '../../flow/modeAdapter';
-import { TaskHeader } from '../../taskHeader/TaskHeader';
-import { TaskHintModal } from '../../taskHeader/TaskHintModal';
+import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import { contentPictureAddress, scrolledToEnd } from '../../types/content';
 import { ActionButton } from '../shared/ActionButton';
 import { SourceLine } from '../shared/SourceLine';
@@ -16,10 +15,9 @@ import { buildContentPage, parseScrollMessage } from './contentPage';
 
 /** A page to read, look at or listen to; never judged: its button runs the pager's action. */
 export function ContentScreen(props: ExerciseScreenProps): React.JSX.Element {
-  const { adapter, variantType, variant, hint, source } = props;
+  const { adapter, variantType, variant, source } = props;
   const { width } = useWindowDimensions();
   const [isAtEnd, setIsAtEnd] = useState(false);
-  const [isHintModalVisible, setIsHintModalVisible] = useState(false);
   const isImage = variantType === 'image';
   const page = useMemo(() => buildContentPage(props.content ?? ''), [props.content]);
 
@@ -58,15 +56,7 @@ export function ContentScreen(props: ExerciseScreenProps): React.JSX.Element {
 
   return (
     <FormContainer scroll={false}>
-      <TaskHeader
-        title={props.headerTitle}
-        about={props.about}
-        type={props.type}
-        taskType={props.taskType}
-        variantType={variantType}
-        hint={hint}
-        setIsHintModalVisible={setIsHintModalVisible}
-      />
+      <HintedTaskHeader task={props} />
       <View style={styles.body}>{body}</View>
       <View
         style={styles.hint}
@@ -84,11 +74,6 @@ export function ContentScreen(props: ExerciseScreenProps): React.JSX.Element {
           style={styles.button}
         />
       </View>
-      <TaskHintModal
-        hint={hint}
-        modalVisible={isHintModalVisible}
-        setModalVisible={setIsHintModalVisible}
-      />
     </FormContainer>
   );
 }

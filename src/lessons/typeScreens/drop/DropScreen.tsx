@@ -6,8 +6,7 @@ import { FormContainer } from '../../../shared/FormContainer';
 import { WordDragBoard, type WordDragBoardHandle } from '../../board/WordDragBoard';
 import type { ExerciseScreenProps } from '../../flow/modeAdapter';
 import { isButtonEnabled } from '../../modes';
-import { TaskHeader } from '../../taskHeader/TaskHeader';
-import { TaskHintModal } from '../../taskHeader/TaskHintModal';
+import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import { dropCardWords, dropExpectedWords, dropLessonCheck } from '../../types/drop';
 import { dropBoardSettings } from '../order/boardSettings';
 import { ActionButton } from '../shared/ActionButton';
@@ -20,7 +19,7 @@ const NO_WORDS: readonly string[] = [];
  * At the press the board reveals the words that were not placed, in green.
  */
 export function DropScreen(props: ExerciseScreenProps): React.JSX.Element {
-  const { adapter, data, checkData, source, hint, variantType } = props;
+  const { adapter, data, checkData, source, variantType } = props;
   const { policy } = adapter;
   const settings = dropBoardSettings(adapter.mode);
   const words = useMemo(() => dropCardWords(data), [data]);
@@ -29,7 +28,6 @@ export function DropScreen(props: ExerciseScreenProps): React.JSX.Element {
   const [boardAllows, setBoardAllows] = useState<boolean | null>(null);
   const [submittedWords, setSubmittedWords] = useState<readonly string[]>(NO_WORDS);
   const [submitted, setSubmitted] = useState(false);
-  const [isHintModalVisible, setIsHintModalVisible] = useState(false);
 
   const onCheck = (): void => {
     const current = board.current;
@@ -49,15 +47,7 @@ export function DropScreen(props: ExerciseScreenProps): React.JSX.Element {
 
   return (
     <FormContainer scroll={variantType !== 'image'}>
-      <TaskHeader
-        title={props.headerTitle}
-        about={props.about}
-        type={props.type}
-        taskType={props.taskType}
-        variantType={variantType}
-        hint={hint}
-        setIsHintModalVisible={setIsHintModalVisible}
-      />
+      <HintedTaskHeader task={props} />
       <GestureHandlerRootView style={styles.area}>
         <WordDragBoard
           ref={board}
@@ -83,11 +73,6 @@ export function DropScreen(props: ExerciseScreenProps): React.JSX.Element {
           testID="exercise.action"
         />
       </View>
-      <TaskHintModal
-        hint={hint}
-        modalVisible={isHintModalVisible}
-        setModalVisible={setIsHintModalVisible}
-      />
     </FormContainer>
   );
 }

@@ -9,12 +9,11 @@ import { LetterKeyboard } from '../../letters/LetterKeyboard';
 import { appendLetter } from '../../letters/letterChannel';
 import { useLetterField } from '../../letters/useLetterField';
 import { isButtonEnabled } from '../../modes';
-import { TaskHintModal } from '../../taskHeader/TaskHintModal';
 import { gapLessonCheck, parseGap } from '../../types/gap';
 import { ActionButton } from '../shared/ActionButton';
 import { SentenceWord } from '../list/SentenceWord';
 import { SourceLine } from '../shared/SourceLine';
-import { TitleLine } from '../list/TitleLine';
+import { TitleLine } from '../shared/TitleLine';
 
 /** "gap": the learner types the missing text into the sentence. */
 export function GapScreen({
@@ -32,7 +31,6 @@ export function GapScreen({
   const [focusedOnce, setFocusedOnce] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [verdict, setVerdict] = useState<boolean | null>(null);
-  const [hintOpen, setHintOpen] = useState(false);
   const letters = useLetterField({
     active: isActive && !submitted,
     onLetter: (letter) => setText((current) => appendLetter(current, letter)),
@@ -55,7 +53,7 @@ export function GapScreen({
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TitleLine title={headerTitle} hint={hint} onHint={() => setHintOpen(true)} />
+        <TitleLine title={headerTitle} hint={hint} />
         <View style={styles.sentence} testID="gap.sentence">
           {sentence.tokens.map((token, i) =>
             token.kind === 'word' ? (
@@ -109,7 +107,6 @@ export function GapScreen({
       <KeyboardShift marginBottom={80}>
         <LetterKeyboard field={letters.key} />
       </KeyboardShift>
-      <TaskHintModal hint={hint} modalVisible={hintOpen} setModalVisible={setHintOpen} />
     </SafeAreaView>
   );
 }

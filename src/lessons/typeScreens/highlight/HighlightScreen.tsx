@@ -5,8 +5,7 @@ import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
 import type { ExerciseScreenProps } from '../../flow/modeAdapter';
 import { isButtonEnabled } from '../../modes';
-import { TaskHeader } from '../../taskHeader/TaskHeader';
-import { TaskHintModal } from '../../taskHeader/TaskHintModal';
+import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import {
   chosenText,
   highlightLessonCheck,
@@ -19,14 +18,13 @@ import { HighlightWord } from './HighlightWord';
 
 /** The text cut into word chips; the learner marks the asked words. One implementation for every mode. */
 export function HighlightScreen(props: ExerciseScreenProps): React.JSX.Element {
-  const { adapter, variant, checkData, variantType, hint, source } = props;
+  const { adapter, variant, checkData, variantType, source } = props;
   const { policy } = adapter;
   const tokens = useMemo(() => highlightTokens(variant), [variant]);
   // Chip positions in the order chosen: a word that occurs twice is two chips.
   const [chosen, setChosen] = useState<readonly number[]>([]);
   const [taken, setTaken] = useState(false);
   const [shown, setShown] = useState(false);
-  const [isHintModalVisible, setIsHintModalVisible] = useState(false);
 
   const chosenTokens = chosen.map((at) => (tokens[at] ?? '').toLowerCase());
   const enabled = isButtonEnabled(policy, 'highlight', {
@@ -54,15 +52,7 @@ export function HighlightScreen(props: ExerciseScreenProps): React.JSX.Element {
   const label = taken ? policy.buttonLabels.highlight.answered : policy.buttonLabels.highlight.idle;
   return (
     <FormContainer scroll={variantType !== 'image'}>
-      <TaskHeader
-        title={props.headerTitle}
-        about={props.about}
-        type={props.type}
-        taskType={props.taskType}
-        variantType={variantType}
-        hint={hint}
-        setIsHintModalVisible={setIsHintModalVisible}
-      />
+      <HintedTaskHeader task={props} />
       <View style={styles.panel}>
         {tokens.map((token, at) => (
           <HighlightWord
@@ -81,11 +71,6 @@ export function HighlightScreen(props: ExerciseScreenProps): React.JSX.Element {
         <SourceLine source={source} style={styles.source} />
         <ActionButton label={label} enabled={enabled} onPress={onCheck} testID="exercise.action" />
       </View>
-      <TaskHintModal
-        hint={hint}
-        modalVisible={isHintModalVisible}
-        setModalVisible={setIsHintModalVisible}
-      />
     </FormContainer>
   );
 }

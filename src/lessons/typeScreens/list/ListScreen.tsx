@@ -5,13 +5,12 @@ import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
 import type { ExerciseScreenProps } from '../../flow/modeAdapter';
 import { isButtonEnabled } from '../../modes';
-import { TaskHintModal } from '../../taskHeader/TaskHintModal';
 import { isListGapRight, listLessonCheck, parseList } from '../../types/list';
 import { ActionButton } from '../shared/ActionButton';
 import { ListTypeSelect } from './ListTypeSelect';
 import { SentenceWord } from './SentenceWord';
 import { SourceLine } from '../shared/SourceLine';
-import { TitleLine } from './TitleLine';
+import { TitleLine } from '../shared/TitleLine';
 
 /** "list": each gap of the sentence takes one of its options from a drop-down. */
 export function ListScreen({
@@ -33,7 +32,6 @@ export function ListScreen({
   const [panelGap, setPanelGap] = useState<number | null>(null);
   const [openGap, setOpenGap] = useState<number | null>(null);
   const [checking, setChecking] = useState(false);
-  const [hintOpen, setHintOpen] = useState(false);
 
   // A page whose gap has nothing to pick must not hold the learner: it can be answered as it is.
   const unanswerable =
@@ -65,7 +63,7 @@ export function ListScreen({
 
   return (
     <FormContainer scroll={variantType !== 'image'} style={styles.page}>
-      <TitleLine title={headerTitle} hint={hint} onHint={() => setHintOpen(true)} />
+      <TitleLine title={headerTitle} hint={hint} />
       <View style={styles.sentence} testID="list.sentence">
         {model.tokens.map((token, i) =>
           token.kind === 'word' ? (
@@ -112,7 +110,6 @@ export function ListScreen({
           testID="exercise.action"
         />
       </View>
-      <TaskHintModal hint={hint} modalVisible={hintOpen} setModalVisible={setHintOpen} />
     </FormContainer>
   );
 }

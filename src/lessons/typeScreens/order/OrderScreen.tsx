@@ -6,8 +6,7 @@ import { FormContainer } from '../../../shared/FormContainer';
 import { WordDragBoard, type WordDragBoardHandle } from '../../board/WordDragBoard';
 import type { ExerciseScreenProps } from '../../flow/modeAdapter';
 import { isButtonEnabled } from '../../modes';
-import { TaskHeader } from '../../taskHeader/TaskHeader';
-import { TaskHintModal } from '../../taskHeader/TaskHintModal';
+import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import { orderLessonCheck } from '../../types/order';
 import { ActionButton } from '../shared/ActionButton';
 import { SourceLine } from '../shared/SourceLine';
@@ -24,7 +23,7 @@ const NO_WORDS: readonly string[] = [];
  * follows once the board has judged them.
  */
 export function OrderScreen(props: ExerciseScreenProps): React.JSX.Element {
-  const { adapter, checkData, source, hint } = props;
+  const { adapter, checkData, source } = props;
   const words = props.words ?? NO_WORDS;
   const { policy } = adapter;
   const settings = orderBoardSettings(adapter.mode);
@@ -34,7 +33,6 @@ export function OrderScreen(props: ExerciseScreenProps): React.JSX.Element {
   const [submittedWords, setSubmittedWords] = useState<readonly string[]>(NO_WORDS);
   const [submitted, setSubmitted] = useState(false);
   const [cardsJudged, setCardsJudged] = useState(false);
-  const [isHintModalVisible, setIsHintModalVisible] = useState(false);
 
   // Counted from the report itself, not from the render it causes, so a busy frame does not
   // add to the wait.
@@ -72,15 +70,7 @@ export function OrderScreen(props: ExerciseScreenProps): React.JSX.Element {
 
   return (
     <FormContainer>
-      <TaskHeader
-        title={props.headerTitle}
-        about={props.about}
-        type={props.type}
-        taskType={props.taskType}
-        variantType={props.variantType}
-        hint={hint}
-        setIsHintModalVisible={setIsHintModalVisible}
-      />
+      <HintedTaskHeader task={props} />
       <GestureHandlerRootView style={styles.board}>
         <WordDragBoard
           ref={board}
@@ -108,11 +98,6 @@ export function OrderScreen(props: ExerciseScreenProps): React.JSX.Element {
           testID="exercise.action"
         />
       </View>
-      <TaskHintModal
-        hint={hint}
-        modalVisible={isHintModalVisible}
-        setModalVisible={setIsHintModalVisible}
-      />
     </FormContainer>
   );
 }

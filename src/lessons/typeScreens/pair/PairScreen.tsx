@@ -6,11 +6,10 @@ import { colors } from '../../../shared/colors';
 import { Style } from '../../../shared/Style';
 import type { ExerciseScreenProps } from '../../flow/modeAdapter';
 import { isButtonEnabled } from '../../modes';
-import { TaskHintModal } from '../../taskHeader/TaskHintModal';
 import { isPairRight } from '../../types/pair';
 import { ActionButton } from '../shared/ActionButton';
 import { SourceLine } from '../shared/SourceLine';
-import { TitleLine } from '../list/TitleLine';
+import { TitleLine } from '../shared/TitleLine';
 import { PairChip } from './PairChip';
 import { PairItemButton } from './PairItemButton';
 import {
@@ -36,7 +35,6 @@ export function PairScreen({
   const { policy } = adapter;
   const [board, setBoard] = useState(() => createPairBoard(variant));
   const [answered, setAnswered] = useState(false);
-  const [hintOpen, setHintOpen] = useState(false);
   const texts = pairTexts(board);
   const labels = policy.buttonLabels.pair;
   const colours = answered && policy.showsVerdictColours.pair;
@@ -73,7 +71,7 @@ export function PairScreen({
   return (
     <SafeAreaView style={Style.container}>
       <ScrollView contentContainerStyle={styles.content}>
-        <TitleLine title={headerTitle} hint={hint} onHint={() => setHintOpen(true)} />
+        <TitleLine title={headerTitle} hint={hint} />
         <View style={styles.columns}>
           {column('left')}
           {column('right')}
@@ -109,7 +107,6 @@ export function PairScreen({
           )}
         </View>
       </ScrollView>
-      <TaskHintModal hint={hint} modalVisible={hintOpen} setModalVisible={setHintOpen} />
     </SafeAreaView>
   );
 }

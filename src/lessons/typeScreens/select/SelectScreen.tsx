@@ -5,8 +5,7 @@ import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
 import type { ExerciseScreenProps } from '../../flow/modeAdapter';
 import { isButtonEnabled } from '../../modes';
-import { TaskHeader } from '../../taskHeader/TaskHeader';
-import { TaskHintModal } from '../../taskHeader/TaskHintModal';
+import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import { isSelectAnswer, selectLessonCheck, selectOptionTexts } from '../../types/select';
 import { ActionButton } from '../shared/ActionButton';
 import { SourceLine } from '../shared/SourceLine';
@@ -14,7 +13,7 @@ import { selectRowLook, selectTileLook } from './selectLook';
 
 /** One option to pick, a text or a picture; one implementation for every mode. */
 export function SelectScreen(props: ExerciseScreenProps): React.JSX.Element {
-  const { adapter, data, checkData, variantType, hint, source } = props;
+  const { adapter, data, checkData, variantType, source } = props;
   const { policy } = adapter;
   const options = selectOptionTexts(data);
   const isImage = variantType === 'image';
@@ -22,7 +21,6 @@ export function SelectScreen(props: ExerciseScreenProps): React.JSX.Element {
   const [taken, setTaken] = useState(false);
   // The verdict once it shows on the page; null before.
   const [verdict, setVerdict] = useState<boolean | null>(null);
-  const [isHintModalVisible, setIsHintModalVisible] = useState(false);
 
   const picked = chosen === null ? null : (options[chosen] ?? null);
   const enabled = isButtonEnabled(policy, 'select', { picked: picked !== null, answered: taken });
@@ -41,15 +39,7 @@ export function SelectScreen(props: ExerciseScreenProps): React.JSX.Element {
 
   return (
     <FormContainer scroll={!isImage}>
-      <TaskHeader
-        title={props.headerTitle}
-        about={props.about}
-        type={props.type}
-        taskType={props.taskType}
-        variantType={variantType}
-        hint={hint}
-        setIsHintModalVisible={setIsHintModalVisible}
-      />
+      <HintedTaskHeader task={props} />
       <View style={[styles.panel, isImage ? styles.grid : null]}>
         {options.map((option, at) => {
           const isChosen = at === chosen;
@@ -101,11 +91,6 @@ export function SelectScreen(props: ExerciseScreenProps): React.JSX.Element {
           testID="exercise.action"
         />
       </View>
-      <TaskHintModal
-        hint={hint}
-        modalVisible={isHintModalVisible}
-        setModalVisible={setIsHintModalVisible}
-      />
     </FormContainer>
   );
 }

@@ -11,8 +11,7 @@ import { LetterKeyboard } from '../../letters/LetterKeyboard';
 import { appendLetter } from '../../letters/letterChannel';
 import { useLetterField } from '../../letters/useLetterField';
 import { isButtonEnabled } from '../../modes';
-import { TaskHeader } from '../../taskHeader/TaskHeader';
-import { TaskHintModal } from '../../taskHeader/TaskHintModal';
+import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import { writeLessonCheck, writtenWordMarks } from '../../types/write';
 import { ActionButton } from '../shared/ActionButton';
 import { SourceLine } from '../shared/SourceLine';
@@ -20,22 +19,11 @@ import { SourceLine } from '../shared/SourceLine';
 const MIN_FIELD_HEIGHT = 120;
 
 /** "write": the learner types the sentence, which is then judged word by word. */
-export function WriteScreen({
-  headerTitle,
-  about,
-  type,
-  taskType,
-  variantType,
-  hint,
-  checkData,
-  source,
-  isActive,
-  adapter,
-}: ExerciseScreenProps): React.JSX.Element {
+export function WriteScreen(props: ExerciseScreenProps): React.JSX.Element {
+  const { checkData, source, isActive, adapter, taskType } = props;
   const { policy } = adapter;
   const [text, setText] = useState('');
   const [answered, setAnswered] = useState(false);
-  const [hintOpen, setHintOpen] = useState(false);
   const [bodyHeight, setBodyHeight] = useState(0);
   const keyboardShown = useSystemKeyboardShown();
   const letters = useLetterField({
@@ -58,15 +46,7 @@ export function WriteScreen({
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.header}>
-          <TaskHeader
-            title={headerTitle}
-            about={about}
-            type={type}
-            taskType={taskType}
-            variantType={variantType}
-            hint={hint}
-            setIsHintModalVisible={setHintOpen}
-          />
+          <HintedTaskHeader task={props} />
         </View>
         <View style={styles.body} onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}>
           {answered ? (
@@ -126,7 +106,6 @@ export function WriteScreen({
       <KeyboardShift marginBottom={80}>
         <LetterKeyboard field={letters.key} />
       </KeyboardShift>
-      <TaskHintModal hint={hint} modalVisible={hintOpen} setModalVisible={setHintOpen} />
     </SafeAreaView>
   );
 }

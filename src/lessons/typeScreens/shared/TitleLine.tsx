@@ -1,19 +1,26 @@
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const hintIcon: ImageSourcePropType = require('../../../components/Image/taskHint.png');
 
-export type TitleLineProps = { title: string; hint: string; onHint: () => void };
+import { TaskHintModal } from '../../taskHeader/TaskHintModal';
 
-/** The title of a page without a task header, with its hint icon below it on the right. */
-export function TitleLine({ title, hint, onHint }: TitleLineProps): React.JSX.Element {
+export type TitleLineProps = { title: string; hint: string };
+
+/**
+ * The title of a page without a task header, with its hint icon below it on the right and the
+ * hint sheet that icon opens.
+ */
+export function TitleLine({ title, hint }: TitleLineProps): React.JSX.Element {
+  const [hintOpen, setHintOpen] = useState(false);
   return (
     <View>
       <Text style={styles.title}>{title}</Text>
       {hint !== '' ? (
         <View style={styles.hintRow}>
           <Pressable
-            onPress={onHint}
+            onPress={() => setHintOpen(true)}
             accessibilityRole="button"
             accessibilityLabel="Подсказка"
             hitSlop={8}
@@ -22,6 +29,7 @@ export function TitleLine({ title, hint, onHint }: TitleLineProps): React.JSX.El
           </Pressable>
         </View>
       ) : null}
+      <TaskHintModal hint={hint} modalVisible={hintOpen} setModalVisible={setHintOpen} />
     </View>
   );
 }
