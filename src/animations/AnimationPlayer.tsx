@@ -2,18 +2,8 @@ import LottieView from 'lottie-react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-export type AnimationPlayerProps = {
-  /** Parsed Lottie JSON, imported from the app's own files. */
-  source: object;
-  width: number;
-  height: number;
-  autoPlay?: boolean;
-  loop?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { AnimationPlayerProps } from './AnimationPlayer.types';
 
 /**
  * Plays a Lottie animation in a fixed box at the file's own frame rate, from its in to its out

@@ -1,17 +1,7 @@
 import React, { Suspense, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-export type AnimationPlayerProps = {
-  /** Parsed Lottie JSON, imported from the app's own files. */
-  source: object;
-  width: number;
-  height: number;
-  autoPlay?: boolean;
-  loop?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { AnimationPlayerProps } from './AnimationPlayer.types';
 
 // The player comes in its own chunk; until then the box stands empty at its size.
 const DotLottieCanvas = React.lazy(() =>
