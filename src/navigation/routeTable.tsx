@@ -110,6 +110,15 @@ const LessonsTask = lazyScreen(() => lessonScreens().then((m) => m.LessonsTask))
 const LessonsBadAnswers = lazyScreen(() => lessonScreens().then((m) => m.LessonsBadAnswers));
 const LessonsEnd = lazyScreen(() => lessonScreens().then((m) => m.LessonsEnd));
 
+// The games come with the countdown ring and its animation library: loaded when the games
+// menu first opens.
+const gameScreens = () => import('./gameScreens');
+const Games = lazyScreen(() => gameScreens().then((m) => m.Games));
+const Sprint = lazyScreen(() => gameScreens().then((m) => m.Sprint));
+const SprintTasks = lazyScreen(() => gameScreens().then((m) => m.SprintTasks));
+const SprintResults = lazyScreen(() => gameScreens().then((m) => m.SprintResults));
+const SprintAnswers = lazyScreen(() => gameScreens().then((m) => m.SprintAnswers));
+
 const accountScreens = () => import('./accountScreens');
 const WelcomeScreen = lazyScreen(() => accountScreens().then((m) => m.WelcomeScreen));
 const EmailLogin = lazyScreen(() => accountScreens().then((m) => m.EmailLogin));
@@ -127,6 +136,11 @@ const builtScreens: Partial<Record<RouteName, React.ComponentType>> = {
   LessonsTask,
   LessonsBadAnswers,
   LessonsEnd,
+  Games,
+  Sprint,
+  SprintTasks,
+  SprintResults,
+  SprintAnswers,
 };
 
 function entry(name: RouteName): RouteEntry {

@@ -18,4 +18,9 @@ export const colors = {
   pastel: '#F7F3E0',
   gray2: '#C8C8C8',
   gray3: '#F5F5F5',
+  /** The sprint's countdown rings, and the last seconds of a game. */
+  ringGreen: '#30D430',
+  ringRed: '#EB5757',
+  /** The marks of slides not shown. */
+  translucentWhite: '#FFFFFF57',
 } as const;

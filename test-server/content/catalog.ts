@@ -1,6 +1,15 @@
-import type { AssetUrl, Banner, Exercise, GrammarArticle, Lesson, Section } from '../records';
+import type {
+  AssetUrl,
+  Banner,
+  Exercise,
+  GrammarArticle,
+  Lesson,
+  Section,
+  SprintPair,
+} from '../records';
 import { buildBanners, buildGrammars } from './articles';
 import { buildCourse } from './course';
+import { buildSprintPairs } from './sprint';
 
 export type ExerciseEntry = { exercise: Exercise; lesson: Lesson; isLast: boolean };
 
@@ -10,6 +19,7 @@ export type Catalog = {
   lessons: Lesson[];
   grammars: GrammarArticle[];
   banners: Banner[];
+  sprintPairs: SprintPair[];
   lesson(id: number): Lesson | undefined;
   exercise(id: number): ExerciseEntry | undefined;
 };
@@ -33,6 +43,7 @@ export function buildCatalog(asset: AssetUrl): Catalog {
     lessons,
     grammars: buildGrammars(asset),
     banners: buildBanners(asset),
+    sprintPairs: buildSprintPairs(),
     lesson: (id) => lessonById.get(id),
     exercise: (id) => exerciseById.get(id),
   };

@@ -1,0 +1,34 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { instance } from '../store/http';
+import { answer } from '../store/testing';
+import { renderSprintApp, routeNames } from './sprintTesting.testUtil';
+
+jest.mock('./sprintRequests', () => ({ fetchSprintPairs: jest.fn(async () => []) }));
+
+beforeEach(() => {
+  jest.spyOn(instance, 'get').mockImplementation(async () => answer([]));
+});
+
+test('with the switch off the menu shows its two cards and no carousel', async () => {
+  renderSprintApp();
+  expect(await screen.findByText('Викторины')).toBeTruthy();
+  expect(screen.getByText('Проверь свои знания на разные темы')).toBeTruthy();
+  expect(screen.getByText('Спринт')).toBeTruthy();
+  expect(screen.getByText('Отгадай как можно больше слов')).toBeTruthy();
+  expect(screen.queryByTestId('adsCarousel')).toBeNull();
+});
+
+test('with the switch on the carousel heads the menu', async () => {
+  renderSprintApp({ adsShown: true });
+  expect(await screen.findByTestId('adsCarousel')).toBeTruthy();
+});
+
+test.each([
+  ['Викторины', 'Victorines'],
+  ['Спринт', 'Sprint'],
+])('the card "%s" opens %s', async (title, route) => {
+  const app = renderSprintApp();
+  fireEvent.press(await screen.findByRole('button', { name: title }));
+  expect(routeNames(app)).toEqual(['Tabs', 'Games', route]);
+});
