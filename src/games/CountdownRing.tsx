@@ -9,20 +9,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+import type { CountdownRingProps } from './CountdownRing.types';
+import { ringCircle } from './ringGeometry';
 
-export type CountdownRingProps = {
-  size: number;
-  strokeWidth: number;
-  durationMs: number;
-  color: string;
-  /** A new value starts the ring again from empty. */
-  runKey: number;
-  /** Whether the ring runs; a stopped ring stays where it was. */
-  running?: boolean;
-  children?: React.ReactNode;
-  testID?: string;
-};
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 /** An arc that grows counter-clockwise from the top to a full circle in the given time. */
 export function CountdownRing({
@@ -35,8 +25,7 @@ export function CountdownRing({
   children,
   testID,
 }: CountdownRingProps): React.JSX.Element {
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
+  const { radius, length } = ringCircle(size, strokeWidth);
   const progress = useSharedValue(0);
 
   useEffect(() => {
@@ -46,9 +35,9 @@ export function CountdownRing({
     progress.value = withTiming(1, { duration: durationMs, easing: Easing.linear });
   }, [durationMs, progress, runKey, running]);
 
-  // A negative offset draws the dash at the path's end, so the arc grows against the path.
+  // The same rule as ringOffset, on the animation thread.
   const animatedProps = useAnimatedProps(() => ({
-    strokeDashoffset: -circumference * (1 - progress.value),
+    strokeDashoffset: -length * (1 - Math.min(1, Math.max(0, progress.value))),
   }));
 
   return (
@@ -62,7 +51,7 @@ export function CountdownRing({
           stroke={color}
           strokeWidth={strokeWidth}
           strokeLinecap="round"
-          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDasharray={`${length} ${length}`}
           animatedProps={animatedProps}
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
           testID={testID ? `${testID}.arc` : undefined}

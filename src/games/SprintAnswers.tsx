@@ -1,15 +1,24 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useLayoutEffect, useMemo } from 'react';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { RootParamList } from '../navigation/routes';
+import { BackArrowButton } from '../shared/BackArrowButton';
 import { colors } from '../shared/colors';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { asSprintAnswers } from './sprintPairs';
 
+// The phone goes back to the results with its system back; a browser has none, so it gets the
+// header's arrow.
+const WebBack = (): React.JSX.Element => <BackArrowButton marginLeft={20} />;
+
 /** A game's answers in their order, each with the word's true translation. */
 function SprintAnswersScreen(): React.JSX.Element {
   const { params } = useRoute<RouteProp<RootParamList, 'SprintAnswers'>>();
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') navigation.setOptions({ headerLeft: WebBack });
+  }, [navigation]);
   const answers = useMemo(() => asSprintAnswers(params?.answers), [params?.answers]);
   return (
     <FlatList
