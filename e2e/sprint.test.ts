@@ -116,4 +116,23 @@ describe('sprint', () => {
     assert.equal(await page.getByTestId('sprintResults.screen').count(), 0);
     assert.equal(await page.getByTestId('sprintTasks.screen').count(), 0);
   });
+  test('a guest whose pair request fails sees "Повторить", and the retry brings the slides', async () => {
+    session.stack.api.setSwitch({ path: '/v2/sprint', status: 500, times: 1 });
+    current = await session.open();
+    const { page } = current;
+    await page.goto(session.stack.web.url);
+    await page.getByText('Начать!').click();
+    await page.getByText('Войти без аккаунта').click();
+    await page.getByTestId('home.tile.Games').click();
+    await page.getByTestId('games.Sprint').click();
+    await page.getByRole('button', { name: 'Повторить' }).click();
+    await page.getByTestId('sprint.slide.0').waitFor();
+    await page.getByRole('button', { name: 'Далее' }).click();
+    await page.getByRole('button', { name: 'Далее' }).click();
+    await page.getByRole('button', { name: 'Начать спринт' }).click();
+    await page.getByTestId('sprintTasks.screen').waitFor();
+    const asked = session.stack.api.journal().filter((e) => e.path === '/v2/sprint');
+    assert.equal(asked.length, 2);
+    assert.ok(asked.every((e) => e.authorization === null));
+  });
 });
