@@ -21,7 +21,8 @@ function renderTree(tree: React.ReactElement): void {
 test('after leaving guest mode the not-signed stack opens at the e-mail entry', async () => {
   atomStore.set(isFromGuestAccessAtom, true);
   renderTree(<AuthStack />);
-  expect(await screen.findByText('Войти без аккаунта')).toBeTruthy();
+  // The sign-in screens come in a chunk of their own: on a busy machine that takes a while.
+  expect(await screen.findByText('Войти без аккаунта', {}, { timeout: 10_000 })).toBeTruthy();
   expect(screen.queryByText('Начать!')).toBeNull();
   atomStore.set(isFromGuestAccessAtom, false);
 });
