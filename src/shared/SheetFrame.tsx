@@ -46,8 +46,8 @@ export type SheetFrameProps = {
   testID?: string;
 };
 
-export const SHEET_DIM = 0.25;
-export const SHEET_RADIUS = 19;
+const SHEET_DIM = 0.25;
+const SHEET_RADIUS = 19;
 export const SHEET_CLOSE_LABEL = 'Закрыть';
 
 export function SheetFrame({
