@@ -4,7 +4,7 @@ import React, { createRef } from 'react';
 import { WordDragBoard, type WordDragBoardHandle } from './WordDragBoard';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('./boardTesting').reanimatedMock());
+jest.mock('react-native-reanimated', () => require('./board.testUtil').reanimatedMock());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
