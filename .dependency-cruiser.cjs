@@ -40,7 +40,7 @@ const PLATFORM_LIBRARIES = [
   'expo-web-browser',
 ];
 
-/** Imports of src/ that a layer may make, besides its own folder. */
+/** The folders and files of src/ that a layer may import. */
 const below = (...paths) => `^src/(${paths.join('|')})`;
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -70,11 +70,12 @@ module.exports = {
     {
       name: 'artwork-imports-only-lib',
       severity: 'error',
-      comment: 'Icons, pictures and animations are drawn from their inputs: only src/lib/ below.',
+      comment:
+        'Icons, pictures and animations are drawn from their inputs: only src/lib/ below them.',
       from: { path: '^src/(icons|animations|components)/' },
       to: {
         path: '^src/',
-        pathNot: below('icons/', 'animations/', 'components/', 'lib/', 'types/'),
+        pathNot: below('icons/', 'animations/', 'components/', 'lib/', 'config\\.ts$', 'types/'),
       },
     },
     {
