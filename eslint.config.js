@@ -40,7 +40,7 @@ module.exports = tseslint.config(
   {
     // Only the logger and the command-line tools may write to the console.
     files: [
-      'src/shared/logger.ts',
+      'src/lib/logger.ts',
       'test-server/**',
       'scripts/**',
       'e2e/**',

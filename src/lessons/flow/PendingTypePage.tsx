@@ -5,7 +5,7 @@ import { AppButton } from '../../shared/AppButton';
 
 export type PendingTypePageProps = { title: string; onNext: () => void };
 
-/** Stands for an exercise type whose screen is not in the app yet. */
+/** The page of a known type key whose component the screen table does not hold. */
 export function PendingTypePage({ title, onNext }: PendingTypePageProps): React.JSX.Element {
   return (
     <View style={styles.page} testID="exercise.pending">
