@@ -1,6 +1,6 @@
-// The whole test run: lint, formatting, types, expo versions, Jest, the Android and web
-// exports, the browser tests, the fault runs and a quick bench. Prints one closing line
-// "N passed, N failed".
+// The whole test run: lint, formatting, types, module boundaries, expo versions, Jest, the
+// Android and web exports, the browser tests, the fault runs and a quick bench. Prints one
+// closing line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 
@@ -11,10 +11,19 @@ const e2eEnv = {
   EXPO_PUBLIC_E2E: '1',
 };
 
+const HTTP_CLIENT_RULE = 'only-api-imports-http-client';
+
 const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  // The rule that keeps the HTTP client inside src/api/ reports as a step of its own.
+  ['boundaries', 'npx', ['tsx', 'scripts/check-boundaries.ts', '--except', HTTP_CLIENT_RULE]],
+  [
+    'boundaries: http client',
+    'npx',
+    ['tsx', 'scripts/check-boundaries.ts', '--only', HTTP_CLIENT_RULE],
+  ],
   ['expo versions', 'node', ['scripts/check-expo-versions.mjs']],
   ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']],
   [

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { credentialStorage } from '../platform/secureStorage';
 import { atomStore, isUserExistAtom } from '../shared/atoms';
-import { logger } from '../shared/logger';
+import { logger } from '../lib/logger';
 import { instance, type HttpResponse } from '../store/http';
 import { createAppStore } from '../store/store';
 import { answer, httpFailure, type MemoryCredentialStorage } from '../store/testing';

@@ -8,7 +8,7 @@ import { AlertHost } from '../platform/alert/AlertHost';
 import { showAlert } from '../platform/alert';
 import { pushService } from '../platform/push';
 import { isAdsShownAtom } from '../shared/atoms';
-import { logger } from '../shared/logger';
+import { logger } from '../lib/logger';
 import { instance } from '../store/http';
 import { logRequestFailure } from '../store/httpFailure';
 import { store } from '../store/store';

@@ -12,7 +12,7 @@ import {
 
 import { openExternalLink } from '../platform/links';
 import { colors } from '../shared/colors';
-import { logger } from '../shared/logger';
+import { logger } from '../lib/logger';
 import { isOpenableLink } from '../shared/safeLinks';
 import { instance } from '../store/http';
 import { logRequestFailure } from '../store/httpFailure';

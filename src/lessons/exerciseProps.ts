@@ -63,7 +63,7 @@ export type TestInputs = {
   badAnswer?: readonly BadAnswerRecord[];
 };
 
-/** The quiz's answer record and quiz record are typed where the quiz mode is built. */
+/** The quiz's answer record and quiz record are type parameters, given by the quiz mode. */
 export type QuizInputs<Answer = unknown, Quiz = unknown> = Omit<TestInputs, 'isFromVictorine'> & {
   isFromVictorine: true;
   answers: readonly Answer[];

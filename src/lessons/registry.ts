@@ -76,10 +76,10 @@ export function exerciseComponentName(
   return `${ordinalOf(key)}Type${suffixOf(mode)}`;
 }
 
-/** The screens by component name, filled in as the type screens are written. */
+/** The screens by component name; a table may hold some of the names only. */
 export type ExerciseScreenTable<Screen> = Partial<Record<ExerciseComponentName, Screen>>;
 
-/** The screen of a page, or null: an unknown key or a screen not yet in the table shows nothing. */
+/** The screen of a page, or null: for an unknown key, and for a name the table does not hold. */
 export function resolveExerciseScreen<Screen>(
   screens: ExerciseScreenTable<Screen>,
   mode: ExerciseMode,

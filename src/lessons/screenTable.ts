@@ -12,8 +12,8 @@ import { FirstType } from './typeScreens/order/FirstType';
 import { SeventhType } from './typeScreens/drop/SeventhType';
 
 /**
- * The type screens built so far, by component name (`FirstType`, `SecondType`...). Each type's
- * engineer adds their own lines; a page whose screen is not here yet shows a plain "Далее" page.
+ * The type screens by component name: `FirstType` … `TenthType`, the lesson and mistakes modes.
+ * A type key whose component for the run's mode is not here gets a plain "Далее" page.
  */
 export const exerciseScreens: ExerciseScreenTable<ExerciseScreen> = {
   SecondType,

@@ -7,7 +7,7 @@ import { subscribeAppState } from '../platform/appState';
 import { hideSplashScreen } from '../platform/splash';
 import { isGuestAtom } from '../shared/atoms';
 import { Loading } from '../shared/Loading';
-import { logger } from '../shared/logger';
+import { logger } from '../lib/logger';
 import { fetchSections } from '../store/contentSlices';
 import { savePreviousUserId } from '../store/progressStorage';
 import { store, useAppDispatch, useAppSelector, type RootState } from '../store/store';

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { WebViewScreenParams } from '../shared/WebViewScreen';
 import type { GrammarArticle, LessonItem, Section, TheoryBlock, User } from '../store/records';
 
 /** A route's records travel as they are; the screens that own them decode what they read. */
@@ -34,7 +35,7 @@ export type RootParamList = {
     birthDate?: string;
     photoUrl?: string;
   };
-  WebViewScreen: { url: string; title: string };
+  WebViewScreen: WebViewScreenParams;
   // New user and level change
   NameInput: undefined;
   StartOnBoarding: ProfileDraft | undefined;

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { logger } from '../shared/logger';
+import { logger } from '../lib/logger';
 import { apiPath, instance } from './http';
 import { logRequestFailure } from './httpFailure';
 import type { SolutionBody } from './records';

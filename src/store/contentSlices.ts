@@ -8,7 +8,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { logger } from '../shared/logger';
+import { logger } from '../lib/logger';
 import { decodeList } from './decode';
 import { apiPath, instance, withQuery } from './http';
 import { logRequestFailure } from './httpFailure';

@@ -1,3 +1,4 @@
+import { summarizeHttpFailure } from '../lib/logger';
 import { HttpClient, isHttpError } from './httpClient';
 
 type Call = { url: string; init: RequestInit };
@@ -59,4 +60,17 @@ test('a body that is not JSON comes back as its text; an empty one as the empty 
   await expect(client().get('a')).resolves.toEqual({ status: 200, data: '<html>' });
   serve(async () => new Response(null, { status: 204 }));
   await expect(client().delete('a')).resolves.toEqual({ status: 204, data: '' });
+});
+
+test('the logger knows a failure of this client and keeps only what a log may show', async () => {
+  serve(async () => new Response('{"detail":"нет","token":"t"}', { status: 403 }));
+  const failure: unknown = await client()
+    .put('users/me', { email: 'a@b.c' })
+    .catch((e: unknown) => e);
+  expect(summarizeHttpFailure(failure)).toEqual({
+    method: 'PUT',
+    path: 'users/me',
+    status: 403,
+    detail: 'нет',
+  });
 });

@@ -1,4 +1,4 @@
-import { logger, summarizeHttpFailure } from '../shared/logger';
+import { logger, summarizeHttpFailure } from '../lib/logger';
 import { isHttpError } from './httpClient';
 
 /** The message a thunk's failure carries into an alert. */

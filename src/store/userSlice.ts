@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { logger } from '../shared/logger';
+import { logger } from '../lib/logger';
 import { MalformedAnswerError, isRecord } from './decode';
 import { instance } from './http';
 import { decodeUser, type User } from './records';

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logAnalyticsEvent } from '../../shared/analytics';
-import { logger } from '../../shared/logger';
+import { logger } from '../../lib/logger';
 import { playRandomSound } from '../../shared/sounds';
 import type { ExerciseInputs } from '../exerciseProps';
 import type { BadAnswerRecord, SolutionPost } from '../exerciseRecords';

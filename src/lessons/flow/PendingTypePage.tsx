@@ -1,24 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Style } from '../../shared/Style';
+import { AppButton } from '../../shared/AppButton';
 
 export type PendingTypePageProps = { title: string; onNext: () => void };
 
-/** Stands for an exercise type whose screen is not in the app yet. */
+/** The page of a known type key whose component the screen table does not hold. */
 export function PendingTypePage({ title, onNext }: PendingTypePageProps): React.JSX.Element {
   return (
     <View style={styles.page} testID="exercise.pending">
       <Text style={styles.title}>{title}</Text>
       <View style={styles.fill} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="exercise.pending.next"
-        style={Style.button}
-        onPress={onNext}
-      >
-        <Text style={Style.textButton}>Далее</Text>
-      </TouchableOpacity>
+      <AppButton label="Далее" testID="exercise.pending.next" onPress={onNext} />
     </View>
   );
 }

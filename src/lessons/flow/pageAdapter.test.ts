@@ -1,5 +1,5 @@
 import type { ExerciseInputs } from '../exerciseProps';
-import { recordedServices } from '../typeScreens/shared/lessonPageHarness';
+import { recordedServices } from '../typeScreens/shared/lessonPage.testUtil';
 import { createPageAdapter, type LessonRunMode } from './pageAdapter';
 
 function inputs(type: string, overrides: Partial<ExerciseInputs> = {}): ExerciseInputs {

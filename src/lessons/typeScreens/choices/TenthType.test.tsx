@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { colors } from '../../../shared/colors';
-import { callOrder, lessonPage } from '../shared/lessonPageHarness';
+import { callOrder, lessonPage } from '../shared/lessonPage.testUtil';
 import { TenthType } from './TenthType';
 
 const exercise = {

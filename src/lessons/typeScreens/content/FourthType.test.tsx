@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { lessonPage } from '../shared/lessonPageHarness';
+import { lessonPage } from '../shared/lessonPage.testUtil';
 import { FourthType } from './FourthType';
 
 const exercise = {

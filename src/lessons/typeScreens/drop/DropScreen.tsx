@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { FormContainer } from '../../../shared/FormContainer';
-import { WordDragBoard, type WordDragBoardHandle } from '../../board/WordDragBoard';
+import { WordDragBoard } from '../../board/WordDragBoard';
+import type { WordDragBoardHandle } from '../../board/WordDragBoard.types';
 import type { ExerciseScreenProps } from '../../flow/modeAdapter';
 import { isButtonEnabled } from '../../modes';
 import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';

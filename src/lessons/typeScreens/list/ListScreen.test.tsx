@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { exercise, renderTypeScreen } from '../shared/lessonPageHarness';
+import { exercise, renderTypeScreen } from '../shared/lessonPage.testUtil';
 import { ListScreen } from './ListScreen';
 
 const list = exercise({

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { colors } from '../../../shared/colors';
-import { measureBoard, tapCard } from '../../board/boardTesting';
-import { lessonPage } from '../shared/lessonPageHarness';
+import { measureBoard, tapCard } from '../../board/board.testUtil';
+import { lessonPage } from '../shared/lessonPage.testUtil';
 import { FirstType } from './FirstType';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('../../board/boardTesting').reanimatedMock());
+jest.mock('react-native-reanimated', () => require('../../board/board.testUtil').reanimatedMock());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

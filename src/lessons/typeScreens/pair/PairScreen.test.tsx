@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { exercise, renderTypeScreen } from '../shared/lessonPageHarness';
+import { exercise, renderTypeScreen } from '../shared/lessonPage.testUtil';
 import { PairScreen } from './PairScreen';
 
 const pair = exercise({

@@ -1,5 +1,3 @@
-import { isHttpError } from '../store/httpClient';
-
 // Release builds stay quiet; tests and development write to the console.
 const enabled = typeof __DEV__ === 'undefined' || __DEV__ || process.env.NODE_ENV === 'test';
 
@@ -12,9 +10,31 @@ export type HttpFailureSummary = {
   detail: string | null;
 };
 
+/** The fields of the HTTP client's failure that a log may read. */
+type RequestFailure = {
+  isHttpError: true;
+  method: string;
+  path: string;
+  response?: { status: number; data: unknown };
+};
+
+// Known by its shape: the logger sits below the request layer and cannot import the client.
+function isRequestFailure(value: unknown): value is RequestFailure {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'isHttpError' in value &&
+    value.isHttpError === true &&
+    'method' in value &&
+    typeof value.method === 'string' &&
+    'path' in value &&
+    typeof value.path === 'string'
+  );
+}
+
 /** What may be logged of a failed request: never its headers or body beyond `detail`. */
 export function summarizeHttpFailure(error: unknown): HttpFailureSummary | string {
-  if (isHttpError(error)) {
+  if (isRequestFailure(error)) {
     const data: unknown = error.response?.data;
     const detail =
       data && typeof data === 'object' && 'detail' in data && typeof data.detail === 'string'
@@ -37,7 +57,7 @@ function scrub(text: string): string {
 
 function scrubValue(value: unknown): unknown {
   if (typeof value === 'string') return scrub(value);
-  if (isHttpError(value) || value instanceof Error) return summarizeHttpFailure(value);
+  if (isRequestFailure(value) || value instanceof Error) return summarizeHttpFailure(value);
   if (value && typeof value === 'object') {
     try {
       const text = JSON.stringify(value);

@@ -2,7 +2,7 @@
 // worklets runtime under it, and the mock's shared values forget their value on every render,
 // while the board keeps its orders in them. In a test file:
 //   jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-//   jest.mock('react-native-reanimated', () => require('<path>/board/boardTesting').reanimatedMock());
+//   jest.mock('react-native-reanimated', () => require('<path>/board/board.testUtil').reanimatedMock());
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
