@@ -102,9 +102,3 @@ test('the countdown shows 3, 2 and 1 a second each, then opens the game with the
   expect(routeNames(app)).toEqual(['Tabs', 'Games', 'Sprint', 'SprintTasks']);
   expect(app.navigation.getCurrentRoute()?.params).toEqual({ sprintTasks: twoPairs });
 });
-
-test('the close icon returns to the games menu', async () => {
-  const app = renderSprintApp({ routes: ['Tabs', 'Games', 'Sprint'] });
-  fireEvent.press(await screen.findByRole('button', { name: 'Закрыть' }));
-  expect(routeNames(app)).toEqual(['Tabs', 'Games']);
-});

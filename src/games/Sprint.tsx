@@ -4,7 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,10 +11,10 @@ import {
 } from 'react-native';
 
 import { logAnalyticsEvent } from '../shared/analytics';
+import { AppButton } from '../shared/AppButton';
 import { isGuestAtom } from '../shared/atoms';
-import { colors } from '../shared/colors';
+import { colors, extraColors } from '../shared/colors';
 import { LoadFailed } from '../shared/LoadFailed';
-import { Style } from '../shared/Style';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { logRequestFailure } from '../store/httpFailure';
 import { useAppSelector } from '../store/store';
@@ -127,17 +126,13 @@ function SprintScreen(): React.JSX.Element {
       {last && load.status === 'done' && inert ? (
         <Text style={styles.note}>Слов для спринта пока нет</Text>
       ) : null}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={slideButtonText(slide)}
-        accessibilityState={{ disabled: inert }}
+      <AppButton
+        label={slideButtonText(slide)}
         disabled={inert}
         testID="sprint.next"
-        style={[styles.button, inert ? styles.buttonInert : null]}
+        style={[styles.button, inert ? null : styles.buttonLive]}
         onPress={() => (last ? setCountdown(true) : show(slide + 1))}
-      >
-        <Text style={Style.textButton}>{slideButtonText(slide)}</Text>
-      </TouchableOpacity>
+      />
       <SprintCountdownModal
         modalVisible={countdown}
         setModalVisible={setCountdown}
@@ -163,20 +158,11 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     height: 7,
     borderRadius: 16,
-    backgroundColor: colors.translucentWhite,
+    backgroundColor: extraColors.translucentWhite,
   },
   markShown: { backgroundColor: colors.white },
   pager: { flex: 1 },
   note: { fontSize: 15, color: colors.black, textAlign: 'center', marginHorizontal: 15 },
-  button: {
-    height: 53,
-    borderRadius: 19,
-    marginHorizontal: 15,
-    marginTop: 10,
-    marginBottom: 30,
-    backgroundColor: colors.pastel,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonInert: { opacity: 0.5 },
+  button: { marginHorizontal: 15, marginTop: 10, marginBottom: 30 },
+  buttonLive: { backgroundColor: colors.pastel },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../shared/colors';
+import { colors, extraColors } from '../shared/colors';
 import { CountdownRing } from './CountdownRing';
 import type { SprintPair } from './sprintPairs';
 import { COUNTDOWN_FROM, countdownStep, SECOND_MS } from './sprintTimers';
@@ -55,7 +55,7 @@ export function SprintCountdownModal({
             size={100}
             strokeWidth={5}
             durationMs={SECOND_MS}
-            color={colors.ringGreen}
+            color={extraColors.ringGreen}
             runKey={shown}
             running={modalVisible}
             testID="sprintCountdown.ring"

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { RootParamList } from '../navigation/routes';
+import { AppButton } from '../shared/AppButton';
 import { colors } from '../shared/colors';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { newRound } from './sprintGame';
@@ -82,20 +83,17 @@ function SprintResultsScreen(): React.JSX.Element {
           <AntDesign name="reload" size={19} color={colors.black} />
           <Text style={styles.replayText}>Пройти заново</Text>
         </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Посмотреть ответы"
+        <AppButton
+          label="Посмотреть ответы"
           testID="sprintResults.answers"
-          style={[styles.button, styles.answers]}
+          style={styles.answers}
           onPress={() => navigation.navigate('SprintAnswers', { answers })}
-        >
-          <Text style={styles.buttonText}>Посмотреть ответы</Text>
-        </TouchableOpacity>
+        />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Выйти"
           testID="sprintResults.exit"
-          style={[styles.button, styles.exit]}
+          style={styles.exit}
           onPress={() => navigation.navigate('Tabs', { screen: 'Main' }, { pop: true })}
         >
           <Text style={styles.buttonText}>Выйти</Text>
@@ -142,14 +140,15 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   replayText: { fontSize: 18, fontWeight: '600', color: colors.black },
-  button: {
+  answers: { marginTop: 10 },
+  exit: {
     height: 53,
     borderRadius: 19,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 10,
+    borderWidth: 1,
+    borderColor: 'black',
   },
-  answers: { backgroundColor: colors.yellow },
-  exit: { borderWidth: 1, borderColor: 'black' },
   buttonText: { fontSize: 18, fontWeight: '700', color: 'black' },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, processColor } from 'react-native';
 
-import { colors } from '../shared/colors';
+import { colors, extraColors } from '../shared/colors';
 import * as sounds from '../shared/sounds';
 import { renderSprintApp, routeNames, twoPairs, type SprintApp } from './sprintTesting.testUtil';
 
@@ -111,11 +111,11 @@ test('the ring and its number turn red with 5 seconds left', () => {
   wait(54_000);
   expect(seconds()).toHaveTextContent('6');
   expect(seconds()).toHaveStyle({ color: colors.green });
-  expect(arc().props.stroke).toMatchObject({ payload: processColor(colors.ringGreen) });
+  expect(arc().props.stroke).toMatchObject({ payload: processColor(extraColors.ringGreen) });
   wait(1000);
   expect(seconds()).toHaveTextContent('5');
   expect(seconds()).toHaveStyle({ color: colors.red });
-  expect(arc().props.stroke).toMatchObject({ payload: processColor(colors.ringRed) });
+  expect(arc().props.stroke).toMatchObject({ payload: processColor(extraColors.ringRed) });
 });
 
 test('a replay returns to the game with a full ring, and its results count only the new game', () => {

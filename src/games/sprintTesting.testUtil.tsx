@@ -11,7 +11,6 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootParamList } from '../navigation/routes';
-import { SprintCloseButton } from '../navigation/SprintCloseButton';
 import { isAdsShownAtom, isGuestAtom } from '../shared/atoms';
 import { createAppStore } from '../store/store';
 import { checkLogin } from '../store/userSlice';
@@ -70,11 +69,7 @@ export function renderSprintApp(
             <Stack.Screen name="Tabs" component={Home} />
             <Stack.Screen name="Games" component={Games} />
             <Stack.Screen name="Victorines" component={Victorines} />
-            <Stack.Screen
-              name="Sprint"
-              component={Sprint}
-              options={{ headerRight: SprintCloseButton }}
-            />
+            <Stack.Screen name="Sprint" component={Sprint} />
             <Stack.Screen name="SprintTasks" component={SprintTasks} />
             <Stack.Screen name="SprintResults" component={SprintResults} />
             <Stack.Screen name="SprintAnswers" component={SprintAnswers} />

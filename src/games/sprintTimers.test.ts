@@ -1,4 +1,4 @@
-import { colors } from '../shared/colors';
+import { colors, extraColors } from '../shared/colors';
 import { countdownStep, ringColor, secondsColor, tickSeconds } from './sprintTimers';
 
 test.each([
@@ -10,11 +10,11 @@ test.each([
 });
 
 test.each([
-  [60, colors.ringGreen, colors.green],
-  [6, colors.ringGreen, colors.green],
-  [5, colors.ringRed, colors.red],
-  [1, colors.ringRed, colors.red],
-  [0, colors.ringRed, colors.red],
+  [60, extraColors.ringGreen, colors.green],
+  [6, extraColors.ringGreen, colors.green],
+  [5, extraColors.ringRed, colors.red],
+  [1, extraColors.ringRed, colors.red],
+  [0, extraColors.ringRed, colors.red],
 ])('with %i seconds left the ring and its number are %s and %s', (left, ring, number) => {
   expect(ringColor(left)).toBe(ring);
   expect(secondsColor(left)).toBe(number);

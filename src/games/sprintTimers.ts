@@ -1,4 +1,4 @@
-import { colors } from '../shared/colors';
+import { colors, extraColors } from '../shared/colors';
 
 export const GAME_SECONDS = 60;
 export const COUNTDOWN_FROM = 3;
@@ -12,7 +12,7 @@ export function tickSeconds(left: number): number {
 }
 
 export function ringColor(left: number): string {
-  return left <= LAST_SECONDS ? colors.ringRed : colors.ringGreen;
+  return left <= LAST_SECONDS ? extraColors.ringRed : extraColors.ringGreen;
 }
 
 export function secondsColor(left: number): string {

@@ -1,5 +1,5 @@
-// The games' screens in one module: the web build loads them, with the countdown ring's
-// animation library, as one chunk when the games menu first opens.
+// The games' screens in one module: the web build loads them as one chunk when the games menu
+// first opens.
 export { Games } from '../games/Games';
 export { Sprint } from '../games/Sprint';
 export { SprintAnswers } from '../games/SprintAnswers';

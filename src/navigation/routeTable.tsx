@@ -110,8 +110,7 @@ const LessonsTask = lazyScreen(() => lessonScreens().then((m) => m.LessonsTask))
 const LessonsBadAnswers = lazyScreen(() => lessonScreens().then((m) => m.LessonsBadAnswers));
 const LessonsEnd = lazyScreen(() => lessonScreens().then((m) => m.LessonsEnd));
 
-// The games come with the countdown ring and its animation library: loaded when the games
-// menu first opens.
+// The games' screens: loaded when the games menu first opens.
 const gameScreens = () => import('./gameScreens');
 const Games = lazyScreen(() => gameScreens().then((m) => m.Games));
 const Sprint = lazyScreen(() => gameScreens().then((m) => m.Sprint));
