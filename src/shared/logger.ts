@@ -1,5 +1,3 @@
-import { isHttpError } from '../store/httpClient';
-
 // Release builds stay quiet; tests and development write to the console.
 const enabled = typeof __DEV__ === 'undefined' || __DEV__ || process.env.NODE_ENV === 'test';
 
@@ -12,17 +10,36 @@ export type HttpFailureSummary = {
   detail: string | null;
 };
 
+/** The shape of the request layer's HttpError, checked here so the logger imports nothing of it. */
+type HttpFailureLike = {
+  isHttpError: true;
+  method: string;
+  path: string;
+  response?: { status?: number; data?: unknown };
+};
+
+function isHttpFailureLike(value: unknown): value is HttpFailureLike {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'isHttpError' in value &&
+    value.isHttpError === true &&
+    'method' in value &&
+    'path' in value
+  );
+}
+
 /** What may be logged of a failed request: never its headers or body beyond `detail`. */
 export function summarizeHttpFailure(error: unknown): HttpFailureSummary | string {
-  if (isHttpError(error)) {
+  if (isHttpFailureLike(error)) {
     const data: unknown = error.response?.data;
     const detail =
       data && typeof data === 'object' && 'detail' in data && typeof data.detail === 'string'
         ? data.detail
         : null;
     return {
-      method: error.method,
-      path: error.path,
+      method: String(error.method),
+      path: String(error.path),
       status: error.response?.status ?? null,
       detail,
     };
@@ -37,7 +54,7 @@ function scrub(text: string): string {
 
 function scrubValue(value: unknown): unknown {
   if (typeof value === 'string') return scrub(value);
-  if (isHttpError(value) || value instanceof Error) return summarizeHttpFailure(value);
+  if (isHttpFailureLike(value) || value instanceof Error) return summarizeHttpFailure(value);
   if (value && typeof value === 'object') {
     try {
       const text = JSON.stringify(value);
