@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { instance } from '../store/http';
-import { answer } from '../store/testing';
+import { instance } from '../api/http';
+import { answer } from '../api/httpAnswers.testUtil';
 import { renderSprintApp, routeNames } from './sprintTesting.testUtil';
 
-jest.mock('./sprintRequests', () => ({ fetchSprintPairs: jest.fn(async () => []) }));
+jest.mock('../api/sprint', () => ({
+  getSprintPairs: jest.fn(async () => []),
+  getGuestSprintPairs: jest.fn(async () => []),
+}));
 
 beforeEach(() => {
   jest.spyOn(instance, 'get').mockImplementation(async () => answer([]));

@@ -1,17 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as analytics from '../shared/analytics';
-import { httpFailure } from '../store/testing';
-import { fetchSprintPairs } from './sprintRequests';
+import { httpFailure } from '../api/httpAnswers.testUtil';
+import { getGuestSprintPairs, getSprintPairs } from '../api/sprint';
 import { renderSprintApp, routeNames, twoPairs } from './sprintTesting.testUtil';
 
-jest.mock('./sprintRequests', () => ({ fetchSprintPairs: jest.fn() }));
-const request = jest.mocked(fetchSprintPairs);
+jest.mock('../api/sprint', () => ({ getSprintPairs: jest.fn(), getGuestSprintPairs: jest.fn() }));
+const request = jest.mocked(getSprintPairs);
+const guestRequest = jest.mocked(getGuestSprintPairs);
 const events = jest.spyOn(analytics, 'logAnalyticsEvent');
 
 beforeEach(() => {
-  request.mockReset();
-  request.mockResolvedValue(twoPairs);
+  for (const r of [request, guestRequest]) {
+    r.mockReset();
+    r.mockResolvedValue(twoPairs);
+  }
   events.mockReset();
   events.mockResolvedValue(undefined);
 });
@@ -26,11 +29,11 @@ async function toLastSlide(): Promise<void> {
   await screen.findByRole('button', { name: 'Начать спринт' });
 }
 
-test('the introduction asks for the pairs once with the token and reports the visit once', async () => {
+test('the introduction asks for the pairs once as the learner and reports the visit once', async () => {
   renderSprintApp({ routes: ['Tabs', 'Games', 'Sprint'] });
   await toLastSlide();
   expect(request).toHaveBeenCalledTimes(1);
-  expect(request).toHaveBeenCalledWith({ token: 'test-token', isGuest: false });
+  expect(guestRequest).not.toHaveBeenCalled();
   expect(events).toHaveBeenCalledTimes(1);
   expect(events).toHaveBeenCalledWith(
     'sprints',
@@ -43,7 +46,8 @@ test('the introduction asks for the pairs once with the token and reports the vi
 test('a guest asks without a token', async () => {
   renderSprintApp({ routes: ['Tabs', 'Games', 'Sprint'], isGuest: true });
   await screen.findByRole('button', { name: 'Далее' });
-  expect(request).toHaveBeenCalledWith({ token: null, isGuest: true });
+  expect(guestRequest).toHaveBeenCalledTimes(1);
+  expect(request).not.toHaveBeenCalled();
 });
 
 test('"Далее" moves the white mark along the slides', async () => {

@@ -10,19 +10,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { logRequestFailure } from '../api/httpFailure';
+import { getGuestSprintPairs, getSprintPairs } from '../api/sprint';
 import { logAnalyticsEvent } from '../shared/analytics';
 import { AppButton } from '../shared/AppButton';
 import { isGuestAtom } from '../shared/atoms';
 import { colors, extraColors } from '../shared/colors';
 import { LoadFailed } from '../shared/LoadFailed';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
-import { logRequestFailure } from '../store/httpFailure';
-import { useAppSelector } from '../store/store';
 import { positionAt } from './carouselSteps';
 import { canStartSprint } from './sprintPairs';
 import { SprintCountdownModal } from './SprintCountdownModal';
 import { SLIDE_COUNT, slideButtonText, type SprintLoad } from './sprintLoad';
-import { fetchSprintPairs } from './sprintRequests';
 import { SprintSlide1, SprintSlide2, SprintSlide3 } from './SprintSlides';
 
 // The browser reports no end of a swipe, so a pause in scrolling counts as one.
@@ -32,20 +31,20 @@ const slides = [SprintSlide1, SprintSlide2, SprintSlide3] as const;
 /** The sprint's introduction: three slides of rules while the pairs load, then the countdown. */
 function SprintScreen(): React.JSX.Element {
   const isGuest = useAtomValue(isGuestAtom);
-  const token = useAppSelector((s) => s.user.token);
   const [load, setLoad] = useState<SprintLoad>({ status: 'loading', pairs: [] });
   const [slide, setSlide] = useState(0);
   const [width, setWidth] = useState(0);
   const [countdown, setCountdown] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const requester = useRef({ token, isGuest });
-  requester.current = { token, isGuest };
+  const guest = useRef(isGuest);
+  guest.current = isGuest;
 
   const loadPairs = useCallback((): (() => void) => {
     let active = true;
     setLoad({ status: 'loading', pairs: [] });
-    fetchSprintPairs(requester.current)
+    // A guest asks without the bearer header.
+    (guest.current ? getGuestSprintPairs() : getSprintPairs())
       .then((pairs) => {
         if (active) setLoad({ status: 'done', pairs });
       })

@@ -4,7 +4,7 @@ import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from '
 
 import { colors, extraColors } from '../shared/colors';
 import { CountdownRing } from './CountdownRing';
-import type { SprintPair } from './sprintPairs';
+import type { SprintPair } from '../api/records';
 import { COUNTDOWN_FROM, countdownStep, SECOND_MS } from './sprintTimers';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

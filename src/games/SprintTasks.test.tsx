@@ -5,7 +5,10 @@ import { colors, extraColors } from '../shared/colors';
 import * as sounds from '../shared/sounds';
 import { renderSprintApp, routeNames, twoPairs, type SprintApp } from './sprintTesting.testUtil';
 
-jest.mock('./sprintRequests', () => ({ fetchSprintPairs: jest.fn(async () => []) }));
+jest.mock('../api/sprint', () => ({
+  getSprintPairs: jest.fn(async () => []),
+  getGuestSprintPairs: jest.fn(async () => []),
+}));
 
 const played = jest.spyOn(sounds, 'playRandomSound').mockImplementation(() => undefined);
 // 0.1 draws a true pair of the first word: "ҥалу" with "привет".

@@ -9,7 +9,7 @@ import {
   type Random,
   type SprintGame,
 } from './sprintGame';
-import type { SprintPair } from './sprintPairs';
+import type { SprintPair } from '../api/records';
 
 /** A random source that gives the listed numbers in turn, then starts over. */
 function sequence(...values: number[]): Random {

@@ -1,4 +1,5 @@
-import type { SprintAnswer, SprintPair } from './sprintPairs';
+import type { SprintPair } from '../api/records';
+import type { SprintAnswer } from './sprintPairs';
 
 /** A source of numbers uniform in [0, 1), as Math.random gives them. */
 export type Random = () => number;

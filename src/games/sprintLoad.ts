@@ -1,4 +1,4 @@
-import type { SprintPair } from './sprintPairs';
+import type { SprintPair } from '../api/records';
 
 /** The pair request of the introduction. */
 export type SprintLoad =

@@ -1,24 +1,4 @@
-import { MalformedAnswerError } from '../store/decode';
-import { asSprintAnswers, canStartSprint, decodeSprintPairs, tallyAnswers } from './sprintPairs';
-
-test.each([
-  [[{ vrn: 'ҥалу', rus: 'привет' }], [{ vrn: 'ҥалу', rus: 'привет' }]],
-  [
-    [{ vrn: 'ҥалу', rus: 'привет', id: 4 }, null, 7, { vrn: 'сөрүк' }, { vrn: 2, rus: 'x' }],
-    [{ vrn: 'ҥалу', rus: 'привет' }],
-  ],
-  [[{ vrn: ' ', rus: 'пусто' }], []],
-  [[], []],
-])('the pairs of %j are %j', (body, pairs) => {
-  expect(decodeSprintPairs(body)).toEqual(pairs);
-});
-
-test.each([[null], [{}], ['[]'], [undefined]])(
-  'an answer %j that is no list is a failure',
-  (body) => {
-    expect(() => decodeSprintPairs(body)).toThrow(MalformedAnswerError);
-  },
-);
+import { asSprintAnswers, canStartSprint, tallyAnswers } from './sprintPairs';
 
 test.each([
   [0, false],

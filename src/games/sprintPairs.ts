@@ -1,7 +1,5 @@
-import { decodeList, isRecord, MalformedAnswerError } from '../store/decode';
-
-/** One word pair of the sprint: the target-language word and its Russian translation. */
-export type SprintPair = { vrn: string; rus: string };
+import { decodeList, isRecord } from '../api/decode';
+import { decodeSprintPair, type SprintPair } from '../api/records';
 
 /** One answer of a game: the word shown, its true translation, and whether the learner was right. */
 export type SprintAnswer = { rus: string; vrn: string; isRight: boolean };
@@ -9,28 +7,13 @@ export type SprintAnswer = { rus: string; vrn: string; isRight: boolean };
 /** A false pair needs a second pair to borrow its translation from. */
 export const MIN_SPRINT_PAIRS = 2;
 
-function decodePair(value: unknown): SprintPair | null {
-  if (!isRecord(value)) return null;
-  const { vrn, rus } = value;
-  if (typeof vrn !== 'string' || typeof rus !== 'string') return null;
-  if (vrn.trim() === '' || rus.trim() === '') return null;
-  return { vrn, rus };
-}
-
-/** The pairs of a GET v2/sprint answer; elements that are not pairs are dropped. */
-export function decodeSprintPairs(body: unknown): SprintPair[] {
-  const pairs = decodeList(body, decodePair);
-  if (pairs === null) throw new MalformedAnswerError('v2/sprint is not a list');
-  return pairs;
-}
-
 export function canStartSprint(pairs: readonly SprintPair[]): boolean {
   return pairs.length >= MIN_SPRINT_PAIRS;
 }
 
 /** Route parameters travel untyped; the screens read back only what is a pair or an answer. */
 export function asSprintPairs(value: unknown): SprintPair[] {
-  return decodeList(value, decodePair) ?? [];
+  return decodeList(value, decodeSprintPair) ?? [];
 }
 
 function decodeAnswer(value: unknown): SprintAnswer | null {

@@ -19,7 +19,7 @@ import { Sprint } from './Sprint';
 import { SprintAnswers } from './SprintAnswers';
 import { SprintResults } from './SprintResults';
 import { SprintTasks } from './SprintTasks';
-import type { SprintPair } from './sprintPairs';
+import type { SprintPair } from '../api/records';
 
 export const twoPairs: SprintPair[] = [
   { vrn: 'ҥалу', rus: 'привет' },
@@ -49,7 +49,7 @@ export function renderSprintApp(
   options: { routes?: StartRoute[]; isGuest?: boolean; adsShown?: boolean } = {},
 ): SprintApp {
   const store = createAppStore();
-  if (!options.isGuest) store.dispatch(checkLogin.fulfilled('test-token', 'test', () => undefined));
+  if (!options.isGuest) store.dispatch(checkLogin.fulfilled('test-token', 'test'));
   const atoms = createStore();
   atoms.set(isGuestAtom, options.isGuest ?? false);
   atoms.set(isAdsShownAtom, options.adsShown ?? false);
