@@ -12,7 +12,9 @@ import {
   SECOND_LESSON_ID,
   type PlaceStorage,
 } from './lessonPlace';
-import type { LessonRunMode } from './pageAdapter';
+
+/** The two runs of a lesson's exercises. */
+export type LessonRunMode = 'lesson' | 'mistakes';
 
 const storage: PlaceStorage = { getData, saveLessonId, saveRazdelId, saveProgress };
 
