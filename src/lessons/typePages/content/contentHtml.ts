@@ -1,6 +1,7 @@
 // The page of a "content" exercise: the server's HTML with the app's player script, and a small
 // bridge that reports the page's scroll position to the app (the scroll hint reads it).
 
+import { PAGE_FONT_CSS } from '../../pageFont';
 import { LINK_GUARD_SCRIPT, PLAYER_SCRIPT } from '../../taskHeader/taskPages';
 import type { ScrollMetrics } from '../../types/content';
 
@@ -25,7 +26,7 @@ export function buildContentPage(content: string): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-    '<style>body { background: #ffffff; } .back { background: #F8F8F8; }</style>' +
+    `<style>${PAGE_FONT_CSS}\nbody { background: #ffffff; } .back { background: #F8F8F8; }</style>` +
     `<script>${LINK_GUARD_SCRIPT}\n${PLAYER_SCRIPT}\n${SCROLL_SCRIPT}</script>` +
     `</head><body>${content}</body></html>`
   );
