@@ -85,7 +85,7 @@ async function show({
           mode={mode}
           exercises={decodeExercises(exercises)}
           lessonId={21}
-          razdelTitle="Раздел 1"
+          sectionTitle="Раздел 1"
           isLessonComplete={isLessonComplete}
         />
       </AtomProvider>

@@ -18,7 +18,8 @@ export type LessonRunProps = {
   mode: LessonRunMode;
   exercises: readonly Exercise[];
   lessonId: number;
-  razdelTitle: string;
+  /** "Раздел 1" … "Раздел 9". */
+  sectionTitle: string;
   isLessonComplete: boolean;
 };
 
@@ -27,7 +28,7 @@ export function LessonRun({
   mode,
   exercises,
   lessonId,
-  razdelTitle,
+  sectionTitle,
   isLessonComplete,
 }: LessonRunProps): React.JSX.Element {
   const navigation = useNavigation();
@@ -37,13 +38,13 @@ export function LessonRun({
   const run = useLessonRun({
     mode,
     lessonId,
-    razdelTitle,
+    sectionTitle,
     pageCount: exercises.length,
     isLessonComplete,
   });
   // The end route reads the lesson as it is when the run ends.
-  const ending = useRef({ navigation, lessonId, razdelTitle });
-  ending.current = { navigation, lessonId, razdelTitle };
+  const ending = useRef({ navigation, lessonId, sectionTitle });
+  ending.current = { navigation, lessonId, sectionTitle };
 
   const [services] = useState<RunServices>(() => ({
     endFirstEntry: () => setFirstEnter(false),
@@ -54,7 +55,7 @@ export function LessonRun({
     playVerdictSound: playRandomSound,
     showPage: run.showPage,
     finishRun: () => {
-      const { navigation: nav, lessonId: id, razdelTitle: title } = ending.current;
+      const { navigation: nav, lessonId: id, sectionTitle: title } = ending.current;
       // Work on mistakes returns to the end screen below it.
       nav.navigate(
         'LessonsEnd',

@@ -17,7 +17,7 @@ function LessonsBadAnswersScreen(): React.JSX.Element {
       mode="mistakes"
       exercises={exercises}
       lessonId={params.id}
-      razdelTitle={params.razdelTitle}
+      sectionTitle={params.razdelTitle}
       isLessonComplete={false}
     />
   );

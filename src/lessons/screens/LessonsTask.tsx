@@ -17,7 +17,7 @@ function LessonsTaskScreen(): React.JSX.Element {
       mode="lesson"
       exercises={exercises}
       lessonId={params.id}
-      razdelTitle={params.razdelTitle}
+      sectionTitle={params.razdelTitle}
       isLessonComplete={params.isLessonComplete === true}
     />
   );

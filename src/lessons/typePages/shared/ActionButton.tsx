@@ -7,7 +7,7 @@ export type ActionButtonProps = {
   label: string;
   /** Without it the button is always live and reports no disabled state. */
   enabled?: boolean;
-  /** Yellow or grey; follows `enabled` unless a screen colours the button by other means. */
+  /** Yellow or grey; follows `enabled` unless a page colours the button by other means. */
   lit?: boolean;
   onPress: () => void;
   testID: string;

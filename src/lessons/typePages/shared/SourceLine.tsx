@@ -4,7 +4,7 @@ import { colors } from '../../../shared/colors';
 
 export type SourceLineProps = {
   source: string;
-  /** The line's spacing; screens place it at their own distance from the button. */
+  /** The line's spacing; pages place it at their own distance from the button. */
   style?: StyleProp<TextStyle>;
 };
 
