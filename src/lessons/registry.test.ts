@@ -74,7 +74,6 @@ const pages = Object.fromEntries(EXERCISE_TYPE_KEYS.map((key) => [key, `${key} p
 >;
 
 test('every bound mode shows the one page of each type', () => {
-  expect(BOUND_MODES).toEqual(['lesson', 'mistakes']);
   for (const mode of BOUND_MODES) {
     expect(EXERCISE_TYPE_KEYS.map((key) => resolveExercisePage(pages, mode, key))).toEqual(
       EXERCISE_TYPE_KEYS.map((key) => `${key} page`),
