@@ -22,6 +22,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       setupFiles: ['<rootDir>/jest/nodeSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/nodeAfterEach.ts'],
       testMatch: ['<rootDir>/test-server/**/*.test.ts', '<rootDir>/tests-node/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,

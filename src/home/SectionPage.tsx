@@ -128,7 +128,8 @@ function SectionView({ member, section }: SectionPageProps): React.JSX.Element {
 export const SectionPage = withErrorBoundary(SectionView, 'SectionPage');
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', marginTop: 30 },
+  // Padding, not a margin: a margin on the content shifts it down past the end of the scrolling.
+  content: { alignItems: 'center', paddingTop: 30 },
   block: {
     width: 292,
     height: 200,
