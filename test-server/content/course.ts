@@ -230,6 +230,8 @@ function pages(asset: AssetUrl): ExerciseDraft[] {
     ),
     {
       ...selectExercise(mother, [father, brother], 1),
+      // Blanks and a capital that the check ignores and the posted answer keeps.
+      answer: ` ${mother.rus.charAt(0).toUpperCase()}${mother.rus.slice(1)} `,
       task:
         `<p id="probe">Как переводится слово «${mother.vrn}»?</p><script>${probe}</script>` +
         `<img alt="" src="data:image/png;base64,AAAA" onerror="${probe}">`,
