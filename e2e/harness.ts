@@ -142,6 +142,13 @@ export async function waitForJournal(
   }
 }
 
+/** The protocol rules that the app broke since the last look, as lines for a test's problems. */
+export function protocolProblems(api: TestServer | undefined): string[] {
+  return (api?.takeViolations() ?? []).map(
+    (v) => `protocol violation: ${v.method} ${v.path}: ${v.problem}`,
+  );
+}
+
 export type BrowserSession = {
   /** The test server and the served web build, started once for the file. */
   readonly stack: Stack;
@@ -176,6 +183,7 @@ export function browserSession(): BrowserSession {
     const problems = opened.flatMap((g) => g.problems);
     await Promise.all(opened.map((g) => g.context.close()));
     opened = [];
+    problems.push(...protocolProblems(stack?.api));
     assert.deepEqual(problems, []);
   });
 

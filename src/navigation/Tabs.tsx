@@ -8,6 +8,7 @@ import { IconSet } from '../icons/IconSet';
 import { guestModalVisibleAtom, isGuestAtom } from '../shared/atoms';
 import { BackArrowButton } from '../shared/BackArrowButton';
 import { colors } from '../shared/colors';
+import { floatingTabBar } from '../shared/floatingTabBar';
 import { useAppSelector } from '../store/store';
 import { HomeStack } from './HomeStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -62,8 +63,8 @@ export function Tabs(): React.JSX.Element {
           position: 'absolute',
           left: 12,
           right: 12,
-          bottom: 25,
-          height: 75,
+          bottom: floatingTabBar.bottom,
+          height: floatingTabBar.height,
           paddingTop: 22,
           paddingLeft: 10,
           flex: 1,
