@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
@@ -12,7 +11,9 @@ import { fetchSections } from '../store/contentSlices';
 import { savePreviousUserId } from '../store/progressStorage';
 import { store, useAppDispatch, useAppSelector, type RootState } from '../store/store';
 import { checkLogin } from '../store/userSlice';
+import { BranchContainer } from './BranchContainer';
 import { chooseTree } from './chooseTree';
+import { treeLinking } from './linking';
 import { AppStack, AuthStack, GuestStack } from './stacks';
 
 const needsSections = (state: RootState): boolean =>
@@ -21,6 +22,11 @@ const needsSections = (state: RootState): boolean =>
 export function Navigation(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
+  // The browser's address is read, and then kept in step, only by a tree drawn once the stored
+  // sign-in has been read: a tree drawn before (the very first render, or the signed-out tree
+  // between the check and its result) would take the address for its own and replace it.
+  const [checkStarted, setCheckStarted] = useState(false);
+  const [checked, setChecked] = useState(false);
   const isGuest = useAtomValue(isGuestAtom);
   const signed = useAppSelector((s) => s.user.signed);
   const sectionsStatus = useAppSelector((s) => s.sections.status);
@@ -31,7 +37,8 @@ export function Navigation(): React.JSX.Element {
 
   useEffect(() => {
     setLoading(true);
-    void dispatch(checkLogin(setLoading));
+    setCheckStarted(true);
+    void dispatch(checkLogin(setLoading)).finally(() => setChecked(true));
   }, [dispatch]);
 
   useEffect(() => {
@@ -60,13 +67,20 @@ export function Navigation(): React.JSX.Element {
   );
 
   const tree = chooseTree(loading, isGuest, signed);
+  if (tree === 'loading') {
+    return (
+      <>
+        <StatusBar hidden />
+        <Loading />
+      </>
+    );
+  }
+  const settled = checkStarted && (signed || checked);
   return (
-    <NavigationContainer>
-      <StatusBar hidden />
-      {tree === 'loading' ? <Loading /> : null}
+    <BranchContainer key={tree} linking={settled ? treeLinking[tree] : undefined}>
       {tree === 'guest' ? <GuestStack /> : null}
       {tree === 'signed' ? <AppStack /> : null}
       {tree === 'notSigned' ? <AuthStack /> : null}
-    </NavigationContainer>
+    </BranchContainer>
   );
 }
