@@ -31,7 +31,12 @@ export function GuestModal(): React.JSX.Element {
   };
 
   return (
-    <Modal visible={open} animationType="fade" onRequestClose={later}>
+    <Modal
+      visible={open}
+      animationType="fade"
+      onRequestClose={later}
+      accessibilityLabel="Пора создать аккаунт"
+    >
       <View style={styles.screen} testID="guestModal">
         <View style={styles.upper}>
           <Text style={styles.title}>Пора создать аккаунт</Text>

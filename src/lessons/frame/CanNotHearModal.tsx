@@ -22,7 +22,13 @@ export function CanNotHearModal({
     onSkip();
   };
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel="Не можете слушать"
+    >
       <View style={styles.screen} testID="canNotHearModal">
         <View style={styles.panel}>
           <BearCubPlayer size={180} />

@@ -38,7 +38,13 @@ export function ModalClose({
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel="Выйти из упражнений"
+    >
       <View style={styles.dim} testID="modalClose">
         <View style={styles.panel}>
           <Image source={emptyBear} style={styles.picture} />

@@ -28,7 +28,13 @@ export function ModalCorrect({
     onNext();
   };
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={correct ? 'Правильно' : 'Неправильно'}
+    >
       <View style={styles.dim} testID="modalCorrect">
         <View style={styles.middle}>
           {visible ? (

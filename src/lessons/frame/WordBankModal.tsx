@@ -67,7 +67,13 @@ export function WordBankModal({
   );
 
   return (
-    <Modal visible={visible} transparent statusBarTranslucent onRequestClose={shouldClose}>
+    <Modal
+      visible={visible}
+      transparent
+      statusBarTranslucent
+      onRequestClose={shouldClose}
+      accessibilityLabel="Копилка слов"
+    >
       <GestureHandlerRootView style={styles.fill}>
         {visible ? (
           <BottomSheet

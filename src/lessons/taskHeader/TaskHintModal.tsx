@@ -17,7 +17,13 @@ export function TaskHintModal({
   setModalVisible,
 }: TaskHintModalProps): React.JSX.Element {
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel="Подсказка"
+    >
       <View style={styles.screen}>
         <View style={styles.panel} testID="taskHint.sheet">
           <Pressable
