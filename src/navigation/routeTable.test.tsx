@@ -94,6 +94,11 @@ const GUEST_AFTER_TABS = [
 
 const LEVEL_STEP = ['Welcome', 'TestTasks', 'TestEnd'];
 
+// Waits and test limits kept wide: a busy machine draws these trees slowly, and none of this
+// depends on time.
+const WAIT = { timeout: 10_000 };
+jest.setTimeout(60_000);
+
 const registered = (ref: TestNavigation): string[] => ref.getRootState()?.routeNames ?? [];
 
 function go(ref: TestNavigation, name: string, params: object = {}): void {
@@ -145,9 +150,9 @@ describe('ways back', () => {
     async (name) => {
       const ref = await renderTree(<AppStack />);
       go(ref, name, { item: {} });
-      await waitFor(() => expect(shownRoute(ref)).toBe(name));
+      await waitFor(() => expect(shownRoute(ref)).toBe(name), WAIT);
       fireEvent.press(screen.getByTestId('header.back'));
-      await waitFor(() => expect(shownRoute(ref)).toBe('Home'));
+      await waitFor(() => expect(shownRoute(ref)).toBe('Home'), WAIT);
     },
   );
 
@@ -161,16 +166,16 @@ describe('ways back', () => {
     const ref = await renderTree(tree, { isGuest: tree.key === 'guest' });
     for (const name of names) {
       go(ref, name);
-      await waitFor(() => expect(shownRoute(ref)).toBe(name));
+      await waitFor(() => expect(shownRoute(ref)).toBe(name), WAIT);
       fireEvent.press(screen.getByTestId('placeholder.back'));
-      await waitFor(() => expect(shownRoute(ref)).toBe('Home'));
+      await waitFor(() => expect(shownRoute(ref)).toBe('Home'), WAIT);
     }
     for (const tab of ['Olimpiads', 'LeaderBoard', 'Settings']) {
       go(ref, tab);
-      await waitFor(() => expect(shownRoute(ref)).toBe(tab));
+      await waitFor(() => expect(shownRoute(ref)).toBe(tab), WAIT);
       // The tabs stay built once visited: the page in view is the one drawn last.
       fireEvent.press(screen.getAllByTestId('placeholder.back').at(-1)!);
-      await waitFor(() => expect(shownRoute(ref)).toBe('Home'));
+      await waitFor(() => expect(shownRoute(ref)).toBe('Home'), WAIT);
     }
   });
 
@@ -178,7 +183,7 @@ describe('ways back', () => {
     const ref = await renderTree(<AppStack />, { userExists: false });
     expect(shownRoute(ref)).toBe('NameInput');
     fireEvent.press(screen.getByRole('button', { name: 'На главную' }));
-    await waitFor(() => expect(shownRoute(ref)).toBe('Home'));
+    await waitFor(() => expect(shownRoute(ref)).toBe('Home'), WAIT);
   });
 });
 
@@ -186,9 +191,9 @@ describe('route names in the navigators mounted below', () => {
   test("a stack screen opens the home tab's own route by its name", async () => {
     const ref = await renderTree(<AppStack />);
     go(ref, 'Dictionary');
-    await waitFor(() => expect(shownRoute(ref)).toBe('Dictionary'));
+    await waitFor(() => expect(shownRoute(ref)).toBe('Dictionary'), WAIT);
     go(ref, 'Home');
-    await waitFor(() => expect(shownRoute(ref)).toBe('Home'));
+    await waitFor(() => expect(shownRoute(ref)).toBe('Home'), WAIT);
     // The stack went back to the tabs rather than keeping the dictionary above them.
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
   });

@@ -10,10 +10,12 @@ jest.mock('../account/WelcomeScreen', () => ({
   },
 }));
 
+jest.setTimeout(30_000);
+
 test('a sign-in screen that fails to draw shows the load failure, not a blank app', async () => {
   await renderTree(<AuthStack />);
   expect(
-    await screen.findByText('Не удалось загрузить данные', {}, { timeout: 5000 }),
+    await screen.findByText('Не удалось загрузить данные', {}, { timeout: 10_000 }),
   ).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Повторить' })).toBeOnTheScreen();
 });

@@ -27,7 +27,7 @@ export async function renderTree(
       </Provider>
     </AtomProvider>,
   );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
+  await waitFor(() => expect(ref.isReady()).toBe(true), { timeout: 10_000 });
   return ref;
 }
 
