@@ -54,6 +54,7 @@ export function SectionPicker({
       showsVerticalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}
+      accessibilityRole="tablist"
       testID="sectionPicker"
     >
       {sectionLabels.map((label, i) => {
@@ -65,6 +66,7 @@ export function SectionPicker({
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ disabled: locked, selected: shown }}
+            aria-selected={shown}
             disabled={locked}
             testID={`sectionPicker.${i + 1}`}
             style={i === 0 ? styles.first : styles.label}
