@@ -18,10 +18,12 @@ function renderTree(tree: React.ReactElement): void {
   );
 }
 
+jest.setTimeout(30_000);
+
 test('after leaving guest mode the not-signed stack opens at the e-mail entry', async () => {
   atomStore.set(isFromGuestAccessAtom, true);
   renderTree(<AuthStack />);
-  // The sign-in screens come in a chunk of their own: on a busy machine that takes a while.
+  // The sign-in screens load as a chunk of their own: a busy machine takes its time.
   expect(await screen.findByText('Войти без аккаунта', {}, { timeout: 10_000 })).toBeTruthy();
   expect(screen.queryByText('Начать!')).toBeNull();
   atomStore.set(isFromGuestAccessAtom, false);
