@@ -116,7 +116,7 @@ describe('sprint', () => {
     assert.equal(await page.getByTestId('sprintResults.screen').count(), 0);
     assert.equal(await page.getByTestId('sprintTasks.screen').count(), 0);
   });
-  test('a guest whose pair request fails sees "Повторить", and the retry brings the slides', async () => {
+  test('a guest whose pair request fails retries, plays, and goes back from the results to the menu', async () => {
     session.stack.api.setSwitch({ path: '/v2/sprint', status: 500, times: 1 });
     current = await session.open();
     const { page } = current;
@@ -130,9 +130,18 @@ describe('sprint', () => {
     await page.getByRole('button', { name: 'Далее' }).click();
     await page.getByRole('button', { name: 'Далее' }).click();
     await page.getByRole('button', { name: 'Начать спринт' }).click();
-    await page.getByTestId('sprintTasks.screen').waitFor();
+    await page.getByTestId('sprintCountdown').waitFor({ state: 'detached' });
     const asked = session.stack.api.journal().filter((e) => e.path === '/v2/sprint');
     assert.equal(asked.length, 2);
     assert.ok(asked.every((e) => e.authorization === null));
+
+    await judge(page, false);
+    await judge(page, false);
+    await judge(page, false, true);
+    await page.getByTestId('sprintResults.screen').waitFor();
+    // The browser's back from the results opens the menu, not the game that has ended.
+    await page.goBack();
+    await page.getByTestId('games.Sprint').waitFor();
+    assert.equal(await page.getByTestId('sprintTasks.screen').count(), 0);
   });
 });

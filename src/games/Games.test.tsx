@@ -32,6 +32,7 @@ test.each([
   ['Спринт', 'Sprint'],
 ])('the card "%s" opens %s', async (title, route) => {
   const app = renderSprintApp();
-  fireEvent.press(await screen.findByRole('button', { name: title }));
+  // The card is named by what it shows: the title, then its line.
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${title}`) }));
   expect(routeNames(app)).toEqual(['Tabs', 'Games', route]);
 });

@@ -54,7 +54,6 @@ function GamesScreen(): React.JSX.Element {
       renderItem={({ item }) => (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={item.title}
           testID={`games.${item.route}`}
           style={styles.card}
           onPress={() => navigation.navigate(item.route)}

@@ -115,6 +115,10 @@ function SprintScreen(): React.JSX.Element {
           scrollEventThrottle={16}
           onScroll={onScroll}
           onMomentumScrollEnd={onMomentumScrollEnd}
+          // The slides hold only pictures: the pager itself takes the focus, so keys can scroll it.
+          focusable
+          role="region"
+          accessibilityLabel="Правила спринта"
           testID="sprint.slides"
         >
           {slides.map((Slide, i) => (

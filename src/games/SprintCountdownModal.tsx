@@ -48,7 +48,13 @@ export function SprintCountdownModal({
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="none" onRequestClose={close}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      accessibilityLabel="Обратный отсчёт"
+    >
       <View style={styles.screen} testID="sprintCountdown">
         <View style={styles.middle}>
           <CountdownRing

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useStore } from 'jotai';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   BackHandler,
   Image,
@@ -46,6 +46,18 @@ function SprintResultsScreen(): React.JSX.Element {
       });
       return () => back.remove();
     }, [navigation]),
+  );
+
+  // Any other way back (the browser's) would land on the game that has ended: the menu instead.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        navigation.navigate('Games', undefined, { pop: true });
+      }),
+    [navigation],
   );
 
   const replay = (): void => {

@@ -179,3 +179,10 @@ test('the results open the answers, go out to the home tab, and the system back 
   expect(routeNames(app)).toEqual(['Tabs']);
   listen.mockRestore();
 });
+
+test('any other way back from the results opens the menu, not the game that has ended', () => {
+  const app = startGame();
+  loseGame();
+  act(() => app.navigation.goBack());
+  expect(routeNames(app)).toEqual(['Tabs', 'Games']);
+});

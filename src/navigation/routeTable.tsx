@@ -59,8 +59,16 @@ const LEVEL_STEP = ['newUser', 'levelChange'] as const;
 const SIGNED = ['app'] as const;
 const SIGNED_AND_GUEST = ['app', 'guest'] as const;
 
-/** The routes that show the stack's own back button. */
-const back: NativeStackNavigationOptions = { headerBackVisible: true, headerLeft: undefined };
+/**
+ * The routes that show the stack's own back button. Its label stays hidden; it is what a screen
+ * reader says ("Назад") instead of a blank.
+ */
+const back: NativeStackNavigationOptions = {
+  headerBackVisible: true,
+  headerLeft: undefined,
+  headerBackTitle: 'Назад',
+  headerBackButtonDisplayMode: 'minimal',
+};
 const leftArrow = (): React.JSX.Element => <BackArrowButton marginLeft={20} />;
 // An empty title draws no heading at all, rather than an empty one.
 const noTitle = (): null => null;
