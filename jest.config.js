@@ -2,7 +2,7 @@
 process.env.TZ = 'Europe/Moscow';
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|jotai|react-native-paper|@gorhom/.*|lottie-react-native|@lottiefiles/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|jotai|react-native-paper|@gorhom/.*|lottie-react-native|@lottiefiles/.*|react-native-paper-dates|color|color-string|color-convert|color-name))',
 ];
 
 module.exports = {

@@ -18,4 +18,8 @@ export const colors = {
   pastel: '#F7F3E0',
   gray2: '#C8C8C8',
   gray3: '#F5F5F5',
+  /** White at a third: the tab bars of the pages not shown. */
+  paleWhite: '#FFFFFF57',
+  /** Behind a sheet at the foot of the screen. */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
 } as const;

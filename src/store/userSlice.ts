@@ -3,18 +3,12 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { logger } from '../shared/logger';
 import { MalformedAnswerError, isRecord } from './decode';
 import { instance } from './http';
+import type { ProfileUpdate } from './profileUpdate';
 import { decodeUser, type User } from './records';
 import { pendingStatus, type SliceStatus } from './status';
 import { readStoredToken, removeStoredToken, writeStoredToken } from './tokenStorage';
 
-export type ProfileUpdate = {
-  email: string | null;
-  first_name: string | null;
-  last_name: string | null;
-  birthdate: string | null;
-  photo_url: string | null;
-  know_level: string | null;
-};
+export type { ProfileUpdate } from './profileUpdate';
 
 export type UserState = {
   status: SliceStatus;
