@@ -39,7 +39,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.endsWith(KIT_ICON_MODULE) && KIT_ICON_FONTS.includes(moduleName)) {
     return { type: 'sourceFile', filePath: kitIconStub };
   }
-  if (moduleName === 'react-native-paper' && context.originModulePath.includes(DATE_PICKER_PACKAGE)) {
+  if (
+    moduleName === 'react-native-paper' &&
+    context.originModulePath.includes(DATE_PICKER_PACKAGE)
+  ) {
     return { type: 'sourceFile', filePath: kitForDates };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

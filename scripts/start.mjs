@@ -4,8 +4,7 @@ import { spawn } from 'node:child_process';
 const apiPort = process.env.API_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '8081';
 const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? `http://127.0.0.1:${apiPort}/api/`;
-const fileStoreUrl =
-  process.env.EXPO_PUBLIC_FILE_STORE_URL ?? `http://127.0.0.1:${apiPort}/files/`;
+const fileStoreUrl = process.env.EXPO_PUBLIC_FILE_STORE_URL ?? `http://127.0.0.1:${apiPort}/files/`;
 
 const children = [];
 function run(command, args, env = {}) {

@@ -4,7 +4,10 @@ import React from 'react';
 import { learner, renderInApp } from '../home/renderInApp.testUtil';
 import { showAlert } from '../platform/alert';
 import type { recordingFileStore } from '../platform/fileStore/fileStore.testUtil';
-import { pickedPhoto, type scriptedImagePicker } from '../platform/imagePicker/imagePicker.testUtil';
+import {
+  pickedPhoto,
+  type scriptedImagePicker,
+} from '../platform/imagePicker/imagePicker.testUtil';
 import { setAuthorizationHeader } from '../store/http';
 import { fetchUser } from '../store/userSlice';
 import { NameInput } from './NameInput';

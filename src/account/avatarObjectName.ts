@@ -41,14 +41,13 @@ export function contentTypeOf(extension: PhotoExtension): string {
 
 /** "avatars/" + a random id + the extension. */
 export function avatarObjectName(id: string, extension: PhotoExtension): string {
-  if (!/^[a-z0-9]{16,64}$/.test(id)) throw new Error('The photo id must be 16 to 64 letters or digits');
+  if (!/^[a-z0-9]{16,64}$/.test(id))
+    throw new Error('The photo id must be 16 to 64 letters or digits');
   return `avatars/${id}.${extension}`;
 }
 
 /** A random id of 32 hex digits, from the platform's random source where there is one. */
-export function randomObjectId(
-  random: (bytes: Uint8Array) => Uint8Array = defaultRandom,
-): string {
+export function randomObjectId(random: (bytes: Uint8Array) => Uint8Array = defaultRandom): string {
   return Array.from(random(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 

@@ -1,6 +1,11 @@
 import type { PickedPhoto } from '../platform/imagePicker/types';
 import { putStoredFile } from './accountRequests';
-import { avatarObjectName, contentTypeOf, photoExtension, randomObjectId } from './avatarObjectName';
+import {
+  avatarObjectName,
+  contentTypeOf,
+  photoExtension,
+  randomObjectId,
+} from './avatarObjectName';
 
 export class UnsupportedPhotoError extends Error {
   constructor() {

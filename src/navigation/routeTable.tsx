@@ -115,11 +115,19 @@ const WelcomeScreen = lazyScreen(() => accountScreens().then((m) => m.WelcomeScr
 const EmailLogin = lazyScreen(() => accountScreens().then((m) => m.EmailLogin));
 const EmailCode = lazyScreen(() => accountScreens().then((m) => m.EmailCode));
 
+const onboardingScreens = () => import('./onboardingScreens');
+const NameInput = lazyScreen(() => onboardingScreens().then((m) => m.NameInput));
+const StartOnBoarding = lazyScreen(() => onboardingScreens().then((m) => m.StartOnBoarding));
+const Welcome = lazyScreen(() => onboardingScreens().then((m) => m.Welcome));
+
 /** The screens built so far, by route; every other route shows a placeholder. */
 const builtScreens: Partial<Record<RouteName, React.ComponentType>> = {
   WelcomeScreen,
   EmailLogin,
   EmailCode,
+  NameInput,
+  StartOnBoarding,
+  Welcome,
   WebViewScreen,
   Lessons,
   Razdel,

@@ -45,7 +45,12 @@ test.each<[string, ProfileValues, string]>([
 
 test('nothing but the six fields goes out', () => {
   const values = { ...full, id: 7, scores: 320 } as ProfileValues;
-  expect(Object.keys(buildProfileUpdate(values)).sort()).toEqual(
-    ['birthdate', 'email', 'first_name', 'know_level', 'last_name', 'photo_url'],
-  );
+  expect(Object.keys(buildProfileUpdate(values)).sort()).toEqual([
+    'birthdate',
+    'email',
+    'first_name',
+    'know_level',
+    'last_name',
+    'photo_url',
+  ]);
 });

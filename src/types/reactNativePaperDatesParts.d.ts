@@ -21,7 +21,12 @@ declare module 'react-native-paper/lib/module/core/settings' {
   import type React from 'react';
 
   export type KitSettings = {
-    icon?: (props: { name: string; color?: string; size: number; testID?: string }) => React.ReactNode;
+    icon?: (props: {
+      name: string;
+      color?: string;
+      size: number;
+      testID?: string;
+    }) => React.ReactNode;
     rippleEffectEnabled?: boolean;
   };
 

@@ -31,6 +31,10 @@ test('the phone puts the file bytes as they are and gives the answer status', as
 test('no answer at all rejects', async () => {
   mockUpload.mockRejectedValue(new Error('offline'));
   await expect(
-    fileStore.putFile({ url: 'https://f.example/x.jpg', file: { uri: 'file:///x.jpg' }, headers: {} }),
+    fileStore.putFile({
+      url: 'https://f.example/x.jpg',
+      file: { uri: 'file:///x.jpg' },
+      headers: {},
+    }),
   ).rejects.toThrow('offline');
 });
