@@ -42,7 +42,7 @@ function put(path: string, token: string | null, type = 'image/png', data: Buffe
   return fetch(fileUrl(path), {
     method: 'PUT',
     headers: { 'Content-Type': type, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: data,
+    body: new Uint8Array(data),
   });
 }
 

@@ -24,7 +24,7 @@ export function OnboardingTabBar({
           onPress={() => onSelect(i)}
           accessibilityRole="tab"
           accessibilityLabel={`Страница ${i + 1}`}
-          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           testID={`onboarding.tab.${i}`}
         >
           <View style={[styles.label, i === index ? styles.shown : styles.other]} />

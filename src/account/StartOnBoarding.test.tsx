@@ -34,7 +34,7 @@ beforeEach(() => {
 
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
 const shownPage = (): number =>
-  screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
+  screen.getAllByRole('tab').indexOf(screen.getByRole('tab', { selected: true }));
 const swipeTo = (page: number, event: 'momentumScrollEnd' | 'scroll'): void =>
   fireEvent(screen.getByTestId('onboarding.pager'), event, {
     nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 } },

@@ -114,11 +114,9 @@ const accountScreens = () => import('./accountScreens');
 const WelcomeScreen = lazyScreen(() => accountScreens().then((m) => m.WelcomeScreen));
 const EmailLogin = lazyScreen(() => accountScreens().then((m) => m.EmailLogin));
 const EmailCode = lazyScreen(() => accountScreens().then((m) => m.EmailCode));
-
-const onboardingScreens = () => import('./onboardingScreens');
-const NameInput = lazyScreen(() => onboardingScreens().then((m) => m.NameInput));
-const StartOnBoarding = lazyScreen(() => onboardingScreens().then((m) => m.StartOnBoarding));
-const Welcome = lazyScreen(() => onboardingScreens().then((m) => m.Welcome));
+const NameInput = lazyScreen(() => accountScreens().then((m) => m.NameInput));
+const StartOnBoarding = lazyScreen(() => lessonScreens().then((m) => m.StartOnBoarding));
+const Welcome = lazyScreen(() => lessonScreens().then((m) => m.Welcome));
 
 /** The screens built so far, by route; every other route shows a placeholder. */
 const builtScreens: Partial<Record<RouteName, React.ComponentType>> = {
