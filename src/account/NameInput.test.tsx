@@ -3,6 +3,7 @@ import React from 'react';
 
 import { learner, renderInApp } from '../home/renderInApp.testUtil';
 import { showAlert } from '../platform/alert';
+import { colors } from '../shared/colors';
 import type { recordingFileStore } from '../platform/fileStore/fileStore.testUtil';
 import {
   pickedPhoto,
@@ -44,7 +45,7 @@ beforeEach(() => {
 
 const save = () => screen.getByRole('button', { name: 'Сохранить' });
 const caption = (text: string) => screen.getByText(text);
-const RED = { color: '#EA5A41' };
+const RED = { color: colors.red };
 
 function fillNames(first: string, last: string): void {
   fireEvent.changeText(screen.getByLabelText('Имя'), first);
@@ -82,7 +83,7 @@ test('without a birth date and a last name both captions turn red and the screen
   expect(caption('Фамилия')).not.toHaveStyle(RED);
   fireEvent.press(save());
   expect(caption('Фамилия')).toHaveStyle(RED);
-  expect(screen.getByLabelText('Фамилия')).toHaveStyle({ borderColor: '#EA5A41' });
+  expect(screen.getByLabelText('Фамилия')).toHaveStyle({ borderColor: colors.red });
   expect(caption('Дата рождения')).toHaveStyle(RED);
   expect(mockNavigate).not.toHaveBeenCalled();
 });
