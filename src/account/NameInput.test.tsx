@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { learner, renderInApp } from '../home/renderInApp.testUtil';
@@ -19,9 +19,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, setOptions: jest.fn() }),
 }));
-jest.mock('react-native-paper-dates/lib/module/Date/DatePickerModal', () =>
-  require('./datePickerModal.testUtil'),
-);
 jest.mock('../platform/imagePicker', () =>
   require('../platform/imagePicker/imagePicker.testUtil').scriptedImagePicker(),
 );
@@ -50,6 +47,13 @@ const RED = { color: colors.red };
 function fillNames(first: string, last: string): void {
   fireEvent.changeText(screen.getByLabelText('Имя'), first);
   fireEvent.changeText(screen.getByLabelText('Фамилия'), last);
+}
+
+/** Presses "Загрузить фото" and lets the pick, and an upload that answers at once, finish. */
+async function pressUpload(): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Загрузить фото' }));
+  });
 }
 
 function pickBirthDate(): void {
@@ -127,8 +131,8 @@ test('a picked photo uploads under a spinner and goes on as its address; "Уда
 
   fireEvent.press(screen.getByRole('button', { name: 'Изменить фото профиля' }));
   expect(screen.getByText('Изменить фото профиля')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Загрузить фото' }));
-  await screen.findByTestId('avatar.uploading');
+  await pressUpload();
+  expect(screen.getByTestId('avatar.uploading')).toBeOnTheScreen();
   expect(screen.queryByText('Загрузить фото')).toBeNull();
   expect(picker.imagePicker.pickPhoto).toHaveBeenCalledWith({
     quality: 0.8,
@@ -164,8 +168,9 @@ test('a failed upload ends the spinner, keeps the photo, says so, and can be tri
   renderInApp(<NameInput />, { user: newcomer });
   const upload = async (): Promise<void> => {
     fireEvent.press(screen.getByRole('button', { name: 'Изменить фото профиля' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Загрузить фото' }));
-    await waitFor(() => expect(screen.queryByTestId('avatar.uploading')).toBeNull());
+    await pressUpload();
+    expect(screen.queryByText('Загрузить фото')).toBeNull();
+    expect(screen.queryByTestId('avatar.uploading')).toBeNull();
   };
   await upload();
   const first = screen.getByTestId('avatar.photo').props.source;
@@ -187,8 +192,8 @@ test.each([
   picker.imagePicker.pickPhoto.mockResolvedValue(pick);
   renderInApp(<NameInput />, { user: newcomer });
   fireEvent.press(screen.getByRole('button', { name: 'Изменить фото профиля' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Загрузить фото' }));
-  await waitFor(() => expect(screen.queryByText('Загрузить фото')).toBeNull());
+  await pressUpload();
+  expect(screen.queryByText('Загрузить фото')).toBeNull();
   expect(screen.getByTestId('avatar.bear')).toBeOnTheScreen();
   expect(store.fileStore.putFile).not.toHaveBeenCalled();
   expect(showAlert).not.toHaveBeenCalled();
@@ -204,8 +209,8 @@ test('a press beside the sheet closes it', () => {
 test('a guest never reaches the picker or the store', async () => {
   renderInApp(<NameInput />, { isGuest: true });
   fireEvent.press(screen.getByRole('button', { name: 'Изменить фото профиля' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Загрузить фото' }));
-  await waitFor(() => expect(screen.queryByText('Загрузить фото')).toBeNull());
+  await pressUpload();
+  expect(screen.queryByText('Загрузить фото')).toBeNull();
   expect(picker.imagePicker.pickPhoto).not.toHaveBeenCalled();
   expect(store.fileStore.putFile).not.toHaveBeenCalled();
 });

@@ -14,9 +14,8 @@ type FakeModalProps = {
 export const PICKED_DAY = new Date(2001, 4, 15, 23, 59, 59);
 
 /**
- * Stands in for the calendar modal, which needs a measured screen: it shows the day it opened at
- * (local parts) and offers that test's day.
- * `jest.mock('react-native-paper-dates/lib/module/Date/DatePickerModal', () => require('./datePickerModal.testUtil'))`
+ * Stands in for the calendar modal in every Jest test (see jest.config.js): it shows the day it
+ * opened at (local parts) and offers the test's day.
  */
 function FakeDatePickerModal({
   visible,
