@@ -6,12 +6,16 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A run with a cold cache transforms the libraries inside the first test that loads them: the
+  // time that takes is the machine's, not the test's.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
       // The calendar modal needs a measured screen, and its sources are slow to transform: every
       // test gets the stand-in, which offers one day to pick.
       moduleNameMapper: {
