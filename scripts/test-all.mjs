@@ -1,6 +1,6 @@
-// The whole test run: lint, formatting, types, expo versions, Jest, the Android and web
-// exports, the browser tests, the fault runs and a quick bench. Prints one closing line
-// "N passed, N failed".
+// The whole test run: lint, formatting, types, module boundaries, expo versions, Jest, the
+// Android and web exports, the browser tests, the fault runs and a quick bench. Prints one
+// closing line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 
@@ -16,6 +16,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['boundaries', 'npx', ['tsx', 'scripts/check-boundaries.ts']],
   ['expo versions', 'node', ['scripts/check-expo-versions.mjs']],
   ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']],
   [

@@ -9,7 +9,7 @@ import {
   pickedPhoto,
   type scriptedImagePicker,
 } from '../platform/imagePicker/imagePicker.testUtil';
-import { setAuthorizationHeader } from '../store/http';
+import { setAuthorizationHeader } from '../api/http';
 import { fetchUser } from '../store/userSlice';
 import { NameInput } from './NameInput';
 import { UPLOAD_FAILED_TITLE } from './useProfilePhoto';

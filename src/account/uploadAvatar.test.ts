@@ -1,5 +1,5 @@
-import { setAuthorizationHeader } from '../store/http';
-import { FileStoreError, NotSignedInError } from './accountRequests';
+import { setAuthorizationHeader } from '../api/http';
+import { FileStoreError, NotSignedInError } from '../api/fileStore';
 import { UnsupportedPhotoError, uploadAvatar } from './uploadAvatar';
 import { pickedPhoto } from '../platform/imagePicker/imagePicker.testUtil';
 import type { recordingFileStore } from '../platform/fileStore/fileStore.testUtil';

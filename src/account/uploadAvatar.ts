@@ -1,5 +1,5 @@
 import type { PickedPhoto } from '../platform/imagePicker/types';
-import { putStoredFile } from './accountRequests';
+import { putStoredFile } from '../api/fileStore';
 import {
   avatarObjectName,
   contentTypeOf,

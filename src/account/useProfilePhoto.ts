@@ -5,8 +5,8 @@ import { showAlert } from '../platform/alert';
 import { imagePicker } from '../platform/imagePicker';
 import type { PhotoPickerSettings } from '../platform/imagePicker/types';
 import { isGuestAtom } from '../shared/atoms';
-import { logger } from '../shared/logger';
-import { FileStoreError } from './accountRequests';
+import { logger } from '../lib/logger';
+import { FileStoreError } from '../api/fileStore';
 import { uploadAvatar } from './uploadAvatar';
 
 export const AVATAR_PICKER_SETTINGS: PhotoPickerSettings = {

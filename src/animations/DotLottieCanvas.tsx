@@ -3,7 +3,7 @@ import type { Layout } from '@lottiefiles/dotlottie-react';
 import React from 'react';
 import { View } from 'react-native';
 
-import { useAfterFirstPaint } from '../shared/useAfterFirstPaint';
+import { useAfterFirstPaint } from '../lib/useAfterFirstPaint';
 
 // The browser's Lottie player, loaded on its own when the first animation shows: at half a
 // megabyte it would otherwise hold up the start of the app. Only the web player imports it.

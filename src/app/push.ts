@@ -2,7 +2,7 @@ import { isAndroid, requestPostNotificationsPermission } from '../platform/notif
 import { pushService } from '../platform/push';
 import type { PushMessage } from '../platform/push/types';
 import { getData, setData, storageKeys } from '../store/progressStorage';
-import { logger } from '../shared/logger';
+import { logger } from '../lib/logger';
 
 export async function checkApplicationPermission(): Promise<void> {
   if (!isAndroid) return;

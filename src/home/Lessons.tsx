@@ -4,15 +4,16 @@ import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { Section } from '../api/records';
 import type { RootParamList } from '../navigation/routes';
 import { isGuestAtom } from '../shared/atoms';
 import { BackArrowButton } from '../shared/BackArrowButton';
+import { colors } from '../shared/colors';
 import { HeaderScore } from '../shared/HeaderScore';
 import { Loading } from '../shared/Loading';
 import { LoadFailed } from '../shared/LoadFailed';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { getData, storageKeys } from '../store/progressStorage';
-import type { Section } from '../store/records';
 import { useAppSelector, type RootState } from '../store/store';
 import { SectionPicker } from './SectionPicker';
 import { sectionMember } from './sectionMembers';
@@ -137,7 +138,7 @@ function LessonsScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });
 
 export const Lessons = withErrorBoundary(LessonsScreen, 'Lessons');

@@ -12,7 +12,7 @@ import { colors } from '../shared/colors';
 import { GuestModal } from '../shared/GuestModal';
 import { Loading } from '../shared/Loading';
 import { LoadFailed } from '../shared/LoadFailed';
-import { logger } from '../shared/logger';
+import { logger } from '../lib/logger';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { useAppDispatch, useAppSelector, type RootState } from '../store/store';
 import { fetchUser } from '../store/userSlice';

@@ -1,6 +1,6 @@
 import { keyValueStorage } from '../platform/storage';
 import { logAnalyticsEvent } from '../shared/analytics';
-import { logger } from '../shared/logger';
+import { logger } from '../lib/logger';
 import { saveFirstEnterDate, storageKeys } from '../store/progressStorage';
 import { formatFirstEnterDate, phoneZone, retentionFor, type ZoneOffset } from './retention';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Style } from '../shared/Style';
 
-/** A route whose screen is not part of this build yet: its header and an empty page. */
+/** The page of a route that has no screen in this build: an empty page under its header. */
 export function PlaceholderScreen(): React.JSX.Element {
   return <View style={[Style.container, styles.page]} testID="placeholder.screen" />;
 }

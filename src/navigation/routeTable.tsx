@@ -23,8 +23,8 @@ const back = (): NativeStackNavigationOptions => ({
   headerLeft: undefined,
 });
 
-// What the navigator sets per route, on top of the stack's shared options. Titles given here
-// for the screens that set their own are what a placeholder shows until that screen lands.
+// What the navigator sets per route, on top of the stack's shared options. A title given here
+// for a screen that sets its own is what the route shows over the placeholder page.
 const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
   NameInput: { title: 'Новый профиль' },
   StartOnBoarding: { title: ' ', headerStyle: { backgroundColor: colors.yellow } },
@@ -118,7 +118,7 @@ const NameInput = lazyScreen(() => accountScreens().then((m) => m.NameInput));
 const StartOnBoarding = lazyScreen(() => lessonScreens().then((m) => m.StartOnBoarding));
 const Welcome = lazyScreen(() => lessonScreens().then((m) => m.Welcome));
 
-/** The screens built so far, by route; every other route shows a placeholder. */
+/** The screens of this build, by route; every other route shows the placeholder page. */
 const builtScreens: Partial<Record<RouteName, React.ComponentType>> = {
   WelcomeScreen,
   EmailLogin,

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { GrammarArticle, LessonItem, Section, TheoryBlock, User } from '../store/records';
+import type { WebViewScreenParams } from '../shared/WebViewScreen';
+import type { GrammarArticle, LessonItem, Section, TheoryBlock, User } from '../api/records';
 
 /** A route's records travel as they are; the screens that own them decode what they read. */
 type Records = unknown[];
@@ -34,7 +35,7 @@ export type RootParamList = {
     birthDate?: string;
     photoUrl?: string;
   };
-  WebViewScreen: { url: string; title: string };
+  WebViewScreen: WebViewScreenParams;
   // New user and level change
   NameInput: undefined;
   StartOnBoarding: ProfileDraft | undefined;

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 
 import { learner, renderInApp } from '../home/renderInApp.testUtil';
 import { isUserExistAtom } from '../shared/atoms';
-import { logger } from '../shared/logger';
-import { instance } from '../store/http';
-import { answer, httpFailure } from '../store/testing';
+import { logger } from '../lib/logger';
+import { instance } from '../api/http';
+import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import { Welcome } from './Welcome';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), getState: jest.fn() };
@@ -102,7 +102,7 @@ test('a failed save still ends the step, and the log never shows the record', as
   renderWelcome();
   fireEvent.press(card('Продолжающий'));
   await waitFor(() => expect(events).toContain('tabs'));
-  await waitFor(() => expect(log).toHaveBeenCalledWith('profile save: failed', expect.any(String)));
+  await waitFor(() => expect(log).toHaveBeenCalledWith('profile save: failed', 400));
   expect(JSON.stringify(log.mock.calls)).not.toContain('novichok@kivorra.test');
 });
 

@@ -8,16 +8,16 @@ import { useSetAtom } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getPlacementExercises } from '../account/accountRequests';
-import type { Exercise } from '../lessons/exercise';
+import { logRequestFailure, type RequestFailure } from '../api/httpFailure';
+import { getPlacementExercises } from '../api/placement';
+import { buildProfileUpdate } from '../api/profileUpdate';
+import type { KnowLevel } from '../api/records';
+import { logger } from '../lib/logger';
+import { decodeExercises, type Exercise } from '../lessons/exercise';
 import type { RootParamList } from '../navigation/routes';
 import { isUserExistAtom } from '../shared/atoms';
 import { FormContainer } from '../shared/FormContainer';
-import { logger } from '../shared/logger';
-import { logRequestFailure } from '../store/httpFailure';
 import { saveIsEmailCodeEnteredToStorage } from '../store/progressStorage';
-import { buildProfileUpdate } from '../store/profileUpdate';
-import type { KnowLevel } from '../store/records';
 import { useAppDispatch } from '../store/store';
 import { updateMe } from '../store/userSlice';
 import { LevelCard } from './LevelCard';
@@ -51,7 +51,7 @@ export function Welcome(): React.JSX.Element {
     let live = true;
     getPlacementExercises()
       .then((list) => {
-        if (live) setExercises(list);
+        if (live) setExercises(decodeExercises(list));
       })
       .catch(logRequestFailure);
     return () => {
@@ -68,12 +68,12 @@ export function Welcome(): React.JSX.Element {
       birthdate: params?.birthdate,
       know_level: level,
     });
-    // Not waited for. The record holds the e-mail: only the outcome is logged.
+    // Not waited for. The record holds the e-mail: only the outcome and the status are logged.
     void dispatch(updateMe(body))
       .unwrap()
       .then(
-        () => logRequestOutcome('saved'),
-        (error: { message?: string }) => logRequestOutcome('failed', error.message),
+        () => logger.log('profile save: saved'),
+        (failure: RequestFailure) => logger.log('profile save: failed', failure.status),
       );
   };
 
@@ -125,12 +125,6 @@ export function Welcome(): React.JSX.Element {
       />
     </FormContainer>
   );
-}
-
-/** A failure's message names its status ("…status code 400") and nothing of the record. */
-function logRequestOutcome(outcome: 'saved' | 'failed', message?: string): void {
-  if (outcome === 'saved') logger.log('profile save: saved');
-  else logger.log('profile save: failed', message ?? '');
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { LoadFailed } from './LoadFailed';
-import { logger } from './logger';
+import { logger } from '../lib/logger';
 
 export type ErrorBoundaryProps = {
   children: React.ReactNode;

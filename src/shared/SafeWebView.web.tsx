@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isHttpsAddress } from './safeLinks';
 import type { SafeWebViewProps } from './SafeWebView.types';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useAfterFirstPaint } from '../lib/useAfterFirstPaint';
 
 const NO_SCRIPTS = `<meta http-equiv="Content-Security-Policy" content="script-src 'none'">`;
 

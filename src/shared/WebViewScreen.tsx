@@ -3,14 +3,16 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '../navigation/routes';
 import { BackArrowButton } from './BackArrowButton';
 import { SafeWebView } from './SafeWebView';
 import { Style } from './Style';
 
+/** The route's parameters; the route table takes them from here. */
+export type WebViewScreenParams = { url: string; title: string };
+
 export function WebViewScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootParamList, 'WebViewScreen'>>();
+  const { params } = useRoute<RouteProp<{ WebViewScreen: WebViewScreenParams }, 'WebViewScreen'>>();
   const url = params?.url ?? '';
   const title = params?.title ?? '';
 

@@ -1,7 +1,7 @@
 import { recordedEvents, clearRecordedEvents } from '../platform/analytics/recorder';
 import { setAnalyticsTransport } from '../platform/analytics';
 import { logAnalyticsEvent } from './analytics';
-import { logger } from './logger';
+import { logger } from '../lib/logger';
 
 afterEach(() => {
   clearRecordedEvents();

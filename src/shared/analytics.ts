@@ -1,5 +1,5 @@
 import { sendAnalyticsEvent } from '../platform/analytics';
-import { logger } from './logger';
+import { logger } from '../lib/logger';
 
 /**
  * Sends one event with its three text parameters. The returned promise rejects when the

@@ -1,6 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 
-import { logger } from './logger';
+import { logger } from '../lib/logger';
 import { pickRandomSound, playSound, rightSounds, wrongSounds } from './sounds';
 
 describe('pickRandomSound', () => {

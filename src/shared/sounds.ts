@@ -1,5 +1,5 @@
 import { playSoundAsset } from '../platform/sound';
-import { logger } from './logger';
+import { logger } from '../lib/logger';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const soundFiles: Record<string, number> = {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '../shared/logger';
+import { logger } from '../lib/logger';
 import { getData, saveProgress, saveVictorineProgress } from './progressStorage';
 
 const setItem = AsyncStorage.setItem as jest.Mock;

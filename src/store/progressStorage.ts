@@ -1,5 +1,5 @@
 import { keyValueStorage } from '../platform/storage';
-import { logger } from '../shared/logger';
+import { logger } from '../lib/logger';
 
 export const storageKeys = {
   isEmailCodeEntered: 'isEmailCodeEntered',

@@ -27,7 +27,7 @@ const required = sourceFiles(join(root, 'src')).flatMap((file) => {
   );
 });
 
-test.each(required.length > 0 ? required : [['(none yet)', '']])(
+test.each(required.length > 0 ? required : [['(no picture required)', '']])(
   '%s requires a picture that exists in the image folder',
   (_, picture) => {
     if (picture === '') return;

@@ -28,7 +28,7 @@ import { useDropReveal } from './useDropReveal';
 import { useOrderJudgement } from './useOrderJudgement';
 import { Word } from './Word';
 import { WordContext } from './WordContext';
-import type { WordDragBoardProps } from './WordDragBoard';
+import type { WordDragBoardProps } from './WordDragBoard.types';
 
 /** One frame: the board shows itself this long after the last cell has reported. */
 const SETTLE_MS = 16;

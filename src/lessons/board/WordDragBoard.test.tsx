@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { WordDragBoard, type WordDragBoardHandle } from './WordDragBoard';
+import { WordDragBoard } from './WordDragBoard';
+import type { WordDragBoardHandle } from './WordDragBoard.types';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('./boardTesting').reanimatedMock());
+jest.mock('react-native-reanimated', () => require('./board.testUtil').reanimatedMock());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -22,7 +22,7 @@ import { GuestModal } from '../../shared/GuestModal';
 import { HeaderScore } from '../../shared/HeaderScore';
 import { Loading } from '../../shared/Loading';
 import { LoadFailed } from '../../shared/LoadFailed';
-import { logger } from '../../shared/logger';
+import { logger } from '../../lib/logger';
 import { playSound } from '../../shared/sounds';
 import { withErrorBoundary } from '../../shared/withErrorBoundary';
 import { getResults } from '../../store/contentSlices';

@@ -1,4 +1,4 @@
-import { logger } from '../../shared/logger';
+import { logger } from '../../lib/logger';
 import { recordedEvents, recordingTransport } from './recorder';
 import type { AnalyticsEvent, AnalyticsTransport } from './types';
 

@@ -1,0 +1,76 @@
+import { summarizeHttpFailure } from '../lib/logger';
+import { HttpClient, isHttpError } from './httpClient';
+
+type Call = { url: string; init: RequestInit };
+
+function serve(answer: () => Promise<Response>): Call[] {
+  const calls: Call[] = [];
+  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+    calls.push({ url: String(url), init: init ?? {} });
+    return answer();
+  });
+  return calls;
+}
+
+const client = (): HttpClient =>
+  new HttpClient('https://api.example/v1/', {
+    'Content-Type': 'application/json',
+    Authorization: 'Bearer t',
+  });
+
+test('a body goes out as JSON with its type; a request without one names no type', async () => {
+  const calls = serve(async () => new Response('{"ok":true}', { status: 200 }));
+  const api = client();
+  await expect(api.post('/answers', { id: 3 })).resolves.toEqual({
+    status: 200,
+    data: { ok: true },
+  });
+  await api.get('users/me');
+  expect(calls.map((c) => c.url)).toEqual([
+    'https://api.example/v1/answers',
+    'https://api.example/v1/users/me',
+  ]);
+  expect(calls[0]?.init).toMatchObject({
+    method: 'POST',
+    body: '{"id":3}',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t' },
+  });
+  expect(calls[1]?.init.headers).toEqual({ Authorization: 'Bearer t' });
+});
+
+test.each([
+  ['an error status', async () => new Response('{"detail":"нет"}', { status: 403 }), 403],
+  ['no answer at all', async () => Promise.reject(new TypeError('Failed to fetch')), undefined],
+])('%s fails with the shape callers read', async (_, answer, status) => {
+  serve(answer);
+  const failure: unknown = await client()
+    .get('rating')
+    .catch((e: unknown) => e);
+  expect(isHttpError(failure)).toBe(true);
+  if (!isHttpError(failure)) return;
+  expect(failure.response?.status).toBe(status);
+  expect(failure.message).toBe(
+    status === undefined ? 'Network Error' : `Request failed with status code ${status}`,
+  );
+  if (status !== undefined) expect(failure.response?.data).toEqual({ detail: 'нет' });
+});
+
+test('a body that is not JSON comes back as its text; an empty one as the empty text', async () => {
+  serve(async () => new Response('<html>', { status: 200 }));
+  await expect(client().get('a')).resolves.toEqual({ status: 200, data: '<html>' });
+  serve(async () => new Response(null, { status: 204 }));
+  await expect(client().delete('a')).resolves.toEqual({ status: 204, data: '' });
+});
+
+test('the logger knows a failure of this client and keeps only what a log may show', async () => {
+  serve(async () => new Response('{"detail":"нет","token":"t"}', { status: 403 }));
+  const failure: unknown = await client()
+    .put('users/me', { email: 'a@b.c' })
+    .catch((e: unknown) => e);
+  expect(summarizeHttpFailure(failure)).toEqual({
+    method: 'PUT',
+    path: 'users/me',
+    status: 403,
+    detail: 'нет',
+  });
+});
