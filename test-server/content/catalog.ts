@@ -10,6 +10,7 @@ import type {
 import { buildBanners, buildGrammars } from './articles';
 import { buildCourse } from './course';
 import { buildSprintPairs } from './sprint';
+import { buildPlacement } from './placement';
 
 export type ExerciseEntry = { exercise: Exercise; lesson: Lesson; isLast: boolean };
 
@@ -20,6 +21,8 @@ export type Catalog = {
   grammars: GrammarArticle[];
   banners: Banner[];
   sprintPairs: SprintPair[];
+  /** The placement test's exercises, in their order. */
+  placement: Exercise[];
   lesson(id: number): Lesson | undefined;
   exercise(id: number): ExerciseEntry | undefined;
 };
@@ -44,6 +47,7 @@ export function buildCatalog(asset: AssetUrl): Catalog {
     grammars: buildGrammars(asset),
     banners: buildBanners(asset),
     sprintPairs: buildSprintPairs(),
+    placement: buildPlacement(asset),
     lesson: (id) => lessonById.get(id),
     exercise: (id) => exerciseById.get(id),
   };
