@@ -40,9 +40,12 @@ function decodeRefs(text: string): string {
 /** Whether an attribute's value would run a script when followed or applied. */
 export function isScriptValue(value: string): boolean {
   // Browsers ignore white space and control characters inside a scheme.
-  // eslint-disable-next-line no-control-regex
-  const squeezed = decodeRefs(value)
-    .replace(/[\u0000-\u0020\u007f-\u009f]/g, '')
+  const squeezed = Array.from(decodeRefs(value))
+    .filter((ch) => {
+      const code = ch.codePointAt(0) ?? 0;
+      return code > 0x20 && (code < 0x7f || code > 0x9f);
+    })
+    .join('')
     .toLowerCase();
   // Anywhere in the value: a style's url(...) or an old engine's expression(...) runs it too.
   return (

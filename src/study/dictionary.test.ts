@@ -1,5 +1,5 @@
 import { decodeTranslation } from './dictionaryAnswer';
-import { dictionaryPage, RU_VRN_HEADING, VRN_RU_HEADING } from './dictionaryPage';
+import { dictionaryBody, dictionaryHead, RU_VRN_HEADING, VRN_RU_HEADING } from './dictionaryPage';
 import {
   dictionaryReducer,
   initialDictionaryState,
@@ -132,31 +132,26 @@ test.each<[string, unknown, string[] | null]>([
   expect(decodeTranslation(body)?.map((x) => x.Text) ?? null).toEqual(expected);
 });
 
-test('the page shows only the directions that found something, cleaned', () => {
-  const only = dictionaryPage([a('книга — бүлэһ')], [], '');
-  expect(only).toContain(`<p class="txt">${RU_VRN_HEADING}</p><p>книга — бүлэһ</p>`);
-  expect(only).not.toContain(VRN_RU_HEADING);
-  expect(only).toContain('width=device-width');
-
-  const both = dictionaryPage(
-    [a('1'), a('2')],
-    [{ Text: '<p onclick="x()">3</p><script>x()</script>' }],
-    '',
+test('the page shows only the directions that found something', () => {
+  const only = dictionaryBody([a('книга — бүлэһ')], []);
+  expect(only).toBe(`<p class="txt">${RU_VRN_HEADING}</p><p>книга — бүлэһ</p>`);
+  expect(dictionaryBody([], [a('3')])).toBe(`<p class="txt">${VRN_RU_HEADING}</p><p>3</p>`);
+  expect(dictionaryBody([a('1'), a('2')], [a('3')])).toBe(
+    `<p class="txt">${RU_VRN_HEADING}</p><p>1</p><p>2</p><p class="txt">${VRN_RU_HEADING}</p><p>3</p>`,
   );
-  expect(both).toContain(
-    `<p class="txt">${RU_VRN_HEADING}</p><p>1</p><p>2</p><p class="txt">${VRN_RU_HEADING}</p><p>3</p></body>`,
-  );
-  expect(both).not.toContain('script');
-  expect(both).not.toContain('onclick');
+  expect(dictionaryBody([], [])).toBe('');
 });
 
 test('the page carries its font and the fixed styles', () => {
-  const page = dictionaryPage([a('1')], [], 'https://fonts.example/roboto.css');
-  expect(page).toContain('<link rel="stylesheet" href="https://fonts.example/roboto.css">');
-  expect(page).toMatch(
+  expect(dictionaryHead('')).not.toContain('<link');
+  const head = dictionaryHead('https://fonts.example/roboto.css?family=Roboto&x="');
+  expect(head).toContain(
+    '<link rel="stylesheet" href="https://fonts.example/roboto.css?family=Roboto&amp;x=&quot;">',
+  );
+  expect(head).toMatch(
     /p\.txt \{[^}]*font-weight: 600; font-size: 26px; line-height: 30px; color: #1A2525;/,
   );
-  expect(page).toMatch(
+  expect(head).toMatch(
     /p \{[^}]*font-weight: 400; font-size: 16px; line-height: 19px; color: #1A2525;/,
   );
 });
