@@ -2,6 +2,9 @@ const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 
+// A whole string that is a hex colour: #rgb, #rgba, #rrggbb or #rrggbbaa.
+const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -45,6 +48,33 @@ module.exports = tseslint.config(
       'tests-node/**',
     ],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Colours come from src/shared/colors.ts. The drawings keep their own inks, the platform
+    // layer sits below the palette, and the word board has a palette of its own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/shared/colors.ts',
+      'src/lessons/board/boardPalette.ts',
+      'src/icons/**',
+      'src/animations/**',
+      'src/platform/**',
+      '**/*.test.{ts,tsx}',
+      '**/*.testUtil.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${HEX_COLOUR}]`,
+          message: 'Use a key of colors (or extraColors) from src/shared/colors.ts.',
+        },
+        {
+          selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${HEX_COLOUR}]`,
+          message: 'Use a key of colors (or extraColors) from src/shared/colors.ts.',
+        },
+      ],
+    },
   },
   {
     // jest.mock factories must require lazily.

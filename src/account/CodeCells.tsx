@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { colors, extraColors } from '../shared/colors';
 import { BlinkingCursor } from './BlinkingCursor';
 
 export const CODE_LENGTH = 4;
@@ -101,11 +102,11 @@ const styles = StyleSheet.create({
   cell: {
     borderRadius: 19,
     borderWidth: 1,
-    backgroundColor: '#F9F9F9',
-    borderColor: '#F2F2F2',
+    backgroundColor: extraColors.codeCell,
+    borderColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellError: { backgroundColor: 'rgba(234, 90, 65, 0.05)', borderColor: '#EA5A41' },
+  cellError: { backgroundColor: 'rgba(234, 90, 65, 0.05)', borderColor: colors.red },
   char: { fontSize: 28, fontWeight: '400', color: 'black' },
 });

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     fontSize: 12,
     fontWeight: '400',
-    color: '#EA5A41',
+    color: colors.red,
   },
   spacer: { flexGrow: 1 },
   button: { marginHorizontal: 15, marginTop: 15, marginBottom: 12, borderRadius: 19 },

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     height: 53,
     borderRadius: 19,
     borderWidth: 1,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.gray3,
     paddingLeft: 26,
     fontSize: 18,
     color: 'black',

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import React, { useEffect } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BearCubPlayer } from '../animations/BearCubPlayer';
 import { CheckKnowledgeIcon } from '../icons/CheckKnowledgeIcon';
 import { CollectPointsIcon } from '../icons/CollectPointsIcon';
 import { IconSet } from '../icons/IconSet';
+import { AppButton } from '../shared/AppButton';
 import { isFromGuestAccessAtom } from '../shared/atoms';
 import { colors } from '../shared/colors';
-import { Style } from '../shared/Style';
 import { WelcomeItem } from './WelcomeItem';
 
 export function WelcomeScreen(): React.JSX.Element {
@@ -37,14 +37,12 @@ export function WelcomeScreen(): React.JSX.Element {
       <WelcomeItem icon={<CheckKnowledgeIcon />} caption="Проверяйте свои знания" />
       <WelcomeItem icon={<CollectPointsIcon />} caption="Копите баллы" />
       <View style={styles.spacer} />
-      <TouchableOpacity
-        accessibilityRole="button"
+      <AppButton
+        label="Начать!"
         testID="welcome.start"
-        style={[Style.button, styles.start]}
+        style={styles.start}
         onPress={() => navigation.navigate('EmailLogin')}
-      >
-        <Text style={Style.textButton}>Начать!</Text>
-      </TouchableOpacity>
+      />
     </ScrollView>
   );
 }

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import type { RootParamList } from '../navigation/routes';
 import { isGuestAtom } from '../shared/atoms';
 import { BackArrowButton } from '../shared/BackArrowButton';
+import { colors } from '../shared/colors';
 import { HeaderScore } from '../shared/HeaderScore';
 import { Loading } from '../shared/Loading';
 import { LoadFailed } from '../shared/LoadFailed';
@@ -137,7 +138,7 @@ function LessonsScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });
 
 export const Lessons = withErrorBoundary(LessonsScreen, 'Lessons');

@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
-import { colors } from '../shared/colors';
+import { colors, extraColors } from '../shared/colors';
 import { LockIcon } from './LockIcon';
 import { pickerMotion } from './pickerMotion';
 import { sectionLabels } from './sections';
@@ -89,7 +89,7 @@ export function SectionPicker(props: SectionPickerProps): React.JSX.Element {
                 styles.text,
                 i === 0 ? styles.firstText : null,
                 i === 1 ? styles.secondText : null,
-                { color: shown ? colors.black : '#B6B6B6' },
+                { color: shown ? colors.black : extraColors.idleLabel },
               ]}
             >
               {label}
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     flexGrow: 0,
     flexShrink: 0,
     borderBottomWidth: 1,
-    borderBottomColor: '#F2F2F2',
+    borderBottomColor: colors.background,
   },
   content: {
     height: 40,

@@ -1,9 +1,10 @@
 import { useAtom } from 'jotai';
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { guestModalVisibleAtom, isGuestAtom, leaveGuestMode } from './atoms';
 import { colors } from './colors';
+import { SheetFrame } from './SheetFrame';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const bearFlower = require('../components/Image/bearFlower.png');
@@ -31,30 +32,34 @@ export function GuestModal(): React.JSX.Element {
   };
 
   return (
-    <Modal visible={open} animationType="fade" onRequestClose={later}>
-      <View style={styles.screen} testID="guestModal">
-        <View style={styles.upper}>
-          <Text style={styles.title}>Пора создать аккаунт</Text>
-          <Text style={styles.text}>
-            {'Чтобы сохранить прогресс и\n участвовать в рейтингах и\n олимпиадах.'}
-          </Text>
-          <Image source={bearFlower} style={styles.picture} />
-        </View>
-        <View style={styles.lower}>
-          <TouchableOpacity accessibilityRole="button" style={styles.signIn} onPress={signIn}>
-            <Text style={styles.buttonText}>Войти или создать аккаунт</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={styles.later} onPress={later}>
-            <Text style={styles.buttonText}>Позже</Text>
-          </TouchableOpacity>
-        </View>
+    <SheetFrame
+      visible={open}
+      placement="full"
+      onClose={later}
+      panelStyle={styles.screen}
+      testID="guestModal"
+    >
+      <View style={styles.upper}>
+        <Text style={styles.title}>Пора создать аккаунт</Text>
+        <Text style={styles.text}>
+          {'Чтобы сохранить прогресс и\n участвовать в рейтингах и\n олимпиадах.'}
+        </Text>
+        <Image source={bearFlower} style={styles.picture} />
       </View>
-    </Modal>
+      <View style={styles.lower}>
+        <TouchableOpacity accessibilityRole="button" style={styles.signIn} onPress={signIn}>
+          <Text style={styles.buttonText}>Войти или создать аккаунт</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" style={styles.later} onPress={later}>
+          <Text style={styles.buttonText}>Позже</Text>
+        </TouchableOpacity>
+      </View>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.yellow },
+  screen: { backgroundColor: colors.yellow },
   upper: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 21, fontWeight: '600', textAlign: 'center', marginBottom: 30 },
   text: { fontSize: 15, textAlign: 'center', marginBottom: 70 },

@@ -1,14 +1,8 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Style } from './Style';
+import { AppButton } from './AppButton';
+import { extraColors } from './colors';
 
 export type LoadFailedProps = {
   onRetry: () => void;
@@ -27,15 +21,12 @@ export function LoadFailed({ onRetry, fill = false, style }: LoadFailedProps): R
         {LOAD_FAILED_TEXT}
       </Text>
       <Text style={styles.hint}>Проверьте соединение с интернетом и попробуйте ещё раз.</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Повторить"
+      <AppButton
+        label="Повторить"
         testID="loadFailed.retry"
-        style={[Style.button, styles.button]}
+        style={styles.button}
         onPress={onRetry}
-      >
-        <Text style={Style.textButton}>Повторить</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -43,7 +34,7 @@ export function LoadFailed({ onRetry, fill = false, style }: LoadFailedProps): R
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   fill: { flex: 1, backgroundColor: 'white' },
-  text: { fontSize: 18, fontWeight: '700', color: '#000000', textAlign: 'center' },
-  hint: { fontSize: 15, color: '#6E6E6E', textAlign: 'center', marginTop: 8 },
+  text: { fontSize: 18, fontWeight: '700', color: extraColors.pureBlack, textAlign: 'center' },
+  hint: { fontSize: 15, color: extraColors.mutedText, textAlign: 'center', marginTop: 8 },
   button: { alignSelf: 'stretch', marginHorizontal: 15 },
 });

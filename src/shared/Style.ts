@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from './colors';
+import { colors, extraColors } from './colors';
 
 export const Style = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
@@ -19,10 +19,10 @@ export const Style = StyleSheet.create({
     paddingRight: 16,
     marginTop: 38,
     height: 76,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.gray3,
     borderRadius: 18,
     borderWidth: 2,
-    borderColor: '#E5E5E5',
+    borderColor: colors.bluishGray,
   },
-  textButton: { fontWeight: '700', fontSize: 17, color: '#000000' },
+  textButton: { fontWeight: '700', fontSize: 17, color: extraColors.pureBlack },
 });

@@ -1,3 +1,11 @@
+/**
+ * The app's colours. Every colour a screen paints comes from here (a lint rule refuses hex
+ * literals elsewhere; the drawings in icons/ and animations/ keep their own inks).
+ *
+ * `colors` is the palette proper: a fixed set of nineteen keys, spelt as they are
+ * (`comleteGreen` included). A colour that a single screen needs beyond it goes into
+ * `extraColors`, with a line on where it is used.
+ */
 export const colors = {
   blue: '#42B0FF',
   secondaryBlue: '#219AF1',
@@ -18,4 +26,16 @@ export const colors = {
   pastel: '#F7F3E0',
   gray2: '#C8C8C8',
   gray3: '#F5F5F5',
+} as const;
+
+/** Colours beyond the palette, each for the few places named beside it. */
+export const extraColors = {
+  /** The label of a main button (`Style.textButton`), and shadows. */
+  pureBlack: '#000000',
+  /** The section labels of the lessons home that are not shown. */
+  idleLabel: '#B6B6B6',
+  /** The empty cells of the e-mail code field. */
+  codeCell: '#F9F9F9',
+  /** The second line of `LoadFailed`. */
+  mutedText: '#6E6E6E',
 } as const;

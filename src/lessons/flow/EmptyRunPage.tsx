@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Style } from '../../shared/Style';
+import { AppButton } from '../../shared/AppButton';
 
 export type EmptyRunPageProps = { onBack: () => void };
 
@@ -13,14 +13,7 @@ export function EmptyRunPage({ onBack }: EmptyRunPageProps): React.JSX.Element {
         <Text style={styles.title}>Упражнений пока нет</Text>
         <Text style={styles.text}>В этом уроке ещё нет упражнений. Загляните сюда позже.</Text>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="exercise.empty.back"
-        style={Style.button}
-        onPress={onBack}
-      >
-        <Text style={Style.textButton}>Вернуться</Text>
-      </TouchableOpacity>
+      <AppButton label="Вернуться" testID="exercise.empty.back" onPress={onBack} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Style } from '../../shared/Style';
+import { AppButton } from '../../shared/AppButton';
 
 export type PendingTypePageProps = { title: string; onNext: () => void };
 
@@ -11,14 +11,7 @@ export function PendingTypePage({ title, onNext }: PendingTypePageProps): React.
     <View style={styles.page} testID="exercise.pending">
       <Text style={styles.title}>{title}</Text>
       <View style={styles.fill} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="exercise.pending.next"
-        style={Style.button}
-        onPress={onNext}
-      >
-        <Text style={Style.textButton}>Далее</Text>
-      </TouchableOpacity>
+      <AppButton label="Далее" testID="exercise.pending.next" onPress={onNext} />
     </View>
   );
 }

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { BearCubPlayer } from '../../animations/BearCubPlayer';
-import { colors } from '../../shared/colors';
+import { AppButton } from '../../shared/AppButton';
+import { colors, extraColors } from '../../shared/colors';
+import { SheetFrame } from '../../shared/SheetFrame';
 
 export type CanNotHearModalProps = {
   modalVisible: boolean;
@@ -22,60 +24,34 @@ export function CanNotHearModal({
     onSkip();
   };
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.screen} testID="canNotHearModal">
-        <View style={styles.panel}>
-          <BearCubPlayer size={180} />
-          <Text style={styles.text}>Это упражнение можете пройти во время работы над ошибками</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="canNotHearModal.ok"
-            style={styles.ok}
-            onPress={skip}
-          >
-            <Text style={styles.okText}>Хорошо</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="canNotHearModal.cancel"
-            style={styles.cancel}
-            onPress={() => setModalVisible(false)}
-          >
-            <Text style={styles.cancelText}>Отмена</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <SheetFrame visible={modalVisible} dim={0} panelStyle={styles.panel} testID="canNotHearModal">
+      <BearCubPlayer size={180} />
+      <Text style={styles.text}>Это упражнение можете пройти во время работы над ошибками</Text>
+      <AppButton label="Хорошо" testID="canNotHearModal.ok" style={styles.ok} onPress={skip} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="canNotHearModal.cancel"
+        style={styles.cancel}
+        onPress={() => setModalVisible(false)}
+      >
+        <Text style={styles.cancelText}>Отмена</Text>
+      </TouchableOpacity>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     minHeight: '50%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 19,
-    borderTopRightRadius: 19,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    shadowColor: '#000',
+    shadowColor: extraColors.pureBlack,
     shadowOpacity: 0.15,
     shadowRadius: 12,
     elevation: 8,
   },
   text: { fontSize: 20, fontWeight: '600', color: 'black', textAlign: 'center' },
-  ok: {
-    alignSelf: 'stretch',
-    height: 53,
-    borderRadius: 19,
-    marginTop: 20,
-    marginBottom: 10,
-    backgroundColor: colors.yellow,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  okText: { fontSize: 17, fontWeight: '700', color: '#000000' },
+  ok: { marginBottom: 10 },
   cancel: {
     alignSelf: 'stretch',
     height: 53,

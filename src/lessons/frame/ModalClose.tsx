@@ -1,9 +1,11 @@
 import { useSetAtom } from 'jotai';
 import React from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { isWebViewRenderAtom } from '../../shared/atoms';
+import { AppButton } from '../../shared/AppButton';
 import { colors } from '../../shared/colors';
+import { SheetFrame } from '../../shared/SheetFrame';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const emptyBear = require('../../components/Image/emptyBear.png');
@@ -38,56 +40,26 @@ export function ModalClose({
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.dim} testID="modalClose">
-        <View style={styles.panel}>
-          <Image source={emptyBear} style={styles.picture} />
-          <Text style={styles.text}>{'Продолжить учебу?\n Это поможет сохранить прогресс'}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="modalClose.stay"
-            style={styles.yes}
-            onPress={stay}
-          >
-            <Text style={styles.yesText}>Да</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="modalClose.leave"
-            style={styles.leave}
-            onPress={leave}
-          >
-            <Text style={styles.leaveText}>Выйти</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <SheetFrame visible={modalVisible} panelStyle={styles.panel} testID="modalClose">
+      <Image source={emptyBear} style={styles.picture} />
+      <Text style={styles.text}>{'Продолжить учебу?\n Это поможет сохранить прогресс'}</Text>
+      <AppButton label="Да" testID="modalClose.stay" onPress={stay} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="modalClose.leave"
+        style={styles.leave}
+        onPress={leave}
+      >
+        <Text style={styles.leaveText}>Выйти</Text>
+      </TouchableOpacity>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.25)', justifyContent: 'flex-end' },
-  panel: {
-    minHeight: '50%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 19,
-    borderTopRightRadius: 19,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-  },
+  panel: { minHeight: '50%', justifyContent: 'flex-end', alignItems: 'center' },
   picture: { width: 148, height: 148, marginVertical: 30 },
   text: { fontSize: 18, color: 'black', textAlign: 'center' },
-  yes: {
-    alignSelf: 'stretch',
-    height: 53,
-    borderRadius: 19,
-    marginTop: 20,
-    backgroundColor: colors.yellow,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  yesText: { fontSize: 17, fontWeight: '700', color: '#000000' },
   leave: {
     alignSelf: 'stretch',
     height: 52,
@@ -100,5 +72,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  leaveText: { fontSize: 17, fontWeight: '700', color: '#EA5A41' },
+  leaveText: { fontSize: 17, fontWeight: '700', color: colors.red },
 });

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AnimationPlayer } from '../../animations/AnimationPlayer';
 import { CorrectAnswerAnimation, IncorrectAnimation } from '../../animations/animations';
+import { AppButton } from '../../shared/AppButton';
 import { colors } from '../../shared/colors';
+import { SheetFrame } from '../../shared/SheetFrame';
 
 export type ModalCorrectProps = {
   correct: boolean;
@@ -27,45 +29,34 @@ export function ModalCorrect({
     setModalVisible(false);
     onNext();
   };
+  const card = (
+    <View style={styles.card} testID="modalCorrect.animation">
+      <AnimationPlayer
+        source={correct ? CorrectAnswerAnimation : IncorrectAnimation}
+        width={240}
+        height={240}
+        loop={false}
+        style={correct ? undefined : styles.shifted}
+        testID={correct ? 'modalCorrect.right' : 'modalCorrect.wrong'}
+      />
+    </View>
+  );
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.dim} testID="modalCorrect">
-        <View style={styles.middle}>
-          {visible ? (
-            <View style={styles.card} testID="modalCorrect.animation">
-              <AnimationPlayer
-                source={correct ? CorrectAnswerAnimation : IncorrectAnimation}
-                width={240}
-                height={240}
-                loop={false}
-                style={correct ? undefined : styles.shifted}
-                testID={correct ? 'modalCorrect.right' : 'modalCorrect.wrong'}
-              />
-            </View>
-          ) : null}
-        </View>
-        <View
-          style={[styles.panel, { backgroundColor: correct ? '#00A576' : '#EA5A41' }]}
-          testID={correct ? 'modalCorrect.panel.right' : 'modalCorrect.panel.wrong'}
-        >
-          <Text style={styles.verdict}>{correct ? 'Правильно' : 'Неправильно'}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="modalCorrect.next"
-            style={styles.next}
-            onPress={next}
-          >
-            <Text style={styles.nextText}>Далее</Text>
-          </TouchableOpacity>
-        </View>
+    <SheetFrame
+      visible={modalVisible}
+      above={visible ? card : null}
+      panelStyle={[styles.panel, correct ? styles.right : styles.wrong]}
+      testID="modalCorrect"
+    >
+      <View testID={correct ? 'modalCorrect.panel.right' : 'modalCorrect.panel.wrong'}>
+        <Text style={styles.verdict}>{correct ? 'Правильно' : 'Неправильно'}</Text>
+        <AppButton label="Далее" testID="modalCorrect.next" style={styles.next} onPress={next} />
       </View>
-    </Modal>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.25)' },
-  middle: { flex: 1, justifyContent: 'center' },
   card: {
     maxHeight: 400,
     marginHorizontal: 25,
@@ -76,22 +67,9 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   shifted: { marginLeft: -30 },
-  panel: {
-    height: 150,
-    borderTopLeftRadius: 19,
-    borderTopRightRadius: 19,
-    justifyContent: 'flex-end',
-  },
+  panel: { height: 150, justifyContent: 'flex-end' },
+  right: { backgroundColor: colors.green },
+  wrong: { backgroundColor: colors.red },
   verdict: { fontSize: 22, fontWeight: '700', color: colors.white, textAlign: 'center' },
-  next: {
-    height: 53,
-    borderRadius: 19,
-    marginHorizontal: 15,
-    marginTop: 20,
-    marginBottom: 30,
-    backgroundColor: colors.yellow,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextText: { fontSize: 17, fontWeight: '700', color: '#000000' },
+  next: { marginBottom: 30 },
 });

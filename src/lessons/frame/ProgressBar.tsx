@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../../shared/colors';
 import { progressFill } from './progressFill';
 
 export type ProgressBarProps = {
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'gray',
     opacity: 0.5,
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#00A576' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.green },
 });

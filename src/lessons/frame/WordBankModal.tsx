@@ -4,18 +4,12 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '../../shared/colors';
+import { SheetFrame } from '../../shared/SheetFrame';
+import { SheetHandle } from '../../shared/SheetHandle';
 
 export type WordBankModalProps = {
   visible: boolean;
@@ -32,7 +26,9 @@ export type WordBankModalProps = {
 };
 
 const DEFAULT_SNAP_POINTS = ['92%'];
+const BACKDROP_OPACITY = 0.3;
 
+/** A sheet that the learner pulls down to close; it draws and moves its own panel. */
 export function WordBankModal({
   visible,
   shouldClose,
@@ -48,7 +44,7 @@ export function WordBankModal({
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
         {...props}
-        opacity={0.3}
+        opacity={BACKDROP_OPACITY}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior="close"
@@ -57,17 +53,12 @@ export function WordBankModal({
     [],
   );
   const handle = useCallback(
-    () => (
-      <View style={styles.handle}>
-        <View style={[styles.line, styleLine]} />
-        {title ? <Text style={[styles.title, styleTitle]}>{title}</Text> : null}
-      </View>
-    ),
+    () => <SheetHandle title={title} titleStyle={styleTitle} lineStyle={styleLine} />,
     [title, styleLine, styleTitle],
   );
 
   return (
-    <Modal visible={visible} transparent statusBarTranslucent onRequestClose={shouldClose}>
+    <SheetFrame visible={visible} placement="full" fade={false} onClose={shouldClose}>
       <GestureHandlerRootView style={styles.fill}>
         {visible ? (
           <BottomSheet
@@ -89,7 +80,7 @@ export function WordBankModal({
           </BottomSheet>
         ) : null}
       </GestureHandlerRootView>
-    </Modal>
+    </SheetFrame>
   );
 }
 
@@ -100,7 +91,4 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
   },
-  handle: { alignItems: 'center', paddingTop: 8, paddingBottom: 15 },
-  line: { width: 24, height: 4, borderRadius: 10, backgroundColor: 'black' },
-  title: { fontSize: 16, textAlign: 'center', marginTop: 15 },
 });

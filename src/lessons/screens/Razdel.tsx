@@ -1,16 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AnimationPlayer } from '../../animations/AnimationPlayer';
 import { LessonStartAnimation } from '../../animations/animations';
 import type { RootParamList } from '../../navigation/routes';
+import { AppButton } from '../../shared/AppButton';
 import { BackArrowButton } from '../../shared/BackArrowButton';
 import { colors } from '../../shared/colors';
 import { HeaderScore } from '../../shared/HeaderScore';
 import { Loading } from '../../shared/Loading';
 import { LoadFailed } from '../../shared/LoadFailed';
-import { Style } from '../../shared/Style';
 import { withErrorBoundary } from '../../shared/withErrorBoundary';
 import { fetchLessonId } from '../../store/contentSlices';
 import { useAppDispatch, useAppSelector } from '../../store/store';
@@ -89,24 +89,13 @@ function RazdelScreen(): React.JSX.Element {
         <AnimationPlayer source={LessonStartAnimation} width={240} height={290} loop />
       </View>
       <View style={styles.buttons}>
-        {theory ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="razdel.theory"
-            style={Style.button}
-            onPress={openTheory}
-          >
-            <Text style={Style.textButton}>Теория</Text>
-          </TouchableOpacity>
-        ) : null}
-        <TouchableOpacity
-          accessibilityRole="button"
+        {theory ? <AppButton label="Теория" testID="razdel.theory" onPress={openTheory} /> : null}
+        <AppButton
+          label="Упражнения"
           testID="razdel.exercises"
-          style={theory ? [Style.button, styles.outlined] : Style.button}
+          style={theory ? styles.outlined : null}
           onPress={openExercises}
-        >
-          <Text style={Style.textButton}>Упражнения</Text>
-        </TouchableOpacity>
+        />
       </View>
     </View>
   );

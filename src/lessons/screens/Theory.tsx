@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootParamList } from '../../navigation/routes';
 import { logAnalyticsEvent } from '../../shared/analytics';
+import { AppButton } from '../../shared/AppButton';
 import { BackArrowButton } from '../../shared/BackArrowButton';
 import { FormContainer } from '../../shared/FormContainer';
 import { SafeWebView } from '../../shared/SafeWebView';
-import { Style } from '../../shared/Style';
 import { withErrorBoundary } from '../../shared/withErrorBoundary';
 import { theoryPage } from './theoryPage';
 
@@ -41,16 +41,14 @@ function TheoryScreen(): React.JSX.Element {
       <View style={[styles.page, { width, height: Math.max(height - 250, 200) }]}>
         <SafeWebView html={html} testID="theory.page" />
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <AppButton
+        label="Упражнения"
         testID="theory.exercises"
-        style={[Style.button, styles.button]}
+        style={styles.button}
         onPress={() =>
           navigation.navigate('LessonsTask', { item: item2, id, razdelTitle, isLessonComplete })
         }
-      >
-        <Text style={Style.textButton}>Упражнения</Text>
-      </TouchableOpacity>
+      />
     </FormContainer>
   );
 }

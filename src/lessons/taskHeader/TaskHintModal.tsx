@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../shared/colors';
+import { SheetFrame } from '../../shared/SheetFrame';
 
 export type TaskHintModalProps = {
   hint: string;
@@ -17,34 +18,28 @@ export function TaskHintModal({
   setModalVisible,
 }: TaskHintModalProps): React.JSX.Element {
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.screen}>
-        <View style={styles.panel} testID="taskHint.sheet">
-          <Pressable
-            style={styles.close}
-            onPress={() => setModalVisible(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть подсказку"
-            hitSlop={10}
-          >
-            <AntDesign name="close" size={25} color="gray" />
-          </Pressable>
-          <Text style={styles.heading}>Подсказка</Text>
-          <Text style={styles.hint}>{hint}</Text>
-        </View>
-      </View>
-    </Modal>
+    <SheetFrame visible={modalVisible} dim={0} panelStyle={styles.panel} testID="taskHint.sheet">
+      <Pressable
+        style={styles.close}
+        onPress={() => setModalVisible(false)}
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть подсказку"
+        hitSlop={10}
+      >
+        <AntDesign name="close" size={25} color="gray" />
+      </Pressable>
+      <Text style={styles.heading}>Подсказка</Text>
+      <Text style={styles.hint}>{hint}</Text>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   panel: {
     width: '95%',
     height: '90%',
+    alignSelf: 'center',
     backgroundColor: colors.pastel,
-    borderTopLeftRadius: 19,
-    borderTopRightRadius: 19,
     paddingHorizontal: 20,
   },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
+import { useToggleSet } from '../../../shared/useToggleSet';
 import { toWordOptions } from '../../exerciseRoute';
 import type { ExerciseScreenProps } from '../../flow/modeAdapter';
 import { isButtonEnabled } from '../../modes';
@@ -19,7 +20,7 @@ export function ChoicesScreen(props: ExerciseScreenProps): React.JSX.Element {
   // The rows are texts; picture addresses would show as their text.
   const options = toWordOptions(variant);
   // Row positions, so two rows with the same text are two choices.
-  const [chosen, setChosen] = useState<readonly number[]>([]);
+  const [chosen, toggleChosen] = useToggleSet<number>();
   const [taken, setTaken] = useState(false);
   const [shown, setShown] = useState(false);
 
@@ -30,10 +31,7 @@ export function ChoicesScreen(props: ExerciseScreenProps): React.JSX.Element {
   });
 
   const toggle = (at: number): void => {
-    if (taken) return;
-    setChosen((current) =>
-      current.includes(at) ? current.filter((c) => c !== at) : [...current, at],
-    );
+    if (!taken) toggleChosen(at);
   };
 
   const onCheck = (): void => {

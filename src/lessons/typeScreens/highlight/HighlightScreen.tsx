@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
+import { useToggleSet } from '../../../shared/useToggleSet';
 import type { ExerciseScreenProps } from '../../flow/modeAdapter';
 import { isButtonEnabled } from '../../modes';
 import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
@@ -22,7 +23,7 @@ export function HighlightScreen(props: ExerciseScreenProps): React.JSX.Element {
   const { policy } = adapter;
   const tokens = useMemo(() => highlightTokens(variant), [variant]);
   // Chip positions in the order chosen: a word that occurs twice is two chips.
-  const [chosen, setChosen] = useState<readonly number[]>([]);
+  const [chosen, toggleChosen] = useToggleSet<number>();
   const [taken, setTaken] = useState(false);
   const [shown, setShown] = useState(false);
 
@@ -33,10 +34,7 @@ export function HighlightScreen(props: ExerciseScreenProps): React.JSX.Element {
   });
 
   const toggle = (at: number): void => {
-    if (taken) return;
-    setChosen((current) =>
-      current.includes(at) ? current.filter((c) => c !== at) : [...current, at],
-    );
+    if (!taken) toggleChosen(at);
   };
 
   const onCheck = (): void => {

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     width: 120,
     height: 22,
     borderRadius: 19,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.gray3,
     borderWidth: 1,
     paddingHorizontal: 20,
     paddingRight: 6,

@@ -1,0 +1,51 @@
+/**
+ * AppButton: the app's main button, yellow with a bold black label (`Style.button` and
+ * `Style.textButton`), grey (`colors.gray2`) and inert while `disabled`.
+ *
+ * When to use it: the one main action of a screen, sheet or card ("Далее", "Продолжить",
+ * "Повторить"). Spacing around it comes from the holder through `style` (it has 20 above it and
+ * stretches across its parent by itself). Buttons of another look (outlined "Выйти", light
+ * "Позже") stay with their screens.
+ */
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from './colors';
+import { Style } from './Style';
+
+export type AppButtonProps = {
+  label: string;
+  onPress: () => void;
+  /** Grey and inert; screen readers hear it as disabled. */
+  disabled?: boolean;
+  testID?: string;
+  /** What a screen reader says; the label when not given. */
+  accessibilityLabel?: string;
+  /** Added to the button's style: margins, or a look of the holder's own. */
+  style?: StyleProp<ViewStyle>;
+};
+
+export function AppButton({
+  label,
+  onPress,
+  disabled = false,
+  testID,
+  accessibilityLabel = label,
+  style,
+}: AppButtonProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      testID={testID}
+      style={[Style.button, disabled && styles.disabled, style]}
+      onPress={onPress}
+    >
+      <Text style={Style.textButton}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ disabled: { backgroundColor: colors.gray2 } });
