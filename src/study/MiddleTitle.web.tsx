@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { middleEllipsis } from './middleEllipsis';
 import type { MiddleTitleProps } from './MiddleTitle';
 
-const FAMILY = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+const FAMILY =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 const FONT = `700 18px ${FAMILY}`;
 
 let context: CanvasRenderingContext2D | null | undefined;

@@ -1,4 +1,3 @@
-import { decodeTranslation } from './dictionaryAnswer';
 import { dictionaryBody, dictionaryHead, RU_VRN_HEADING, VRN_RU_HEADING } from './dictionaryPage';
 import {
   dictionaryReducer,
@@ -105,31 +104,6 @@ test.each<[string, DictionaryAction[], ReturnType<typeof lists>]>([
   ],
 ])('%s', (_name, actions, expected) => {
   expect(lists(run(actions))).toEqual(expected);
-});
-
-const group = (...articles: unknown[]) => ({ Articles: articles });
-
-test.each<[string, unknown, string[] | null]>([
-  ['one group', { Articles: [group(a('1'), a('2'))] }, ['<p>1</p>', '<p>2</p>']],
-  [
-    'a nested list flattened by one level',
-    { Articles: [group([a('1'), a('2')], a('3'))] },
-    ['<p>1</p>', '<p>2</p>', '<p>3</p>'],
-  ],
-  ['deeper lists are not articles', { Articles: [group([[a('1')]], a('2'))] }, ['<p>2</p>']],
-  ['one empty group', { Articles: [group()] }, []],
-  ['several groups leave the list', { Articles: [group(a('1')), group(a('2'))] }, null],
-  ['no group leaves the list', { Articles: [] }, null],
-  ['a group without its list', { Articles: [{}] }, null],
-  [
-    'articles without text are skipped',
-    { Articles: [group({ Text: 5 }, null, a('1'))] },
-    ['<p>1</p>'],
-  ],
-  ['not JSON', '<html>502</html>', null],
-  ['nothing', undefined, null],
-])('decodeTranslation: %s', (_name, body, expected) => {
-  expect(decodeTranslation(body)?.map((x) => x.Text) ?? null).toEqual(expected);
 });
 
 test('the page shows only the directions that found something', () => {

@@ -1,4 +1,4 @@
-import type { DictionaryArticle } from './dictionarySearch';
+import type { DictionaryArticle } from '../api/dictionary';
 
 export const RU_VRN_HEADING = 'Русско→Варенский';
 export const VRN_RU_HEADING = 'Варенско→Русский';

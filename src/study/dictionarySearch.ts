@@ -1,8 +1,8 @@
+import type { DictionaryArticle, LanguageId } from '../api/dictionary';
+
 // The dictionary screen's text and its two result lists. Each search has a number; an answer
 // fills its list only while its search is the last one and the text has not changed since, so a
 // late answer never puts an earlier word's articles under the text now in the field.
-
-export type DictionaryArticle = { Text: string };
 
 /** Russian to the target language (2 → 3), and back (3 → 2). */
 export type Direction = 'ruVrn' | 'vrnRu';
@@ -49,7 +49,7 @@ export function dictionaryReducer(
 }
 
 /** The language ids of each direction's request. */
-export const DIRECTION_LANGUAGES: Record<Direction, { from: 2 | 3; to: 2 | 3 }> = {
+export const DIRECTION_LANGUAGES: Record<Direction, { from: LanguageId; to: LanguageId }> = {
   ruVrn: { from: 2, to: 3 },
   vrnRu: { from: 3, to: 2 },
 };

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { exercise, renderTypeScreen } from '../shared/lessonPage.testUtil';
 import { GapScreen } from './GapScreen';
 
-jest.mock('../../letters/keyboardVisibility', () => ({
+jest.mock('../../../shared/letters/keyboardVisibility', () => ({
   useLetterRowShown: () => true,
   useSystemKeyboardShown: () => false,
 }));

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../shared/colors';
+import { colors } from '../colors';
 import { keepFocusProps } from './keepFocus';
 import { useLetterRowShown } from './keyboardVisibility';
 import { EXTRA_LETTERS, letterChannel, type LetterChannel } from './letterChannel';
