@@ -13,19 +13,11 @@ const e2eEnv = {
   EXPO_PUBLIC_E2E: '1',
 };
 
-const HTTP_CLIENT_RULE = 'only-api-imports-http-client';
-
 const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']],
-  // The rule that keeps the HTTP client inside src/api/ reports as a step of its own.
-  ['boundaries', 'npx', ['tsx', 'scripts/check-boundaries.ts', '--except', HTTP_CLIENT_RULE]],
-  [
-    'boundaries: http client',
-    'npx',
-    ['tsx', 'scripts/check-boundaries.ts', '--only', HTTP_CLIENT_RULE],
-  ],
+  ['boundaries', 'npx', ['tsx', 'scripts/check-boundaries.ts']],
   ['expo versions', 'node', ['scripts/check-expo-versions.mjs']],
   ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']],
   [

@@ -2,7 +2,7 @@ import { createTestServer, type TestServer } from '../test-server/server';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
 
-type HttpModule = typeof import('../src/store/http');
+type HttpModule = typeof import('../src/api/http');
 
 let server: TestServer;
 let http: HttpModule;
@@ -10,7 +10,7 @@ let http: HttpModule;
 beforeAll(async () => {
   server = await createTestServer();
   process.env.EXPO_PUBLIC_API_URL = server.apiUrl;
-  http = require('../src/store/http') as HttpModule;
+  http = require('../src/api/http') as HttpModule;
 });
 
 afterAll(() => server.close());
@@ -87,7 +87,7 @@ test('an absolute address in a path cannot replace the server', async () => {
 });
 
 test('query values are encoded', () => {
-  expect(http.withQuery('lessons', { section_id: 3, type: 'a&b=c' })).toBe(
+  expect(http.withQuery(http.apiPath`lessons`, { section_id: 3, type: 'a&b=c' })).toBe(
     'lessons?section_id=3&type=a%26b%3Dc',
   );
 });

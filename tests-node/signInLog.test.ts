@@ -20,7 +20,6 @@ jest.mock('../src/platform/secureStorage', () => {
 
 type Modules = {
   login: typeof import('../src/account/emailCodeLogin');
-  header: typeof import('../src/app/authHeaderListener');
   store: typeof import('../src/store/store');
   user: typeof import('../src/store/userSlice');
 };
@@ -39,7 +38,6 @@ beforeAll(async () => {
   }
   m = {
     login: require('../src/account/emailCodeLogin'),
-    header: require('../src/app/authHeaderListener'),
     store: require('../src/store/store'),
     user: require('../src/store/userSlice'),
   };
@@ -48,8 +46,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 test('signing in, loading and failing leave neither the token nor the code in any log line', async () => {
-  const store = m.store.createAppStore();
-  m.header.subscribeAuthHeader(store);
+  const store = m.store.createAppStore({ session: true });
   const code = server.code();
   await store.dispatch(m.login.emailCodeLogin({ email: 'reader@kivorra.test', code: '0000' }));
   await store.dispatch(m.login.emailCodeLogin({ email: 'reader@kivorra.test', code }));

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { instance, type HttpResponse } from '../store/http';
+import { instance, type HttpResponse } from '../api/http';
+import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import { createAppStore, type AppStore } from '../store/store';
-import { answer, httpFailure } from '../store/testing';
 import { EmailCode } from './EmailCode';
 
 jest.mock('@react-navigation/native', () => ({
@@ -78,7 +78,7 @@ describe('the resend counter', () => {
   test('stands at 45 until the code is sent, then counts down to the link', async () => {
     show();
     expect(post).toHaveBeenCalledWith(
-      '/v2/auth/email/send-code',
+      'v2/auth/email/send-code',
       { email: 'Ivan@Mail.ru' },
       expect.objectContaining({ validateStatus: expect.any(Function) }),
     );

@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { instance, type HttpResponse } from '../api/http';
+import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import { credentialStorage } from '../platform/secureStorage';
+import type { MemoryCredentialStorage } from '../platform/secureStorage/memoryCredentialStorage.testUtil';
 import { atomStore, isUserExistAtom } from '../shared/atoms';
 import { logger } from '../lib/logger';
-import { instance, type HttpResponse } from '../store/http';
 import { createAppStore } from '../store/store';
-import { answer, httpFailure, type MemoryCredentialStorage } from '../store/testing';
 import { setError } from '../store/userSlice';
 import { emailCodeLogin } from './emailCodeLogin';
 
 jest.mock('../platform/secureStorage', () =>
-  require('../store/testing').memoryCredentialStorageModule(),
+  require('../platform/secureStorage/memoryCredentialStorage.testUtil').memoryCredentialStorageModule(),
 );
 
 const secure = credentialStorage as MemoryCredentialStorage;

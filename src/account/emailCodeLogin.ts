@@ -1,12 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { logRequestFailure } from '../api/httpFailure';
+import { emailSignIn } from '../api/session';
 import { atomStore, isUserExistAtom } from '../shared/atoms';
-import { instance } from '../store/http';
-import { logRequestFailure } from '../store/httpFailure';
 import { saveIsEmailCodeEnteredToStorage } from '../store/progressStorage';
 import { writeStoredToken } from '../store/tokenStorage';
-import { tokenFromSignInAnswer } from '../store/userSlice';
-import { isNewAccount } from './LoginResult';
+import { sharedThunkTypes } from '../store/userSlice';
 
 export type EmailCodeSignIn = { email: string; code: string };
 
@@ -17,13 +16,12 @@ export type EmailCodeSignIn = { email: string; code: string };
  * so the signed stack is first built with the right group in front.
  */
 export const emailCodeLogin = createAsyncThunk<string, EmailCodeSignIn>(
-  'v2/auth/email/login',
+  sharedThunkTypes.emailSignIn,
   async ({ email, code }) => {
     try {
-      const res = await instance.post('v2/auth/email/login', { email, code });
-      const token = tokenFromSignInAnswer(res.status, res.data);
+      const { token, isNew } = await emailSignIn({ email, code });
       await writeStoredToken(token);
-      atomStore.set(isUserExistAtom, !isNewAccount(res.data));
+      atomStore.set(isUserExistAtom, !isNew);
       await saveIsEmailCodeEnteredToStorage('true');
       return token;
     } catch (error) {

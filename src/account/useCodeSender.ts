@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { acceptEveryStatus, instance } from '../store/http';
-import { logRequestFailure } from '../store/httpFailure';
+import { logRequestFailure } from '../api/httpFailure';
+import { sendEmailCode } from '../api/session';
 import { resendState, type ResendState } from './resendCounter';
 
 export type CodeSender = { resend: ResendState; sendAgain: () => void };
@@ -18,7 +18,7 @@ export function useCodeSender(email: string): CodeSender {
     setSending(true);
     setElapsed(0);
     try {
-      await instance.post('/v2/auth/email/send-code', { email }, acceptEveryStatus);
+      await sendEmailCode(email);
     } catch (error) {
       // No answer at all: still start the count, so a new code can be asked for later.
       logRequestFailure(error);

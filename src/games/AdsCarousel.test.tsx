@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { instance } from '../api/http';
+import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import { openExternalLink } from '../platform/links';
 import { colors } from '../shared/colors';
-import { instance } from '../store/http';
-import { answer, httpFailure } from '../store/testing';
 import { AdsCarousel } from './AdsCarousel';
 
 jest.mock('../platform/links', () => ({ openExternalLink: jest.fn(async () => undefined) }));
@@ -59,7 +59,7 @@ afterEach(() => {
 test('loads the banners once from v2/ads', async () => {
   await mount([banner(1), banner(2)]);
   expect(get).toHaveBeenCalledTimes(1);
-  expect(get).toHaveBeenCalledWith('/v2/ads');
+  expect(get).toHaveBeenCalledWith('v2/ads');
   expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
 });
 

@@ -10,20 +10,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { getAds } from '../api/ads';
+import { logRequestFailure } from '../api/httpFailure';
+import type { Banner } from '../api/records';
 import { openExternalLink } from '../platform/links';
 import { colors } from '../shared/colors';
 import { logger } from '../lib/logger';
 import { isOpenableLink } from '../shared/safeLinks';
-import { instance } from '../store/http';
-import { logRequestFailure } from '../store/httpFailure';
-import {
-  decodeBanners,
-  firstPosition,
-  nextPosition,
-  positionAt,
-  STEP_MS,
-  type Banner,
-} from './carouselSteps';
+import { firstPosition, nextPosition, positionAt, STEP_MS } from './carouselSteps';
 
 // The browser reports no end of a swipe, so a pause in scrolling counts as one.
 const SETTLE_MS = 150;
@@ -48,10 +42,9 @@ export function AdsCarousel(): React.JSX.Element {
 
   useEffect(() => {
     let active = true;
-    instance
-      .get('/v2/ads')
-      .then((res) => {
-        if (active) setBanners(decodeBanners(res.data));
+    getAds()
+      .then((banners) => {
+        if (active) setBanners(banners);
       })
       .catch(logRequestFailure)
       .finally(() => {

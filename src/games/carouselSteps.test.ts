@@ -1,4 +1,4 @@
-import { decodeBanners, firstPosition, nextPosition, positionAt } from './carouselSteps';
+import { firstPosition, nextPosition, positionAt } from './carouselSteps';
 
 /** The positions shown by `steps` steps from `start`. */
 function run(start: number, count: number, steps: number): number[] {
@@ -38,19 +38,4 @@ test.each([
   [100, 0, 3, 0],
 ])('a swipe resting at x %s (page %s, %s banners) shows %s', (x, width, count, position) => {
   expect(positionAt(x, width, count)).toBe(position);
-});
-
-test('banners decode from a list and drop what is no banner', () => {
-  expect(
-    decodeBanners([
-      { id: 1, image: 'https://a/1.png', link: 'https://a' },
-      { id: 'x', image: 'https://a/2.png' },
-      null,
-      { id: 3 },
-    ]),
-  ).toEqual([
-    { id: 1, image: 'https://a/1.png', link: 'https://a' },
-    { id: 3, image: '', link: '' },
-  ]);
-  expect(decodeBanners({ detail: 'x' })).toEqual([]);
 });

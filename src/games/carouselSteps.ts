@@ -1,19 +1,4 @@
-import { asId, asText, decodeList, isRecord } from '../store/decode';
-
-export type Banner = { id: number; image: string; link: string };
-
 export const STEP_MS = 5000;
-
-function decodeBanner(value: unknown): Banner | null {
-  if (!isRecord(value)) return null;
-  const id = asId(value.id);
-  return id === null ? null : { id, image: asText(value.image), link: asText(value.link) };
-}
-
-/** The banners of a GET v2/ads answer; anything but a list gives none. */
-export function decodeBanners(body: unknown): Banner[] {
-  return decodeList(body, decodeBanner) ?? [];
-}
 
 /** The banner shown first: each one equally likely for r uniform in [0, 1). */
 export function firstPosition(count: number, r: number): number {

@@ -3,11 +3,11 @@ import { useAtomValue } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { LessonItem, Section } from '../api/records';
 import { isGuestAtom } from '../shared/atoms';
 import { colors } from '../shared/colors';
 import { changeIdStatus } from '../store/contentSlices';
 import { getData, storageKeys } from '../store/progressStorage';
-import type { LessonItem, Section } from '../store/records';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { progressPercent } from './lessonProgress';
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import * as http from '../store/http';
-import type { Section, User } from '../store/records';
-import { answer } from '../store/testing';
+import * as http from '../api/http';
+import { answer } from '../api/httpAnswers.testUtil';
+import type { Section, User } from '../api/records';
 import { Lessons } from './Lessons';
 import { learner, renderInApp, serveGets } from './renderInApp.testUtil';
 
@@ -117,7 +117,7 @@ test('a guest loads the sections on a client without Authorization and reads no 
   read.mockClear();
   await open({ user: null, isGuest: true, razdel: [] });
   expect(createClient).toHaveBeenCalledWith();
-  expect(guestGet).toHaveBeenCalledWith('/sections');
+  expect(guestGet).toHaveBeenCalledWith('sections');
   expect(read.mock.calls.map(([key]) => key)).not.toContain('razdelId');
   expect(shownSection()).toBe('Раздел 1');
   for (const n of [2, 3, 4, 5, 6, 7, 8, 9]) expect(label(n)).toBeDisabled();

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { Section } from '../api/records';
 import type { RootParamList } from '../navigation/routes';
 import { isGuestAtom } from '../shared/atoms';
 import { BackArrowButton } from '../shared/BackArrowButton';
@@ -13,7 +14,6 @@ import { Loading } from '../shared/Loading';
 import { LoadFailed } from '../shared/LoadFailed';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { getData, storageKeys } from '../store/progressStorage';
-import type { Section } from '../store/records';
 import { useAppSelector, type RootState } from '../store/store';
 import { SectionPicker } from './SectionPicker';
 import { sectionMember } from './sectionMembers';

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { instance } from '../api/http';
+import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/recorder';
 import { guestModalVisibleAtom, isAdsShownAtom } from '../shared/atoms';
 import { fetchSections } from '../store/contentSlices';
-import type { instance } from '../store/http';
-import { answer, httpFailure } from '../store/testing';
 import { Main } from './Main';
 import { learner, renderInApp, serveGets } from './renderInApp.testUtil';
 
@@ -33,7 +33,7 @@ beforeEach(async () => {
   mockNavigate.mockClear();
   clearRecordedEvents();
   await AsyncStorage.clear();
-  get = serveGets({ sections, 'users/me': learner, '/v2/ads': [] });
+  get = serveGets({ sections, 'users/me': learner, 'v2/ads': [] });
 });
 
 afterEach(() => get.mockRestore());
@@ -45,7 +45,7 @@ test('the carousel shows only while the server switch allows it', async () => {
   act(() => atoms.set(isAdsShownAtom, true));
   await act(async () => undefined);
   expect(screen.getByTestId('adsCarousel')).toBeOnTheScreen();
-  expect(get).toHaveBeenCalledWith('/v2/ads');
+  expect(get).toHaveBeenCalledWith('v2/ads');
 });
 
 test('the lessons card opens the lessons home with the sections in the store', async () => {

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { instance } from '../api/http';
+import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/recorder';
 import { changeIdStatus } from '../store/contentSlices';
-import type { instance } from '../store/http';
-import { answer, httpFailure } from '../store/testing';
 import { learner, renderInApp, serveGets } from './renderInApp.testUtil';
 import { sectionMember } from './sectionMembers';
 import { SectionScreen } from './SectionScreen';

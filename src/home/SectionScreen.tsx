@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { Section } from '../api/records';
 import { logAnalyticsEvent } from '../shared/analytics';
 import { colors } from '../shared/colors';
 import { Loading } from '../shared/Loading';
@@ -9,7 +10,6 @@ import { LoadFailed } from '../shared/LoadFailed';
 import { Style } from '../shared/Style';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { changeIdStatus, fetchLastLesson, fetchLessons } from '../store/contentSlices';
-import type { Section } from '../store/records';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { LessonCard } from './LessonCard';
 import { LessonConnector } from './LessonConnector';

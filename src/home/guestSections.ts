@@ -1,13 +1,11 @@
-import { decodeList } from '../store/decode';
-import { createClient } from '../store/http';
-import { logRequestFailure } from '../store/httpFailure';
-import { decodeSection, type Section } from '../store/records';
+import { getGuestSections } from '../api/course';
+import { logRequestFailure } from '../api/httpFailure';
+import type { Section } from '../api/records';
 
-/** A guest's sections, on a client of its own that carries no Authorization header. */
+/** A guest's sections, asked without an Authorization header; none when the load failed. */
 export async function fetchGuestSections(): Promise<Section[]> {
   try {
-    const res = await createClient().get('/sections');
-    return decodeList(res.data, decodeSection) ?? [];
+    return await getGuestSections();
   } catch (error) {
     logRequestFailure(error);
     return [];

@@ -1,4 +1,4 @@
-import type { Section } from '../store/records';
+import type { Section } from '../api/records';
 import type { SliceStatus } from '../store/status';
 
 export type HomeStatus = { loading: boolean; refreshing: boolean };

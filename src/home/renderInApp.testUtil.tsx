@@ -3,12 +3,13 @@ import { Provider as AtomProvider, createStore } from 'jotai';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { instance } from '../api/http';
+import { answer } from '../api/httpAnswers.testUtil';
+import type { User } from '../api/records';
+import type { ProfileUpdate } from '../api/users';
 import { isAdsShownAtom, isGuestAtom } from '../shared/atoms';
-import { instance } from '../store/http';
-import type { User } from '../store/records';
 import { createAppStore, type AppStore } from '../store/store';
-import { answer } from '../store/testing';
-import { checkLogin, updateMe, type ProfileUpdate } from '../store/userSlice';
+import { checkLogin, updateMe } from '../store/userSlice';
 
 export const learner: User = {
   id: 7,
@@ -36,7 +37,7 @@ export function renderInApp(
   atoms.set(isGuestAtom, options.isGuest ?? false);
   atoms.set(isAdsShownAtom, options.adsShown ?? false);
   if (options.user) {
-    store.dispatch(checkLogin.fulfilled('test-token', 'test', () => undefined));
+    store.dispatch(checkLogin.fulfilled('test-token', 'test'));
     store.dispatch(updateMe.fulfilled(options.user, 'test', {} as ProfileUpdate));
   }
   const result = render(

@@ -1,4 +1,4 @@
-import type { Section } from '../store/records';
+import type { Section } from '../api/records';
 import { chooseShownLabel, isLocked, lockFlags, sectionForLabel, sectionNumber } from './sections';
 
 const done = (...ids: number[]): { lesson_id: number }[] => ids.map((lesson_id) => ({ lesson_id }));

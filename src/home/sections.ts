@@ -1,4 +1,4 @@
-import type { CompletedLesson, Section } from '../store/records';
+import type { CompletedLesson, Section } from '../api/records';
 
 export const SECTION_COUNT = 9;
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { fetchSections } from '../store/contentSlices';
+import { requestSections } from '../store/session';
 import { useAppDispatch, type RootState } from '../store/store';
 import { fetchUser } from '../store/userSlice';
 
@@ -10,7 +10,7 @@ export function useHomeReload(): () => void {
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
   return useCallback(() => {
-    void dispatch(fetchSections());
+    void requestSections(dispatch);
     if (appStore.getState().user.signed) void dispatch(fetchUser());
   }, [appStore, dispatch]);
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { fetchSections } from '../store/contentSlices';
-import type { Section } from '../store/records';
+import type { Section } from '../api/records';
+import { requestSections } from '../store/session';
 import { useAppDispatch } from '../store/store';
 import { fetchGuestSections } from './guestSections';
 
@@ -10,7 +10,6 @@ export function useSectionsReload(isGuest: boolean): () => Promise<Section[]> {
   const dispatch = useAppDispatch();
   return useCallback(async () => {
     if (isGuest) return fetchGuestSections();
-    const action = await dispatch(fetchSections());
-    return fetchSections.fulfilled.match(action) ? (action.payload ?? []) : [];
+    return requestSections(dispatch);
   }, [dispatch, isGuest]);
 }

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { WebViewScreenParams } from '../shared/WebViewScreen';
-import type { GrammarArticle, LessonItem, Section, TheoryBlock, User } from '../store/records';
+import type { GrammarArticle, LessonItem, Section, TheoryBlock, User } from '../api/records';
 
 /** A route's records travel as they are; the screens that own them decode what they read. */
 type Records = unknown[];

@@ -1,4 +1,4 @@
-import type { User } from '../store/records';
+import type { User } from '../api/records';
 import { chooseTree } from './chooseTree';
 import { shouldPromptGuest } from './mainTabRule';
 

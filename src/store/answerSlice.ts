@@ -1,24 +1,23 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { isRequestFailure, logRequestFailure } from '../api/httpFailure';
+import { postSolution, type SolutionPost } from '../api/solutions';
 import { logger } from '../lib/logger';
-import { apiPath, instance } from './http';
-import { logRequestFailure } from './httpFailure';
-import type { SolutionBody } from './records';
 import type { SliceStatus } from './status';
 
 export type AnswerState = { status: SliceStatus; answers: unknown };
 
-export type PostOrderArg = { exercise_id: number; answer: string };
+export type PostOrderArg = SolutionPost;
 
 /** Reports one judged answer; the learner's verdict never waits on it. */
 export const postOrder = createAsyncThunk<unknown, PostOrderArg>('postAnswer', async (arg) => {
-  const body: SolutionBody = { answer: arg.answer };
-  const path = apiPath`exercises/${arg.exercise_id}/solutions`;
   try {
-    const res = await instance.post(path, body);
-    logger.log('ОТВЕТ--------->', res.data);
-    return res.data as unknown;
+    const data = await postSolution(arg);
+    logger.log('ОТВЕТ--------->', data);
+    return data;
   } catch (error) {
+    // A fault outside the request (a bad id) fails the thunk.
+    if (!isRequestFailure(error)) throw error;
     logRequestFailure(error);
     return undefined;
   }

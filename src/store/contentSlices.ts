@@ -8,24 +8,31 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { logger } from '../lib/logger';
-import { decodeList } from './decode';
-import { apiPath, instance, withQuery } from './http';
-import { logRequestFailure } from './httpFailure';
 import {
-  decodeGrammarArticle,
-  decodeLessonDetail,
-  decodeLessonItem,
-  decodeLessonResult,
-  decodeRatingTable,
-  decodeSection,
-  type GrammarArticle,
-  type LessonDetail,
-  type LessonItem,
-  type LessonResult,
-  type RatingTable,
-  type Section,
-} from './records';
+  getGrammars,
+  getLesson,
+  getLessonResults,
+  getLessonsOfType,
+  getRating,
+  getSectionLessons,
+  getSections,
+  type SectionQuery,
+} from '../api/course';
+import {
+  describeFailure,
+  isRequestFailure,
+  logRequestFailure,
+  type RequestFailure,
+} from '../api/httpFailure';
+import type {
+  GrammarArticle,
+  LessonDetail,
+  LessonItem,
+  LessonResult,
+  RatingTable,
+  Section,
+} from '../api/records';
+import { logger } from '../lib/logger';
 import { pendingStatus, type SliceStatus } from './status';
 
 /** Each content slice: a status, its data field, and the request whose answer counts. */
@@ -47,8 +54,7 @@ type MemberConfig<Field extends string, T, Arg> = {
   thunkType: string;
   field: Field;
   initial: T;
-  request: (arg: Arg) => string;
-  decode: (body: unknown) => T | null;
+  request: (arg: Arg) => Promise<T>;
   alertTitle: string;
   statusAction?: 'changeStatus' | 'changeIdStatus';
 };
@@ -61,22 +67,21 @@ function createContentMember<Field extends string, T, Arg = void>(
 ) {
   contentAlertTitles[config.thunkType] = config.alertTitle;
 
-  const thunk = createAsyncThunk<T | undefined, Arg>(config.thunkType, async (arg) => {
-    const path = config.request(arg);
-    let body: unknown;
-    try {
-      body = (await instance.get(path)).data;
-    } catch (error) {
-      logRequestFailure(error);
-      return undefined;
-    }
-    const decoded = config.decode(body);
-    if (decoded === null) {
-      logger.log('malformed answer', path);
-      return undefined;
-    }
-    return decoded;
-  });
+  const thunk = createAsyncThunk<T | undefined, Arg, { serializedErrorType: RequestFailure }>(
+    config.thunkType,
+    async (arg) => {
+      try {
+        return await config.request(arg);
+      } catch (error) {
+        // A failed or malformed answer leaves the data empty; a fault outside the request (a bad
+        // id) fails the thunk, and the alerts report it.
+        if (!isRequestFailure(error)) throw error;
+        logRequestFailure(error);
+        return undefined;
+      }
+    },
+    { serializeError: describeFailure },
+  );
 
   type State = ContentState<Field, T>;
   const initialState = {
@@ -122,22 +127,12 @@ function createContentMember<Field extends string, T, Arg = void>(
   };
 }
 
-const list =
-  <T>(decodeItem: (v: unknown) => T | null) =>
-  (body: unknown): T[] | null =>
-    decodeList(body, decodeItem);
-
-const anyList = (body: unknown): unknown[] | null => (Array.isArray(body) ? body : null);
-
-type SectionQuery = { section_id: number; type: string };
-
 const rating = createContentMember({
   sliceName: 'rating',
   thunkType: 'rating',
   field: 'ratings',
   initial: null as RatingTable | null,
-  request: () => 'rating',
-  decode: decodeRatingTable,
+  request: getRating,
   alertTitle: 'Ошибка получения рейтинговой таблицы',
 });
 
@@ -146,8 +141,7 @@ const grammars = createContentMember({
   thunkType: 'grammars',
   field: 'grammars',
   initial: [] as GrammarArticle[],
-  request: () => 'grammars',
-  decode: list(decodeGrammarArticle),
+  request: getGrammars,
   alertTitle: 'Ошибка получения грамматики',
 });
 
@@ -156,8 +150,7 @@ const sections = createContentMember({
   thunkType: 'sections',
   field: 'sections',
   initial: [] as Section[],
-  request: () => 'sections',
-  decode: list(decodeSection),
+  request: getSections,
   alertTitle: 'Ошибка получения разделов',
 });
 
@@ -166,8 +159,7 @@ const lessons = createContentMember<'lessons', LessonItem[], SectionQuery>({
   thunkType: 'lessons',
   field: 'lessons',
   initial: [],
-  request: (q) => withQuery('lessons', { section_id: q.section_id, type: q.type }),
-  decode: list(decodeLessonItem),
+  request: getSectionLessons,
   alertTitle: 'Ошибка получения уроков',
 });
 
@@ -176,8 +168,7 @@ const lessonId = createContentMember<'lessonids', LessonDetail | null, number>({
   thunkType: 'lessonId',
   field: 'lessonids',
   initial: null,
-  request: (id) => apiPath`lessons/${id}`,
-  decode: decodeLessonDetail,
+  request: getLesson,
   alertTitle: 'Ошибка получения уроков',
 });
 
@@ -186,11 +177,10 @@ const results = createContentMember<'results', LessonResult[], number>({
   thunkType: 'answerResult',
   field: 'results',
   initial: [],
-  request: (id) => apiPath`lessons/${id}/results`,
-  decode: (body) => {
-    const decoded = decodeList(body, decodeLessonResult);
-    if (decoded) logger.log('ВЫ НАБРАЛИ------->', decoded);
-    return decoded;
+  request: async (id) => {
+    const results = await getLessonResults(id);
+    logger.log('ВЫ НАБРАЛИ------->', results);
+    return results;
   },
   alertTitle: 'Ошибка получения уроков',
 });
@@ -200,8 +190,7 @@ const contest = createContentMember<'contests', unknown[], { type: string }>({
   thunkType: 'contest',
   field: 'contests',
   initial: [],
-  request: (q) => withQuery('lessons', { type: q.type }),
-  decode: anyList,
+  request: getLessonsOfType,
   alertTitle: 'Ошибка получения олимпиад',
 });
 
@@ -210,8 +199,7 @@ const quiz = createContentMember<'quiz', unknown[], { type: string }>({
   thunkType: 'quiz',
   field: 'quiz',
   initial: [],
-  request: (q) => withQuery('lessons', { type: q.type }),
-  decode: anyList,
+  request: getLessonsOfType,
   alertTitle: 'Ошибка получения викторин',
 });
 
@@ -220,8 +208,7 @@ const summary = createContentMember<'summary', LessonItem[], SectionQuery>({
   thunkType: 'LastLesson',
   field: 'summary',
   initial: [],
-  request: (q) => withQuery('lessons', { section_id: q.section_id, type: q.type }),
-  decode: list(decodeLessonItem),
+  request: getSectionLessons,
   alertTitle: 'Ошибка получения уроков',
 });
 
@@ -230,8 +217,7 @@ const contestId = createContentMember<'contestids', LessonDetail | null, number>
   thunkType: 'contestId',
   field: 'contestids',
   initial: null,
-  request: (id) => apiPath`lessons/${id}`,
-  decode: decodeLessonDetail,
+  request: getLesson,
   alertTitle: 'Ошибка получения уроков',
 });
 
@@ -240,8 +226,7 @@ const quizId = createContentMember<'quizids', LessonDetail | null, number>({
   thunkType: 'quizId',
   field: 'quizids',
   initial: null,
-  request: (id) => apiPath`lessons/${id}`,
-  decode: decodeLessonDetail,
+  request: getLesson,
   alertTitle: 'Ошибка получения уроков',
 });
 

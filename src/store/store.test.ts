@@ -1,16 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { instance, type HttpResponse } from '../api/http';
+import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import { showAlert } from '../platform/alert';
 import { credentialStorage } from '../platform/secureStorage';
-import { fetchLessons, fetchRating, fetchSections } from './contentSlices';
+import type { MemoryCredentialStorage } from '../platform/secureStorage/memoryCredentialStorage.testUtil';
 import { postOrder } from './answerSlice';
-import { instance, type HttpResponse } from './http';
+import { fetchLessonId, fetchLessons, fetchRating, fetchSections } from './contentSlices';
 import { createAppStore } from './store';
-import { answer, httpFailure, type MemoryCredentialStorage } from './testing';
 import { checkLogin, emailLogin, fetchUser, logout, updateMe } from './userSlice';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/secureStorage', () => require('./testing').memoryCredentialStorageModule());
+jest.mock('../platform/secureStorage', () =>
+  require('../platform/secureStorage/memoryCredentialStorage.testUtil').memoryCredentialStorageModule(),
+);
 
 const secure = credentialStorage as MemoryCredentialStorage;
 const get = jest.spyOn(instance, 'get');
@@ -176,9 +179,8 @@ describe('checkLogin', () => {
     const store = createAppStore();
     if (protectedValue !== undefined) secure.items.set('token', protectedValue);
     if (plainValue !== undefined) await AsyncStorage.setItem('token', plainValue);
-    const setLoading = jest.fn();
-    await store.dispatch(checkLogin(setLoading));
-    expect(setLoading).toHaveBeenCalledWith(false);
+    const action = await store.dispatch(checkLogin());
+    expect(checkLogin.fulfilled.match(action)).toBe(expected !== null);
     expect(store.getState().user.token).toBe(expected);
     expect(store.getState().user.signed).toBe(expected !== null);
     expect(showAlert).not.toHaveBeenCalled();
@@ -188,13 +190,13 @@ describe('checkLogin', () => {
     }
   });
 
-  test('a failing read still clears the loading flag and stays signed out', async () => {
+  test('a failing read settles the thunk, so the loading screen ends, and stays signed out', async () => {
     const store = createAppStore();
     (credentialStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('locked'));
-    const setLoading = jest.fn();
-    await store.dispatch(checkLogin(setLoading));
-    expect(setLoading).toHaveBeenCalledWith(false);
+    const action = await store.dispatch(checkLogin());
+    expect(checkLogin.rejected.match(action)).toBe(true);
     expect(store.getState().user.signed).toBe(false);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 
@@ -207,7 +209,7 @@ describe('the user record', () => {
     await store.dispatch(fetchUser());
     expect(showAlert).toHaveBeenCalledWith(
       'Ошибка получения пользователя',
-      'Request failed with status code 401',
+      'Ошибка сервера (401). Попробуйте позже.',
     );
     expect(store.getState().user).toMatchObject({
       status: 'error',
@@ -230,7 +232,10 @@ describe('the user record', () => {
         know_level: 'begin',
       }),
     );
-    expect(showAlert).toHaveBeenCalledWith('Ошибка сохранения пользователя', expect.any(String));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Ошибка сохранения пользователя',
+      'Ошибка сервера (500). Попробуйте позже.',
+    );
     expect(store.getState().user.status).toBe('error');
   });
 
@@ -253,5 +258,42 @@ describe('the user record', () => {
     release(answer({ ...user, first_name: 'Старое' }));
     await load;
     expect(store.getState().user.user?.first_name).toBe('Новое');
+  });
+});
+
+describe('the alerts say what failed in Russian', () => {
+  test.each([
+    [
+      'no answer',
+      () => Promise.reject(httpFailure()),
+      'Сервер не ответил. Проверьте подключение к интернету.',
+    ],
+    ['a 500', () => Promise.reject(httpFailure(500)), 'Ошибка сервера (500). Попробуйте позже.'],
+    [
+      'a refusal with the server detail',
+      () => Promise.reject(httpFailure(403, { detail: 'Доступ закрыт' })),
+      'Доступ закрыт',
+    ],
+    [
+      'a user record without an id',
+      () => Promise.resolve(answer({ email: 'a@b.c' })),
+      'Сервер прислал непонятный ответ. Попробуйте позже.',
+    ],
+  ])('a user load lost to %s', async (_, reply, text) => {
+    const store = createAppStore();
+    get.mockImplementationOnce(reply);
+    await store.dispatch(fetchUser());
+    expect(showAlert).toHaveBeenCalledWith('Ошибка получения пользователя', text);
+  });
+
+  test('a content load with a bad id alerts and sends nothing', async () => {
+    const store = createAppStore();
+    await store.dispatch(fetchLessonId(-1));
+    expect(get).not.toHaveBeenCalled();
+    expect(store.getState().lessonid.status).toBe('error');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Ошибка получения уроков',
+      'Что-то пошло не так. Попробуйте ещё раз.',
+    );
   });
 });

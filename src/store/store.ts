@@ -6,10 +6,11 @@ import {
 } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { failureText } from '../api/failureText';
 import { showAlert } from '../platform/alert';
 import { answerReducer } from './answerSlice';
 import { contentAlertTitles, contentReducers, contestReducer, quizReducer } from './contentSlices';
-import { failureMessage } from './httpFailure';
+import { createSessionListener } from './session';
 import { fetchUser, updateMe, userReducer } from './userSlice';
 
 const alertTitles: Record<string, string> = {
@@ -18,18 +19,25 @@ const alertTitles: Record<string, string> = {
   [updateMe.typePrefix]: 'Ошибка сохранения пользователя',
 };
 
-// The slices' failure alerts, shown outside the reducers so the reducers stay pure.
+// The slices' failure alerts, shown outside the reducers so the reducers stay pure. The
+// learner reads a Russian sentence; the thunks have logged the technical form.
 const alerts = createListenerMiddleware();
 alerts.startListening({
   matcher: isRejected,
-  effect: (action: UnknownAction & { error?: { message?: string } }) => {
+  effect: (action: UnknownAction & { error?: unknown }) => {
     const type = action.type.replace(/\/rejected$/, '');
     const title = alertTitles[type];
-    if (title) showAlert(title, action.error?.message ?? failureMessage(action.error));
+    if (title) showAlert(title, failureText(action.error));
   },
 });
 
-export function createAppStore() {
+export type AppStoreOptions = {
+  /** The session work after a sign-in (see session.ts); the app's store has it, most tests not. */
+  session?: boolean;
+};
+
+export function createAppStore(options: AppStoreOptions = {}) {
+  const session = createSessionListener(options.session ?? false);
   return configureStore({
     reducer: {
       user: userReducer,
@@ -39,11 +47,14 @@ export function createAppStore() {
       quiz: quizReducer,
     },
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(alerts.middleware),
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(
+        alerts.middleware,
+        session.middleware,
+      ),
   });
 }
 
-export const store = createAppStore();
+export const store = createAppStore({ session: true });
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;

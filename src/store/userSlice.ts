@@ -1,20 +1,22 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { describeFailure, type RequestFailure } from '../api/httpFailure';
+import type { SignInAnswer, User } from '../api/records';
+import { emailSignIn, smsSignIn } from '../api/session';
+import { deleteMe, getMe, patchMe, putMe, type ProfileUpdate } from '../api/users';
 import { logger } from '../lib/logger';
-import { MalformedAnswerError, isRecord } from './decode';
-import { instance } from './http';
-import { decodeUser, type User } from './records';
 import { pendingStatus, type SliceStatus } from './status';
 import { readStoredToken, removeStoredToken, writeStoredToken } from './tokenStorage';
 
-export type ProfileUpdate = {
-  email: string | null;
-  first_name: string | null;
-  last_name: string | null;
-  birthdate: string | null;
-  photo_url: string | null;
-  know_level: string | null;
-};
+/**
+ * Type texts that two thunks share on purpose, so that one set of the slice's cases serves both:
+ * the e-mail sign-in (`emailLogin` here and the code screen's `emailCodeLogin`) and the profile
+ * save (`updateMe` with PUT and `partlyUpdateMe` with PATCH).
+ */
+export const sharedThunkTypes = {
+  emailSignIn: 'v2/auth/email/login',
+  profileSave: 'users/updateMe',
+} as const;
 
 export type UserState = {
   status: SliceStatus;
@@ -37,90 +39,71 @@ const initialState: UserState = {
   saveEpoch: 0,
 };
 
-type ThunkApi = { state: { user: UserState } };
+/** Thunks whose failure an alert reports carry the failure's kind, status and detail. */
+type Failing = { serializedErrorType: RequestFailure };
+const failing = { serializeError: describeFailure };
 
-function requireUser(body: unknown): User {
-  const user = decodeUser(body);
-  if (!user) throw new MalformedAnswerError('user');
-  return user;
-}
+type ThunkApi = { state: { user: UserState } } & Failing;
 
 export const fetchUser = createAsyncThunk<
   User,
   void,
   ThunkApi & { fulfilledMeta: { epoch: number } }
->('users/me', async (_, { getState, fulfillWithValue }) => {
-  const epoch = getState().user.saveEpoch;
-  try {
-    const res = await instance.get('users/me');
-    logger.log('RES DATA FETCH USER------------>', res.data);
-    return fulfillWithValue(requireUser(res.data), { epoch });
-  } catch (error) {
-    logger.log(error);
-    throw error;
-  }
-});
-
-export const updateMe = createAsyncThunk<User, ProfileUpdate>('users/updateMe', async (body) => {
-  const res = await instance.put('users/me', body);
-  return requireUser(res.data);
-});
-
-// Shares the type text of updateMe, and with it every case of the slice.
-export const partlyUpdateMe = createAsyncThunk<User, Partial<ProfileUpdate>>(
-  'users/updateMe',
-  async (body) => {
-    logger.log('DATA------------>', body);
+>(
+  'users/me',
+  async (_, { getState, fulfillWithValue }) => {
+    const epoch = getState().user.saveEpoch;
     try {
-      const res = await instance.patch('users/me', body);
-      return requireUser(res.data);
+      const user = await getMe();
+      logger.log('user loaded', user.id);
+      return fulfillWithValue(user, { epoch });
     } catch (error) {
-      logger.log('ERROR------------->', error);
+      logger.log(error);
       throw error;
     }
   },
+  failing,
+);
+
+export const updateMe = createAsyncThunk<User, ProfileUpdate, Failing>(
+  sharedThunkTypes.profileSave,
+  (body) => putMe(body),
+  failing,
+);
+
+export const partlyUpdateMe = createAsyncThunk<User, Partial<ProfileUpdate>, Failing>(
+  sharedThunkTypes.profileSave,
+  async (body) => {
+    logger.log('profile fields saved', Object.keys(body));
+    try {
+      return await patchMe(body);
+    } catch (error) {
+      logger.log('profile save failed', error);
+      throw error;
+    }
+  },
+  failing,
 );
 
 export const deleteUser = createAsyncThunk('users/deleteMe', async () => {
-  const res = await instance.delete('users/me');
+  const data = await deleteMe();
   await removeStoredToken();
-  return res.data as unknown;
+  return data;
 });
 
-export class SignInRejectedError extends Error {
-  constructor(status: number) {
-    super(`Sign-in answer without a token (status ${status})`);
-    this.name = 'SignInRejectedError';
-  }
-}
-
-/**
- * Takes the token of a sign-in answer: only a 2xx answer with a non-empty text token signs in.
- * The "login data" line leaves the token out.
- */
-export function tokenFromSignInAnswer(status: number, body: unknown): string {
-  const { token, ...rest } = isRecord(body) ? body : { token: undefined };
-  logger.log('login data', rest);
-  if (status < 200 || status > 299 || typeof token !== 'string' || token === '') {
-    throw new SignInRejectedError(status);
-  }
-  return token;
-}
-
-async function signIn(path: string, body: unknown): Promise<string> {
-  const res = await instance.post(path, body);
-  const token = tokenFromSignInAnswer(res.status, res.data);
+async function keepToken(answer: Promise<SignInAnswer>): Promise<string> {
+  const { token } = await answer;
   await writeStoredToken(token);
   return token;
 }
 
 export const emailLogin = createAsyncThunk<string, { email: string; code: string }>(
-  'v2/auth/email/login',
-  (body) => signIn('v2/auth/email/login', body),
+  sharedThunkTypes.emailSignIn,
+  (body) => keepToken(emailSignIn(body)),
 );
 
 export const smsLogin = createAsyncThunk<string, Record<string, unknown>>('auth/login', (body) =>
-  signIn('auth/login', body),
+  keepToken(smsSignIn(body)),
 );
 
 export const logout = createAsyncThunk('user/logout', async () => {
@@ -129,23 +112,18 @@ export const logout = createAsyncThunk('user/logout', async () => {
 
 export const TOKEN_NOT_FOUND = 'Токен не найден';
 
-export const checkLogin = createAsyncThunk<string, (loading: boolean) => void>(
-  'user/checkLogin',
-  async (setLoading) => {
-    let token: string | null;
-    try {
-      token = await readStoredToken();
-    } catch (error) {
-      logger.log('token read failed', error);
-      token = null;
-    } finally {
-      // The root switch must leave its loading screen on every outcome.
-      setLoading(false);
-    }
-    if (typeof token !== 'string' || token === '') throw new Error(TOKEN_NOT_FOUND);
-    return token;
-  },
-);
+/** Reads the stored token at start; the root switch shows its loading screen until it settles. */
+export const checkLogin = createAsyncThunk<string>('user/checkLogin', async () => {
+  let token: string | null;
+  try {
+    token = await readStoredToken();
+  } catch (error) {
+    logger.log('token read failed', error);
+    token = null;
+  }
+  if (typeof token !== 'string' || token === '') throw new Error(TOKEN_NOT_FOUND);
+  return token;
+});
 
 const userSlice = createSlice({
   name: 'user',

@@ -4,11 +4,11 @@ import { createStore, Provider as AtomProvider } from 'jotai';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { instance } from '../../api/http';
+import { answer } from '../../api/httpAnswers.testUtil';
 import * as analytics from '../../shared/analytics';
 import { isFirstEnterAtom, isGuestAtom } from '../../shared/atoms';
-import { instance } from '../../store/http';
 import { createAppStore } from '../../store/store';
-import { answer } from '../../store/testing';
 import { LessonRunScreen } from './LessonRunScreen';
 import type { LessonRunMode } from './pageAdapter';
 

@@ -4,13 +4,13 @@ import { createStore, Provider as AtomProvider } from 'jotai';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { instance, type HttpResponse } from '../../api/http';
+import { answer, httpFailure } from '../../api/httpAnswers.testUtil';
 import * as analytics from '../../shared/analytics';
 import { guestModalVisibleAtom, isGuestAtom } from '../../shared/atoms';
 import * as sounds from '../../shared/sounds';
 import { getResults } from '../../store/contentSlices';
-import { instance, type HttpResponse } from '../../store/http';
 import { createAppStore } from '../../store/store';
-import { answer, httpFailure } from '../../store/testing';
 import { LessonsEnd } from './LessonsEnd';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };

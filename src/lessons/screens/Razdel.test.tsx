@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { instance, type HttpResponse } from '../../api/http';
+import { answer } from '../../api/httpAnswers.testUtil';
 import { fetchLessonId } from '../../store/contentSlices';
-import { instance, type HttpResponse } from '../../store/http';
 import { createAppStore, type AppStore } from '../../store/store';
-import { answer } from '../../store/testing';
 import { Razdel } from './Razdel';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };

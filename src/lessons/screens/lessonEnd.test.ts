@@ -1,4 +1,4 @@
-import type { LessonResult, User } from '../../store/records';
+import type { LessonResult, User } from '../../api/records';
 import { asksForAccount, lessonEndEvent, lessonScore } from './lessonEnd';
 
 const results: LessonResult[] = [

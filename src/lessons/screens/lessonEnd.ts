@@ -1,4 +1,4 @@
-import type { LessonResult, User } from '../../store/records';
+import type { LessonResult, User } from '../../api/records';
 
 /**
  * The learner's points in the lesson, or null when there is none to show: results that failed to

@@ -1,4 +1,4 @@
-import type { LessonDetail } from '../../store/records';
+import type { LessonDetail } from '../../api/records';
 import type { SliceStatus } from '../../store/status';
 import { exercisesRoute, showsTheory, startRecord } from './lessonStart';
 

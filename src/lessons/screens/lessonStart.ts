@@ -1,4 +1,4 @@
-import type { LessonDetail, LessonItem } from '../../store/records';
+import type { LessonDetail, LessonItem } from '../../api/records';
 import type { SliceStatus } from '../../store/status';
 
 /** A summary test, or a lesson named as one, has no theory. */

@@ -1,4 +1,4 @@
-import type { TheoryBlock } from '../../store/records';
+import type { TheoryBlock } from '../../api/records';
 
 const THEORY_STYLE = `
 h2, p, table { font-family: "Roboto Condensed Bold", "Roboto Condensed", sans-serif; }

@@ -1,17 +1,4 @@
-import type { CredentialStorage } from '../platform/secureStorage/types';
-import { HttpError, type HttpResponse } from './httpClient';
-
-/** An answer as the client returns it, for tests that stub `instance`. */
-export function answer<T>(data: T, status = 200): HttpResponse<T> {
-  return { data, status };
-}
-
-/** A failure as the client raises it; without a status it is a failure without an answer. */
-export function httpFailure(status?: number, data: unknown = {}): HttpError {
-  return status === undefined
-    ? new HttpError('Network Error', 'GET', 'x')
-    : new HttpError(`Request failed with status code ${status}`, 'GET', 'x', { status, data });
-}
+import type { CredentialStorage } from './types';
 
 /** A credential store kept in memory; `items` shows and seeds what it holds. */
 export type MemoryCredentialStorage = {
@@ -32,7 +19,8 @@ export function memoryCredentialStorage(
 
 /**
  * The secure storage module over a memory store. A `jest.mock` factory must require it lazily:
- * `jest.mock('../platform/secureStorage', () => require('../store/testing').memoryCredentialStorageModule())`.
+ * `jest.mock('../platform/secureStorage', () =>
+ *   require('../platform/secureStorage/memoryCredentialStorage.testUtil').memoryCredentialStorageModule())`.
  */
 export function memoryCredentialStorageModule(seed: Iterable<readonly [string, string]> = []): {
   credentialStorage: MemoryCredentialStorage;

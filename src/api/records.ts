@@ -1,4 +1,8 @@
+import { logger } from '../lib/logger';
 import { asId, asNumber, asText, asTextOrNull, decodeList, isRecord } from './decode';
+
+// The records of the server's answers and their decoders: every answer is decoded here, where
+// it enters the app.
 
 export type CompletedLesson = { lesson_id: number };
 
@@ -45,6 +49,11 @@ export type RatingTable = { my_pos: number | string | null; users: RatingRow[] }
 export type GrammarArticle = { id: number; title: string; icon_url: string; content: string };
 
 export type SolutionBody = { answer: string };
+
+export type Banner = { id: number; image: string; link: string };
+
+/** A sign-in answer that signs in: a non-empty text token; only `is_new: true` is a new account. */
+export type SignInAnswer = { token: string; isNew: boolean };
 
 function decodeCompleted(value: unknown): CompletedLesson | null {
   if (!isRecord(value)) return null;
@@ -141,4 +150,30 @@ export function decodeGrammarArticle(value: unknown): GrammarArticle | null {
     icon_url: asText(value.icon_url),
     content: asText(value.content),
   };
+}
+
+function decodeBanner(value: unknown): Banner | null {
+  if (!isRecord(value)) return null;
+  const id = asId(value.id);
+  return id === null ? null : { id, image: asText(value.image), link: asText(value.link) };
+}
+
+/** The banners of a GET v2/ads answer; anything but a list gives none. */
+export function decodeBanners(body: unknown): Banner[] {
+  return decodeList(body, decodeBanner) ?? [];
+}
+
+/** The carousel switch from GET v2/permissions: only a boolean `show` of element 0 counts. */
+export function decodeAdsSwitch(data: unknown): boolean | null {
+  if (!Array.isArray(data)) return null;
+  const first: unknown = data[0];
+  return isRecord(first) && typeof first.show === 'boolean' ? first.show : null;
+}
+
+/** The "login data" line leaves the token out. */
+export function decodeSignIn(body: unknown): SignInAnswer | null {
+  const { token, ...rest } = isRecord(body) ? body : { token: undefined };
+  logger.log('login data', rest);
+  if (typeof token !== 'string' || token === '') return null;
+  return { token, isNew: isRecord(body) && body.is_new === true };
 }

@@ -1,0 +1,45 @@
+import { decodeAdsSwitch, decodeBanners, decodeSignIn } from './records';
+
+test.each([
+  [[{ show: false }], false],
+  [[{ show: true }, { show: false }], true],
+  [[], null],
+  [[{ show: 'false' }], null],
+  [{ show: false }, null],
+  [null, null],
+])('the ads switch of %j is %s', (data, show) => {
+  expect(decodeAdsSwitch(data)).toBe(show);
+});
+
+test('banners decode from a list and drop what is no banner', () => {
+  expect(
+    decodeBanners([
+      { id: 1, image: 'https://a/1.png', link: 'https://a' },
+      { id: 'x', image: 'https://a/2.png' },
+      null,
+      { id: 3 },
+    ]),
+  ).toEqual([
+    { id: 1, image: 'https://a/1.png', link: 'https://a' },
+    { id: 3, image: '', link: '' },
+  ]);
+  expect(decodeBanners({ detail: 'x' })).toEqual([]);
+});
+
+test.each([
+  [
+    { token: 'tok', is_new: true },
+    { token: 'tok', isNew: true },
+  ],
+  [
+    { token: 'tok', is_new: 'true' },
+    { token: 'tok', isNew: false },
+  ],
+  [{ token: 'tok' }, { token: 'tok', isNew: false }],
+  [{ token: '' }, null],
+  [{ token: 42 }, null],
+  [{ detail: 'x' }, null],
+  ['<html>', null],
+])('the sign-in answer %j gives %j', (body, decoded) => {
+  expect(decodeSignIn(body)).toEqual(decoded);
+});
