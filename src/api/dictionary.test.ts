@@ -1,5 +1,5 @@
 import { DICTIONARY_URL } from '../config';
-import { setAuthorizationHeader } from '../store/http';
+import { setAuthorizationHeader } from './http';
 import { decodeTranslation, getTranslation, translationPath } from './dictionary';
 
 const a = (text: string) => ({ Text: `<p>${text}</p>` });

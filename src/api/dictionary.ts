@@ -2,9 +2,9 @@
 // own, with no header at all, so the learner's token never leaves for it.
 
 import { DICTIONARY_URL } from '../config';
-import { asText, isRecord, MalformedAnswerError } from '../store/decode';
-import { HttpClient } from '../store/httpClient';
-import { withQuery } from '../store/http';
+import { asText, isRecord, MalformedAnswerError } from './decode';
+import { HttpClient } from './httpClient';
+import { apiPath, withQuery, type ApiPath } from './http';
 
 /** One article of an answer: an HTML fragment. */
 export type DictionaryArticle = { Text: string };
@@ -36,8 +36,8 @@ export function decodeTranslation(body: unknown): DictionaryArticle[] | null {
 }
 
 /** The lookup's path below the dictionary's root, its query values encoded, in this order. */
-export function translationPath({ query, from, to }: TranslationQuery): string {
-  return withQuery('api/articles/translate', {
+export function translationPath({ query, from, to }: TranslationQuery): ApiPath {
+  return withQuery(apiPath`api/articles/translate`, {
     query,
     fromLanguageId: from,
     toLanguageId: to,

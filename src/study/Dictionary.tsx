@@ -17,7 +17,7 @@ import { useLetterField } from '../shared/letters/useLetterField';
 import { SafeHtmlView } from '../shared/SafeHtmlView';
 import { isHttpsAddress } from '../shared/safeLinks';
 import { Style } from '../shared/Style';
-import { logRequestFailure } from '../store/httpFailure';
+import { logRequestFailure } from '../api/httpFailure';
 import { dictionaryBody, dictionaryHead } from './dictionaryPage';
 import {
   DIRECTION_LANGUAGES,

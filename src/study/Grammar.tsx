@@ -17,7 +17,7 @@ import { colors } from '../shared/colors';
 import { HeaderScore } from '../shared/HeaderScore';
 import { LoadFailed } from '../shared/LoadFailed';
 import { fetchGrammars } from '../store/contentSlices';
-import type { GrammarArticle } from '../store/records';
+import type { GrammarArticle } from '../api/records';
 import { useAppDispatch, useAppSelector, type RootState } from '../store/store';
 import { grammarBody } from './studyStates';
 

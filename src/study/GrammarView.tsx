@@ -6,7 +6,7 @@ import type { RootParamList } from '../navigation/routes';
 import { BackArrowButton } from '../shared/BackArrowButton';
 import { HeaderScore } from '../shared/HeaderScore';
 import { SafeHtmlView } from '../shared/SafeHtmlView';
-import { decodeGrammarArticle } from '../store/records';
+import { decodeGrammarArticle } from '../api/records';
 import { GRAMMAR_HEAD } from './grammarPage';
 import { MiddleTitle } from './MiddleTitle';
 

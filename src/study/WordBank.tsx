@@ -16,7 +16,7 @@ import { logAnalyticsEvent } from '../shared/analytics';
 import { isGuestAtom } from '../shared/atoms';
 import { colors } from '../shared/colors';
 import { Loading } from '../shared/Loading';
-import type { BankWord } from '../store/records';
+import type { BankWord } from '../api/records';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { fetchUser } from '../store/userSlice';
 import { wordBankBody } from './studyStates';

@@ -1,4 +1,4 @@
-import type { RatingRow, RatingTable, User } from '../store/records';
+import type { RatingRow, RatingTable, User } from '../api/records';
 import type { SliceStatus } from '../store/status';
 import { NO_PLACE, ownRow, placeMark, rankRows, ratingBody } from './ratingRows';
 

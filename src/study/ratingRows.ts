@@ -1,4 +1,4 @@
-import type { RatingRow, RatingTable, User } from '../store/records';
+import type { RatingRow, RatingTable, User } from '../api/records';
 import type { SliceStatus } from '../store/status';
 
 /** A user of the rating with the place the list shows, counted from 1. */

@@ -1,4 +1,4 @@
-import type { GrammarArticle, User } from '../store/records';
+import type { GrammarArticle, User } from '../api/records';
 import type { SliceStatus } from '../store/status';
 import { grammarBody, wordBankBody } from './studyStates';
 

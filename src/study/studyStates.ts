@@ -1,4 +1,4 @@
-import type { BankWord, GrammarArticle, User } from '../store/records';
+import type { BankWord, GrammarArticle, User } from '../api/records';
 import type { SliceStatus } from '../store/status';
 
 export type WordBankBody = { kind: 'loading' } | { kind: 'list'; words: readonly BankWord[] };
