@@ -8,7 +8,7 @@ test('the browser shows HTML in a frame without scripts or the same-origin right
   const frame = await waitFor(() =>
     screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType),
   );
-  const { sandbox, srcDoc, referrerPolicy } = frame.props as Record<string, string>;
+  const { sandbox = '', srcDoc, referrerPolicy } = frame.props as Record<string, string>;
   expect(sandbox.split(' ').sort()).toEqual(['allow-popups', 'allow-popups-to-escape-sandbox']);
   expect(referrerPolicy).toBe('no-referrer');
   // The page keeps its doctype first; the frame's own tags come right after it.
