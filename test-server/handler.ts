@@ -12,14 +12,16 @@ import {
   setCors,
   splitTarget,
 } from './http';
+import { DICTIONARY_PREFIX, type DictionaryStandIn } from './dictionaryStandIn';
 import type { Journal } from './journal';
 import { handleApi } from './routes';
 import type { ServerState } from './state';
 import type { StaticFile } from './staticFiles';
 import { decodeSwitch, type Switches } from './switches';
 
-// Dispatches each request: /api/ to the API (journalled, through the switches), /__control/ to the
-// test controls, /static/ to the generated files; everything else is a 404.
+// Dispatches each request: /api/ to the API (journalled, through the switches), /dictionary/ to
+// the outside dictionary's stand-in (journalled apart), /__control/ to the test controls,
+// /static/ to the generated files; everything else is a 404.
 
 export const API_PREFIX = '/api';
 const CONTROL_PREFIX = '/__control/';
@@ -29,6 +31,7 @@ export type HandlerParts = {
   catalog: Catalog;
   state: ServerState;
   journal: Journal;
+  dictionary: DictionaryStandIn;
   switches: Switches;
   files: Map<string, StaticFile>;
   reset: () => void;
@@ -130,6 +133,28 @@ export function createHandler(parts: HandlerParts): Handler {
     sendJson(res, answer.status, answer.body);
   }
 
+  async function lookUp(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const { path: fullPath, query } = splitTarget(req.url);
+    const path = fullPath.slice(DICTIONARY_PREFIX.length);
+    const method = req.method ?? 'GET';
+    const bodyText = await readBody(req);
+    const answer = parts.dictionary.handle(
+      method,
+      path,
+      query,
+      req.headers,
+      bodyText,
+      state.dictionarySlow,
+    );
+    if (answer.delayMs > 0) await parts.sleep(answer.delayMs);
+    if (parts.isClosed()) {
+      req.socket.destroy();
+      return;
+    }
+    log(method, `${DICTIONARY_PREFIX}${path}`, answer.status);
+    sendJson(res, answer.status, answer.body);
+  }
+
   async function control(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const { path } = splitTarget(req.url);
     const step = `${req.method ?? 'GET'} ${path.slice(CONTROL_PREFIX.length)}`;
@@ -138,6 +163,8 @@ export function createHandler(parts: HandlerParts): Handler {
     switch (step) {
       case 'GET journal':
         return sendJson(res, 200, journal.list());
+      case 'GET dictionary':
+        return sendJson(res, 200, parts.dictionary.list());
       case 'GET code':
         return sendJson(res, 200, { code: state.loginCode });
       case 'GET chaos': {
@@ -199,6 +226,7 @@ export function createHandler(parts: HandlerParts): Handler {
     }
     const { path } = splitTarget(req.url);
     if (path.startsWith(`${API_PREFIX}/`)) return api(req, res);
+    if (path.startsWith(`${DICTIONARY_PREFIX}/`)) return lookUp(req, res);
     if (path.startsWith(CONTROL_PREFIX)) return control(req, res);
     if (path.startsWith(STATIC_PREFIX)) return serveStatic(req, res);
     sendJson(res, 404, { detail: 'Не найдено' });

@@ -1,6 +1,6 @@
 import type { Catalog } from './content/catalog';
 import { TOKENLESS_EMAIL } from './content/people';
-import type { LessonItem, LessonResult, RatingTable } from './records';
+import type { LessonItem, LessonResult, RatingRow, RatingTable } from './records';
 import {
   completeLesson,
   createUser,
@@ -232,16 +232,24 @@ function deleteMe({ user, state }: Context): ApiResponse {
 
 function rating({ user, state }: Context): ApiResponse {
   const me = requireUser(user);
-  const ordered = [...state.users.values()].sort((a, b) => b.scores - a.scores || a.id - b.id);
-  const table: RatingTable = {
-    my_pos: ordered.findIndex((u) => u.id === me.id) + 1,
-    users: ordered.map((u) => ({
+  // The accounts in the order they were made, then the people without one: the rating tab
+  // sorts the rows itself. The place counts equal points in that same order.
+  const rows: RatingRow[] = [
+    ...[...state.users.values()].map((u) => ({
       id: u.id,
       photo_url: u.photo_url ?? '',
       first_name: u.first_name ?? '',
       last_name: u.last_name ?? '',
       scores: u.scores,
     })),
+    ...state.ratingCrowd,
+  ];
+  const ranked = rows
+    .map((r, i) => ({ r, i }))
+    .sort((a, b) => b.r.scores - a.r.scores || a.i - b.i);
+  const table: RatingTable = {
+    my_pos: ranked.findIndex(({ r }) => r.id === me.id) + 1,
+    users: rows,
   };
   return ok(table);
 }

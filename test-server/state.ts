@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { Catalog } from './content/catalog';
 import { LEARNER_TOKEN, PEOPLE, avatarUrl, nomination } from './content/people';
-import type { AssetUrl, BankWord, KnowLevel, UserRecord } from './records';
+import { DEFAULT_CROWD, buildRatingCrowd } from './content/rating';
+import type { DictionarySlow } from './dictionaryStandIn';
+import type { AssetUrl, BankWord, KnowLevel, RatingRow, UserRecord } from './records';
 
 // The mutable part of the server: accounts, sign-in tokens, answers and the switches that tests set.
 
@@ -28,6 +30,10 @@ export type ServerState = {
   nextUserId: number;
   /** User id to (exercise id to the points of that user's latest answer). */
   solutions: Map<number, Map<number, number>>;
+  /** People of the rating without an account, sent after the accounts. */
+  ratingCrowd: RatingRow[];
+  /** The outside dictionary's late answer, when a test asks for one. */
+  dictionarySlow: DictionarySlow | null;
 };
 
 export function defaultLoginCode(env: NodeJS.ProcessEnv = process.env): string {
@@ -67,6 +73,8 @@ export function seedState(catalog: Catalog, asset: AssetUrl, loginCode: string):
     tokens: new Map([[LEARNER_TOKEN, 1]]),
     nextUserId: Math.max(...PEOPLE.map((p) => p.id)) + 1,
     solutions,
+    ratingCrowd: buildRatingCrowd(DEFAULT_CROWD, asset),
+    dictionarySlow: null,
   };
 }
 

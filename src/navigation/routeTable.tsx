@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type React from 'react';
+import React from 'react';
 
 import { Lessons } from '../home/Lessons';
+import { BackArrowButton } from '../shared/BackArrowButton';
 import { colors } from '../shared/colors';
 import { WebViewScreen } from '../shared/WebViewScreen';
 import { lazyScreen } from './lazyScreen';
@@ -37,7 +38,11 @@ const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
   Grammar: { title: 'Грамматика' },
   GrammarView: { title: '' },
   Lessons: { title: 'Уроки' },
-  WordBank: { title: 'Копилка слов', headerStyle: { backgroundColor: colors.background } },
+  WordBank: {
+    title: 'Копилка слов',
+    headerStyle: { backgroundColor: colors.background },
+    headerLeft: () => <BackArrowButton marginLeft={20} />,
+  },
   Victorines: { title: 'Викторины', headerStyle: { backgroundColor: colors.gray3 } },
   VictorineTasks: { title: '' },
   Games: { ...back(), title: 'Игры', headerStyle: { backgroundColor: colors.gray3 } },
@@ -110,6 +115,12 @@ const LessonsTask = lazyScreen(() => lessonScreens().then((m) => m.LessonsTask))
 const LessonsBadAnswers = lazyScreen(() => lessonScreens().then((m) => m.LessonsBadAnswers));
 const LessonsEnd = lazyScreen(() => lessonScreens().then((m) => m.LessonsEnd));
 
+const studyScreens = () => import('./studyScreens');
+const Dictionary = lazyScreen(() => studyScreens().then((m) => m.Dictionary));
+const Grammar = lazyScreen(() => studyScreens().then((m) => m.Grammar));
+const GrammarView = lazyScreen(() => studyScreens().then((m) => m.GrammarView));
+const WordBank = lazyScreen(() => studyScreens().then((m) => m.WordBank));
+
 const accountScreens = () => import('./accountScreens');
 const WelcomeScreen = lazyScreen(() => accountScreens().then((m) => m.WelcomeScreen));
 const EmailLogin = lazyScreen(() => accountScreens().then((m) => m.EmailLogin));
@@ -127,6 +138,10 @@ const builtScreens: Partial<Record<RouteName, React.ComponentType>> = {
   LessonsTask,
   LessonsBadAnswers,
   LessonsEnd,
+  Dictionary,
+  Grammar,
+  GrammarView,
+  WordBank,
 };
 
 function entry(name: RouteName): RouteEntry {

@@ -10,6 +10,8 @@ export type Catalog = {
   lessons: Lesson[];
   grammars: GrammarArticle[];
   banners: Banner[];
+  /** The address of a served file, e.g. of "/static/avatars/avatar1.png". */
+  asset: AssetUrl;
   lesson(id: number): Lesson | undefined;
   exercise(id: number): ExerciseEntry | undefined;
 };
@@ -33,6 +35,7 @@ export function buildCatalog(asset: AssetUrl): Catalog {
     lessons,
     grammars: buildGrammars(asset),
     banners: buildBanners(asset),
+    asset,
     lesson: (id) => lessonById.get(id),
     exercise: (id) => exerciseById.get(id),
   };

@@ -10,7 +10,10 @@ export const RUSSIAN = 2;
 export const COURSE_LANGUAGE = 3;
 
 export type DictionaryArticle = { Id: number; Text: string; Dictionary: string };
-export type DictionaryGroup = { Title: string; Articles: (DictionaryArticle | DictionaryArticle[])[] };
+export type DictionaryGroup = {
+  Title: string;
+  Articles: (DictionaryArticle | DictionaryArticle[])[];
+};
 export type DictionaryAnswer = { Articles: DictionaryGroup[] };
 
 type Entry = { vrn: string; rus: string; note?: string };
