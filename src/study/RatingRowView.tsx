@@ -84,7 +84,7 @@ export function OwnRatingRow({
         </Text>
       </View>
       <Avatar uri={photo_url} />
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={[styles.name, styles.ownName]} numberOfLines={1}>
         {name}
       </Text>
       <Text style={styles.scores}>{scores ?? ''}</Text>
@@ -116,7 +116,8 @@ const styles = StyleSheet.create({
   place: { fontSize: 17, fontWeight: '700', color: colors.yellow },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'transparent' },
   noPhoto: { backgroundColor: colors.gray },
-  name: { flex: 1, marginLeft: 14, fontSize: 18, fontWeight: '500', color: 'black' },
-  cut: { flex: 0, flexShrink: 1, maxWidth: 200 },
+  name: { marginLeft: 14, fontSize: 18, fontWeight: '500', color: 'black' },
+  ownName: { flex: 1 },
+  cut: { flexShrink: 1, maxWidth: 200 },
   scores: { marginLeft: 'auto', paddingLeft: 8, fontSize: 14, fontWeight: '500', color: 'black' },
 });
