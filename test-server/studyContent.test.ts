@@ -19,7 +19,8 @@ async function rating(): Promise<RatingTable> {
   return (await res.json()) as RatingTable;
 }
 
-type Answer = { Articles: { Articles: unknown[] }[] };
+type Article = { Text: string };
+type Answer = { Articles: { Articles: (Article | Article[])[] }[] };
 
 async function lookUp(
   query: string,

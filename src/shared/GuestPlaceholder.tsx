@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from './AppButton';
 import { leaveGuestMode } from './atoms';
 import { colors } from './colors';
 
@@ -22,15 +23,13 @@ export function GuestPlaceholder({
     <View style={styles.screen} testID={testID}>
       <Image source={bearFlower} style={styles.picture} accessibilityIgnoresInvertColors />
       <Text style={styles.text}>{text}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Войти или создать аккаунт"
+      <AppButton
+        label="Войти или создать аккаунт"
         testID={`${testID}.signIn`}
         style={styles.button}
+        labelStyle={styles.buttonText}
         onPress={leaveGuestMode}
-      >
-        <Text style={styles.buttonText}>Войти или создать аккаунт</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -45,13 +44,10 @@ const styles = StyleSheet.create({
   picture: { width: 200, height: 200 },
   text: { fontSize: 15, textAlign: 'center', marginTop: 10 },
   button: {
+    alignSelf: 'center',
     width: '90%',
     marginTop: 30,
     height: Platform.OS === 'android' ? 100 : 53,
-    borderRadius: 19,
-    backgroundColor: colors.yellow,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonText: { fontSize: 18, fontWeight: '700', color: 'black', textAlign: 'center' },
+  buttonText: { fontSize: 18, textAlign: 'center' },
 });
