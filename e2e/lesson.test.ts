@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserSession, type Guarded } from './harness';
+import { browserSession, getJson, type Guarded } from './harness';
 import { goOn, openLessons, pageAt } from './lessonSteps';
 
 const session = browserSession();
@@ -138,9 +138,7 @@ describe('one lesson from start to end', () => {
     await check(page, 'Правильно');
 
     await page.getByText('Конец урока!').waitFor();
-    const results = (await (
-      await fetch(`${session.stack.api.apiUrl}lessons/21/results`)
-    ).json()) as {
+    const results = (await getJson(`${session.stack.api.apiUrl}lessons/21/results`)) as {
       User: { id: number };
       count: number;
     }[];

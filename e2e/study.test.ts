@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { get } from 'node:http';
 import { describe, test } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { browserSession } from './harness';
+import { browserSession, getJson } from './harness';
 import { openPager } from './lessonSteps';
 
 const session = browserSession();
@@ -17,22 +16,9 @@ const frame = (page: Page, testID: string): FrameLocator =>
 async function rowNames(page: Page, places: number[]): Promise<string[]> {
   const names: string[] = [];
   for (const place of places) {
-    const label = await page.getByTestId(`rating.row.${place}`).getAttribute('aria-label');
-    names.push((label ?? '').replace(/^\d+\. /, ''));
+    names.push((await page.getByTestId(`rating.row.${place}.name`).innerText()).trim());
   }
   return names;
-}
-
-/** A GET through node's own client: fetch refuses some ports that the test server may take. */
-function getJson(url: string, headers: Record<string, string>): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    get(url, { headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve(JSON.parse(text) as unknown));
-    }).on('error', reject);
-  });
 }
 
 /** The rating as the server sends it, ordered by points with ties in the order sent. */
@@ -83,14 +69,15 @@ describe('study tools', () => {
     await page.getByTestId('tabButton.LeaderBoard').click();
     await page.getByTestId('rating.row.1').waitFor();
     // Only the rows near the view are built.
-    assert.ok((await page.locator('[data-testid^="rating.row."]').count()) < 200);
+    const rows = page.locator('[data-testid^="rating.row."]:not([data-testid$=".name"])');
+    assert.ok((await rows.count()) < 200);
     const last = names.length;
     await page.getByTestId('rating.list').evaluate((list) => {
       list.scrollTop = list.scrollHeight;
     });
     await page.getByTestId(`rating.row.${last}`).waitFor();
     assert.deepEqual(await rowNames(page, [last]), [names[last - 1]]);
-    assert.ok((await page.locator('[data-testid^="rating.row."]').count()) < 200);
+    assert.ok((await rows.count()) < 200);
   });
 
   test('a guest sees the rating placeholder and an empty word bank, and sends no user request', async () => {

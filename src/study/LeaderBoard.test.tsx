@@ -135,7 +135,7 @@ test('a rating of ten thousand rows builds only the rows in view', async () => {
   get = serveGets({ rating: { my_pos: 9_999, users } });
   renderInApp(<LeaderBoard />, { user: learner });
   await screen.findByTestId('rating.row.1');
-  const built = screen.queryAllByTestId(/^rating\.row\./);
+  const built = screen.queryAllByTestId(/^rating\.row\.\d+$/);
   expect(built.length).toBeGreaterThan(0);
   expect(built.length).toBeLessThanOrEqual(40);
   const layout = screen.getByTestId('rating.list').props.getItemLayout;

@@ -54,7 +54,12 @@ export const RatingRowView = React.memo(function RatingRowView({
         <Place place={place} />
       </View>
       <Avatar uri={photo_url || null} />
-      <Text style={[styles.name, styles.cut]} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        style={[styles.name, styles.cut]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID={`rating.row.${place}.name`}
+      >
         {name}
       </Text>
       <Text style={styles.scores}>{scores}</Text>
