@@ -38,6 +38,8 @@ async function expectedOrder(): Promise<{ names: string[]; myPos: number }> {
 
 describe('study tools', () => {
   test('the rating tab: medals, the order by points and the learner own row', async () => {
+    // People without an account too: equal points among them, some without a photo.
+    session.stack.api.applyState({ ratingCrowd: 40 });
     const { names, myPos } = await expectedOrder();
     const { page } = await session.open({ token: TOKEN });
     await page.goto(session.stack.web.url);

@@ -27,7 +27,13 @@ export type DictionaryLookup = {
 /** Answers late for one query text, so a test can make the answers of two searches cross. */
 export type DictionarySlow = { query: string; delayMs: number };
 
-export type DictionaryAnswer = { status: number; body: unknown; delayMs: number };
+export type DictionaryAnswer = {
+  status: number;
+  body: unknown;
+  delayMs: number;
+  /** The rules the request broke, for the server's list of violations. */
+  violations: string[];
+};
 
 function checkLookup(
   method: string,
@@ -83,12 +89,14 @@ export class DictionaryStandIn {
       headers: Object.keys(headers),
       violations,
     });
-    if (path !== LOOKUP_PATH) return { status: 404, body: { Message: 'Not found' }, delayMs: 0 };
+    if (path !== LOOKUP_PATH) {
+      return { status: 404, body: { Message: 'Not found' }, delayMs: 0, violations };
+    }
     const text = query.get('query') ?? '';
     const from = Number(query.get('fromLanguageId'));
     const to = Number(query.get('toLanguageId'));
     const delayMs = slow && slow.query === text ? slow.delayMs : 0;
-    return { status: 200, body: translate(text, from, to), delayMs };
+    return { status: 200, body: translate(text, from, to), delayMs, violations };
   }
 
   list(): DictionaryLookup[] {

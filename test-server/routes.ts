@@ -232,8 +232,9 @@ function deleteMe({ user, state }: Context): ApiResponse {
 
 function rating({ user, state }: Context): ApiResponse {
   const me = requireUser(user);
-  // The accounts in the order they were made, then the people without one: the rating tab
-  // sorts the rows itself. The place counts equal points in that same order.
+  // The accounts in the order they were made, as the real server sends them, then the people
+  // without one: the rating tab sorts the rows itself. The place counts equal points in the
+  // order sent.
   const rows: RatingRow[] = [
     ...[...state.users.values()].map((u) => ({
       id: u.id,
@@ -283,7 +284,8 @@ function lessonResults({ params, catalog, state }: Context): ApiResponse {
     const { id, first_name, last_name, photo_url } = user;
     results.push({ User: { id, first_name, last_name, photo_url }, count });
   }
-  return ok(results.sort((a, b) => b.count - a.count));
+  // In the order the accounts were made, not by points: the app finds its own row by id.
+  return ok(results);
 }
 
 /** A right answer is worth 1 point, a typed sentence 2; an empty answer (a wrong one) none. */

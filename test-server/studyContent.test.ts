@@ -44,15 +44,17 @@ const texts = (answer: Answer): unknown =>
 
 describe('the rating', () => {
   test('sends the accounts in the order they were made, then the crowd, unsorted', async () => {
+    expect((await rating()).users).toHaveLength(5 + DEFAULT_CROWD);
+    server.applyState({ ratingCrowd: 45 });
     const table = await rating();
-    expect(table.users).toHaveLength(5 + DEFAULT_CROWD);
+    expect(table.users).toHaveLength(50);
     expect(table.users.slice(0, 5).map((u) => u.scores)).toEqual([320, 1240, 860, 430, 75]);
     expect(table.users[5]?.id).toBe(CROWD_FIRST_ID);
     // Equal points are common, some rows have no photo.
     const scores = table.users.map((u) => u.scores);
     expect(new Set(scores).size).toBeLessThan(scores.length);
+    expect(table.users.filter((u) => u.scores === 320)).toHaveLength(4);
     expect(table.users.some((u) => u.photo_url === '')).toBe(true);
-    // The learner's place counts the rows by points, equal points in the order sent.
     // The learner is sent first, so only more points come ahead of it.
     expect(table.my_pos).toBe(table.users.filter((u) => u.scores > 320).length + 1);
   });
@@ -64,7 +66,7 @@ describe('the rating', () => {
     expect(new Set(table.users.map((u) => u.id)).size).toBe(10_005);
     expect(() => server.applyState({ ratingCrowd: 20_001 })).toThrow(/ratingCrowd/);
     server.reset();
-    expect((await rating()).users).toHaveLength(5 + DEFAULT_CROWD);
+    expect((await rating()).users).toHaveLength(5);
   });
 });
 
@@ -114,6 +116,22 @@ describe('the outside dictionary', () => {
       'the query is toLanguageId, fromLanguageId, query, not query, fromLanguageId, toLanguageId',
     ]);
     expect(server.journal()).toEqual([]);
+    // They count as protocol violations, like the API's.
+    expect(server.takeViolations()).toEqual([
+      {
+        order: 0,
+        method: 'GET',
+        path: '/dictionary/api/articles/translate',
+        problem: 'the lookup carried an Authorization header',
+      },
+      {
+        order: 0,
+        method: 'GET',
+        path: '/dictionary/api/articles/translate',
+        problem:
+          'the query is toLanguageId, fromLanguageId, query, not query, fromLanguageId, toLanguageId',
+      },
+    ]);
   });
 
   test('answers one query late when a test asks, the others at once', async () => {

@@ -1,7 +1,7 @@
 import type { AssetUrl, RatingRow } from '../records';
 
-// People who appear in the rating but cannot sign in: enough rows to scroll, and as many as a
-// test asks for to check a long rating.
+// People who appear in the rating but cannot sign in: none in the seed, as many as a test asks
+// for (rows to scroll, equal points, a long rating).
 
 const FIRST = ['Иван', 'Ольга', 'Пётр', 'Елена', 'Сергей', 'Татьяна', 'Артём', 'Ксения', 'Глеб'];
 const LAST = ['Кузнецов', 'Морозова', 'Волков', 'Лебедева', 'Новиков', 'Павлова', 'Зайцев'];
@@ -9,8 +9,8 @@ const LAST = ['Кузнецов', 'Морозова', 'Волков', 'Лебе�
 /** The first id of the crowd, far above the accounts'. */
 export const CROWD_FIRST_ID = 100_000;
 
-/** The crowd of the seed. */
-export const DEFAULT_CROWD = 40;
+/** The crowd of the seed: the accounts alone. */
+export const DEFAULT_CROWD = 0;
 
 /**
  * `count` rows with points that fall as the ids rise but repeat in runs, so that equal scores
