@@ -10,6 +10,7 @@ const e2eEnv = {
   EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}/api/`,
   // The test server's stand-in for the outside dictionary.
   EXPO_PUBLIC_DICTIONARY_URL: `http://127.0.0.1:${apiPort}/dictionary/`,
+  EXPO_PUBLIC_FILE_STORE_URL: `http://127.0.0.1:${apiPort}/files/`,
   EXPO_PUBLIC_E2E: '1',
 };
 

@@ -30,11 +30,15 @@ export type ServerState = {
   nextUserId: number;
   /** User id to (exercise id to the points of that user's latest answer). */
   solutions: Map<number, Map<number, number>>;
+  /** The file store: path under /files/ to what was put there. */
+  files: Map<string, StoredFile>;
   /** People of the rating without an account, sent after the accounts. */
   ratingCrowd: RatingRow[];
   /** The outside dictionary's late answer, when a test asks for one. */
   dictionarySlow: DictionarySlow | null;
 };
+
+export type StoredFile = { type: string; data: Buffer; owner: number };
 
 export function defaultLoginCode(env: NodeJS.ProcessEnv = process.env): string {
   const code = env.TEST_LOGIN_CODE?.trim() || '1234';
@@ -73,6 +77,7 @@ export function seedState(catalog: Catalog, asset: AssetUrl, loginCode: string):
     tokens: new Map([[LEARNER_TOKEN, 1]]),
     nextUserId: Math.max(...PEOPLE.map((p) => p.id)) + 1,
     solutions,
+    files: new Map(),
     ratingCrowd: buildRatingCrowd(DEFAULT_CROWD, asset),
     dictionarySlow: null,
   };
