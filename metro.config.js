@@ -8,6 +8,7 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = [
   config.cacheVersion ?? '',
   process.env.EXPO_PUBLIC_API_URL ?? '',
+  process.env.EXPO_PUBLIC_DICTIONARY_URL ?? '',
   process.env.EXPO_PUBLIC_FILE_STORE_URL ?? '',
   process.env.EXPO_PUBLIC_E2E ?? '',
 ].join('|');

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { TestServer } from '../test-server/server';
+import { getJson } from './harness';
 import { answerSomehow, isEnabled } from './pageAnswers';
 import { arrive, reach, type FaultPage } from './faultScreens';
 
@@ -138,8 +139,9 @@ function stored(page: Page, keys: string[]): Promise<Stored> {
 
 /** The types of a lesson's pages, read from the server before any fault is switched on. */
 export async function lessonTypes(api: TestServer, lessonId: number): Promise<string[]> {
-  const res = await fetch(`${api.apiUrl}lessons/${lessonId}`);
-  const body = (await res.json()) as { exercises?: { type?: unknown }[] };
+  const body = (await getJson(`${api.apiUrl}lessons/${lessonId}`)) as {
+    exercises?: { type?: unknown }[];
+  };
   return (body.exercises ?? []).map((e) => String(e.type));
 }
 

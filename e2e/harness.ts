@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, get, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
@@ -126,6 +126,27 @@ export async function startStack(): Promise<Stack> {
   const api = await createTestServer({ port: API_PORT });
   const web = await serveWeb();
   return { api, web };
+}
+
+/**
+ * Reads a JSON answer of the test server through node's own client: fetch refuses the ports on
+ * its list of unsafe ones (4190 among them), which a run may have been given.
+ */
+export function getJson(url: string, headers: Record<string, string> = {}): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => {
+        try {
+          resolve(JSON.parse(text) as unknown);
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      });
+    }).on('error', reject);
+  });
 }
 
 /** Waits until the test server's journal holds what the check asks for. */

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserSession, type Guarded } from './harness';
+import { browserSession, getJson, type Guarded } from './harness';
 import { goOn, openLessons, pageAt } from './lessonSteps';
 import { answerSomehow } from './pageAnswers';
 
@@ -151,9 +151,7 @@ describe('one lesson from start to end', () => {
     await check(page, 'Правильно');
 
     await page.getByText('Конец урока!').waitFor();
-    const results = (await (
-      await fetch(`${session.stack.api.apiUrl}lessons/21/results`)
-    ).json()) as {
+    const results = (await getJson(`${session.stack.api.apiUrl}lessons/21/results`)) as {
       User: { id: number };
       count: number;
     }[];

@@ -154,7 +154,7 @@ describe('navigation in the browser', () => {
     await headerShown(page, 'Словарь');
     assert.equal(await page.title(), 'Словарь — Kivorra');
     // Opened from its address, the screen has the start screen under it.
-    await page.getByTestId('placeholder.back').click();
+    await page.getByTestId('header.back').last().click();
     await page.getByText('Перейти к урокам').waitFor();
     assert.equal(path(page), '/');
 

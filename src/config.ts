@@ -1,6 +1,14 @@
 import Constants from 'expo-constants';
 
-type Extra = { apiUrl?: string; fileStoreUrl?: string; privacyUrl?: string; termsUrl?: string };
+type Extra = {
+  apiUrl?: string;
+  fileStoreUrl?: string;
+  privacyUrl?: string;
+  termsUrl?: string;
+  dictionaryUrl?: string;
+  dictionaryName?: string;
+  dictionaryFontCss?: string;
+};
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -38,6 +46,20 @@ export function resolveFileStoreUrl(raw: string | undefined): string {
 }
 
 export const API_URL = resolveApiUrl(process.env.EXPO_PUBLIC_API_URL || extra.apiUrl);
+
+/**
+ * The outside dictionary's root, under the same rule as the server's address. It is asked
+ * without the learner's token.
+ */
+export const DICTIONARY_URL = resolveApiUrl(
+  process.env.EXPO_PUBLIC_DICTIONARY_URL || extra.dictionaryUrl,
+);
+/** How the dictionary's bottom line names the dictionary. */
+export const DICTIONARY_NAME =
+  process.env.EXPO_PUBLIC_DICTIONARY_NAME || extra.dictionaryName || '';
+/** An https stylesheet with the font of the dictionary's result page; none by default. */
+export const DICTIONARY_FONT_CSS =
+  process.env.EXPO_PUBLIC_DICTIONARY_FONT_CSS || extra.dictionaryFontCss || '';
 
 export const PRIVACY_URL = process.env.EXPO_PUBLIC_PRIVACY_URL || extra.privacyUrl || '';
 export const TERMS_URL = process.env.EXPO_PUBLIC_TERMS_URL || extra.termsUrl || '';

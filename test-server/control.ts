@@ -1,4 +1,6 @@
 import type { Catalog } from './content/catalog';
+import { buildRatingCrowd } from './content/rating';
+import type { DictionarySlow } from './dictionaryStandIn';
 import { completeLesson, findUserByEmail, type ServerState } from './state';
 
 // Set-up steps that tests ask for, over HTTP (POST /__control/state) or in-process.
@@ -7,7 +9,14 @@ export type StatePatch = {
   permissionsShow?: boolean;
   loginCode?: string;
   completeLesson?: { email: string; lessonId: number };
+  /** How many people without an account the rating holds besides the accounts. */
+  ratingCrowd?: number;
+  /** The outside dictionary answers this query text late; null answers at once again. */
+  dictionarySlow?: DictionarySlow | null;
 };
+
+/** The most rows a test may put in the rating. */
+export const MAX_CROWD = 20_000;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -16,11 +25,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Checks a set-up request that came over the wire; returns a reason text when it is not usable. */
 export function decodeStatePatch(value: unknown): StatePatch | string {
   if (!isRecord(value)) return 'a state change is a JSON object';
-  const known = ['permissionsShow', 'loginCode', 'completeLesson'];
+  const known = ['permissionsShow', 'loginCode', 'completeLesson', 'ratingCrowd', 'dictionarySlow'];
   const unknown = Object.keys(value).filter((k) => !known.includes(k));
   if (unknown.length > 0) return `unknown fields: ${unknown.join(', ')}`;
   const patch: StatePatch = {};
-  const { permissionsShow, loginCode, completeLesson: done } = value;
+  const { permissionsShow, loginCode, completeLesson: done, ratingCrowd, dictionarySlow } = value;
   if (permissionsShow !== undefined) {
     if (typeof permissionsShow !== 'boolean') return '"permissionsShow" must be true or false';
     patch.permissionsShow = permissionsShow;
@@ -34,6 +43,31 @@ export function decodeStatePatch(value: unknown): StatePatch | string {
     if (!isRecord(done) || typeof done.email !== 'string' || !Number.isSafeInteger(done.lessonId))
       return '"completeLesson" needs "email" (text) and "lessonId" (whole number)';
     patch.completeLesson = { email: done.email, lessonId: Number(done.lessonId) };
+  }
+  if (ratingCrowd !== undefined) {
+    if (
+      !Number.isSafeInteger(ratingCrowd) ||
+      Number(ratingCrowd) < 0 ||
+      Number(ratingCrowd) > MAX_CROWD
+    )
+      return `"ratingCrowd" must be a whole number from 0 to ${MAX_CROWD}`;
+    patch.ratingCrowd = Number(ratingCrowd);
+  }
+  if (dictionarySlow !== undefined) {
+    if (dictionarySlow === null) patch.dictionarySlow = null;
+    else if (
+      !isRecord(dictionarySlow) ||
+      typeof dictionarySlow.query !== 'string' ||
+      !Number.isSafeInteger(dictionarySlow.delayMs) ||
+      Number(dictionarySlow.delayMs) < 0 ||
+      Number(dictionarySlow.delayMs) > 60_000
+    )
+      return '"dictionarySlow" needs "query" (text) and "delayMs" (0 to 60000), or null';
+    else
+      patch.dictionarySlow = {
+        query: dictionarySlow.query,
+        delayMs: Number(dictionarySlow.delayMs),
+      };
   }
   return patch;
 }
@@ -51,5 +85,9 @@ export function applyStatePatch(
   if (patch.permissionsShow !== undefined) state.permissionsShow = patch.permissionsShow;
   if (patch.loginCode !== undefined) state.loginCode = patch.loginCode;
   if (done && user) completeLesson(user, done.lessonId);
+  if (patch.ratingCrowd !== undefined) {
+    state.ratingCrowd = buildRatingCrowd(patch.ratingCrowd, catalog.asset);
+  }
+  if (patch.dictionarySlow !== undefined) state.dictionarySlow = patch.dictionarySlow;
   return null;
 }

@@ -13,6 +13,7 @@ import {
   splitTarget,
 } from './http';
 import { FILES_PREFIX, serveFiles } from './fileStore';
+import { DICTIONARY_PREFIX, type DictionaryStandIn } from './dictionaryStandIn';
 import type { Journal } from './journal';
 import { protocolViolations } from './protocol';
 import { handleApi } from './routes';
@@ -21,8 +22,9 @@ import type { StaticFile } from './staticFiles';
 import { decodeSwitch, type Switches } from './switches';
 
 // Dispatches each request: /api/ to the API (journalled, through the switches), /files/ to the
-// file store (journalled, through the switches), /__control/ to the test controls, /static/ to
-// the generated files; everything else is a 404.
+// file store (journalled, through the switches), /dictionary/ to the outside dictionary's
+// stand-in (journalled apart), /__control/ to the test controls, /static/ to the generated
+// files; everything else is a 404.
 
 export const API_PREFIX = '/api';
 const CONTROL_PREFIX = '/__control/';
@@ -32,6 +34,7 @@ export type HandlerParts = {
   catalog: Catalog;
   state: ServerState;
   journal: Journal;
+  dictionary: DictionaryStandIn;
   switches: Switches;
   files: Map<string, StaticFile>;
   reset: () => void;
@@ -156,6 +159,29 @@ export function createHandler(parts: HandlerParts): Handler {
     sendJson(res, answer.status, answer.body);
   }
 
+  async function lookUp(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const { path: fullPath, query } = splitTarget(req.url);
+    const path = fullPath.slice(DICTIONARY_PREFIX.length);
+    const method = req.method ?? 'GET';
+    const bodyText = await readBody(req);
+    const answer = parts.dictionary.handle(
+      method,
+      path,
+      query,
+      req.headers,
+      bodyText,
+      state.dictionarySlow,
+    );
+    journal.recordOutside(method, `${DICTIONARY_PREFIX}${path}`, answer.violations);
+    if (answer.delayMs > 0) await parts.sleep(answer.delayMs);
+    if (parts.isClosed()) {
+      req.socket.destroy();
+      return;
+    }
+    log(method, `${DICTIONARY_PREFIX}${path}`, answer.status);
+    sendJson(res, answer.status, answer.body);
+  }
+
   async function fileStore(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const { path, query } = splitTarget(req.url);
     const method = req.method ?? 'GET';
@@ -195,6 +221,8 @@ export function createHandler(parts: HandlerParts): Handler {
     switch (step) {
       case 'GET journal':
         return sendJson(res, 200, journal.list());
+      case 'GET dictionary':
+        return sendJson(res, 200, parts.dictionary.list());
       case 'GET violations':
         return sendJson(res, 200, journal.violations());
       case 'GET code':
@@ -259,6 +287,7 @@ export function createHandler(parts: HandlerParts): Handler {
     const { path } = splitTarget(req.url);
     if (path.startsWith(`${API_PREFIX}/`)) return api(req, res);
     if (path.startsWith(FILES_PREFIX)) return fileStore(req, res);
+    if (path.startsWith(`${DICTIONARY_PREFIX}/`)) return lookUp(req, res);
     if (path.startsWith(CONTROL_PREFIX)) return control(req, res);
     if (path.startsWith(STATIC_PREFIX)) return serveStatic(req, res);
     sendJson(res, 404, { detail: 'Не найдено' });

@@ -15,7 +15,10 @@ export type JournalEntry = {
   violations: string[];
 };
 
-/** One broken protocol rule, with the request that broke it. */
+/**
+ * One broken protocol rule, with the request that broke it. A request outside the API (the
+ * outside dictionary's) has the order 0 and its full path.
+ */
 export type Violation = { order: number; method: string; path: string; problem: string };
 
 export class Journal {
@@ -30,6 +33,11 @@ export class Journal {
       this.pending.push({ order: full.order, method: full.method, path: full.path, problem });
     }
     return full;
+  }
+
+  /** The broken rules of a request outside the API, which has no entry of its own here. */
+  recordOutside(method: string, path: string, problems: string[]): void {
+    for (const problem of problems) this.pending.push({ order: 0, method, path, problem });
   }
 
   list(): JournalEntry[] {

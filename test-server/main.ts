@@ -10,7 +10,7 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const server = await createTestServer({ port, host: '127.0.0.1', log: true });
-  console.log(`Test server: ${server.apiUrl}`);
+  console.log(`Test server: ${server.apiUrl} (outside dictionary: ${server.dictionaryUrl})`);
   const stop = (): void => {
     server.close().then(
       () => process.exit(0),

@@ -1,6 +1,6 @@
 import type { Catalog } from './content/catalog';
 import { CREATED_EMAIL, TOKENLESS_EMAIL } from './content/people';
-import type { LessonItem, LessonResult, RatingTable } from './records';
+import type { LessonItem, LessonResult, RatingRow, RatingTable } from './records';
 import {
   completeLesson,
   createUser,
@@ -248,18 +248,25 @@ function deleteMe({ user, state }: Context): ApiResponse {
 
 function rating({ user, state }: Context): ApiResponse {
   const me = requireUser(user);
-  const ranked = [...state.users.values()].sort((a, b) => b.scores - a.scores || a.id - b.id);
-  // The rows come in the order the accounts were made, as the real server sends them: the
-  // rating tab sorts them itself.
-  const table: RatingTable = {
-    my_pos: ranked.findIndex((u) => u.id === me.id) + 1,
-    users: [...state.users.values()].map((u) => ({
+  // The accounts in the order they were made, as the real server sends them, then the people
+  // without one: the rating tab sorts the rows itself. The place counts equal points in the
+  // order sent.
+  const rows: RatingRow[] = [
+    ...[...state.users.values()].map((u) => ({
       id: u.id,
       photo_url: u.photo_url ?? '',
       first_name: u.first_name ?? '',
       last_name: u.last_name ?? '',
       scores: u.scores,
     })),
+    ...state.ratingCrowd,
+  ];
+  const ranked = rows
+    .map((r, i) => ({ r, i }))
+    .sort((a, b) => b.r.scores - a.r.scores || a.i - b.i);
+  const table: RatingTable = {
+    my_pos: ranked.findIndex(({ r }) => r.id === me.id) + 1,
+    users: rows,
   };
   return ok(table);
 }

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Chaos, decodeChaos, type ChaosReport, type ChaosSpec } from './chaos';
 import { buildCatalog, type Catalog } from './content/catalog';
 import { applyStatePatch, decodeStatePatch, type StatePatch } from './control';
+import { DICTIONARY_PREFIX, DictionaryStandIn, type DictionaryLookup } from './dictionaryStandIn';
 import { API_PREFIX, createHandler } from './handler';
 import { Journal, type JournalEntry, type Violation } from './journal';
 import { defaultLoginCode, restoreState, seedState, type ServerState } from './state';
@@ -13,6 +14,7 @@ export type { JournalEntry, Violation } from './journal';
 export type { ServerState } from './state';
 export type { StatePatch } from './control';
 export type { SwitchSpec } from './switches';
+export type { DictionaryLookup } from './dictionaryStandIn';
 export type { ChaosFault, ChaosReport, ChaosSpec } from './chaos';
 
 export type TestServerOptions = {
@@ -35,10 +37,14 @@ export type TestServer = {
   url: string;
   /** The app's base address: the origin followed by "api/". */
   apiUrl: string;
+  /** The outside dictionary's root for the app: the origin followed by "dictionary/". */
+  dictionaryUrl: string;
   /** The live state; reset() refills the same object. */
   state: ServerState;
   close(): Promise<void>;
   journal(): JournalEntry[];
+  /** The outside dictionary's lookups so far, apart from the API's journal. */
+  dictionaryLookups(): DictionaryLookup[];
   /** The protocol rules that requests broke since the last reset or take. */
   violations(): Violation[];
   /** Returns the violations not yet taken and forgets them, for a test that provoked them. */
@@ -81,6 +87,7 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
   };
   const state = freshState(catalog);
   const journal = new Journal();
+  const dictionary = new DictionaryStandIn();
   const switches = new Switches();
   const waits = new Set<() => void>();
   let closed = false;
@@ -94,6 +101,7 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
 
   const reset = (): void => {
     journal.clear();
+    dictionary.reset();
     switches.clear();
     chaos = startChaos(options.chaos);
     restoreState(state, freshState(catalog));
@@ -119,6 +127,7 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
       catalog,
       state,
       journal,
+      dictionary,
       switches,
       files: buildStaticFiles(),
       reset,
@@ -133,8 +142,10 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
   const server: TestServer = {
     url: `${origin}/`,
     apiUrl: `${origin}${API_PREFIX}/`,
+    dictionaryUrl: `${origin}${DICTIONARY_PREFIX}/`,
     state,
     journal: () => journal.list(),
+    dictionaryLookups: () => dictionary.list(),
     violations: () => journal.violations(),
     takeViolations: () => journal.takeViolations(),
     reset,

@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { Catalog } from './content/catalog';
 import { LEARNER_TOKEN, PEOPLE, avatarUrl, nomination } from './content/people';
-import type { AssetUrl, BankWord, KnowLevel, UserRecord } from './records';
+import { DEFAULT_CROWD, buildRatingCrowd } from './content/rating';
+import type { DictionarySlow } from './dictionaryStandIn';
+import type { AssetUrl, BankWord, KnowLevel, RatingRow, UserRecord } from './records';
 
 // The mutable part of the server: accounts, sign-in tokens, answers and the switches that tests set.
 
@@ -30,6 +32,10 @@ export type ServerState = {
   solutions: Map<number, Map<number, number>>;
   /** The file store: path under /files/ to what was put there. */
   files: Map<string, StoredFile>;
+  /** People of the rating without an account, sent after the accounts. */
+  ratingCrowd: RatingRow[];
+  /** The outside dictionary's late answer, when a test asks for one. */
+  dictionarySlow: DictionarySlow | null;
 };
 
 export type StoredFile = { type: string; data: Buffer; owner: number };
@@ -72,6 +78,8 @@ export function seedState(catalog: Catalog, asset: AssetUrl, loginCode: string):
     nextUserId: Math.max(...PEOPLE.map((p) => p.id)) + 1,
     solutions,
     files: new Map(),
+    ratingCrowd: buildRatingCrowd(DEFAULT_CROWD, asset),
+    dictionarySlow: null,
   };
 }
 

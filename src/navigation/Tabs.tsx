@@ -9,6 +9,8 @@ import { guestModalVisibleAtom, isGuestAtom } from '../shared/atoms';
 import { BackArrowButton } from '../shared/BackArrowButton';
 import { colors } from '../shared/colors';
 import { floatingTabBar } from '../shared/floatingTabBar';
+import { HeaderScore } from '../shared/HeaderScore';
+import { LeaderBoard } from '../study/LeaderBoard';
 import { useAppSelector } from '../store/store';
 import { HomeStack } from './HomeStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -45,6 +47,7 @@ function MainTabIcon({ focused }: { focused: boolean }): React.JSX.Element {
 }
 
 const tabBack = (): React.JSX.Element => <BackArrowButton marginLeft={20} />;
+const tabScore = (): React.JSX.Element => <HeaderScore />;
 
 /** A tab's plain and focused pictures, drawn through the tab icon holder. */
 function tabIcon(
@@ -108,11 +111,13 @@ export function Tabs(): React.JSX.Element {
       />
       <Tab.Screen
         name="LeaderBoard"
-        component={PlaceholderScreen}
+        component={LeaderBoard}
         options={{
           title: 'Рейтинг',
           headerTintColor: 'black',
+          headerTitleStyle: { fontSize: 17, fontWeight: '700' },
           headerLeft: tabBack,
+          headerRight: tabScore,
           tabBarAccessibilityLabel: 'Рейтинг',
           tabBarButtonTestID: 'tabButton.LeaderBoard',
           tabBarIcon: tabIcon(IconSet.Shield, IconSet.ShieldFocused),

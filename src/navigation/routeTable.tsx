@@ -52,6 +52,8 @@ const lessonChunk = () => import('./lessonScreens');
 const accountChunk = () => import('./accountScreens');
 // The games' screens: one chunk, loaded when the games menu first opens.
 const gameChunk = () => import('./gameScreens');
+// The study tools come with the web view they show pages in: one chunk.
+const studyChunk = () => import('./studyScreens');
 
 const AUTH = ['auth'] as const;
 const NEW_USER = ['newUser'] as const;
@@ -93,11 +95,11 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'Tabs', path: '', stacks: SIGNED_AND_GUEST, screen: Tabs, options: { headerShown: false } },
   { name: 'Profile', path: 'profile/edit', stacks: SIGNED_AND_GUEST, options: { title: 'Редактирование профиля' } },
   { name: 'ConfirmEmailCode', path: 'profile/email-code', stacks: SIGNED, options: { title: 'Авторизация' }, paramsRequired: true },
-  { name: 'Dictionary', path: 'dictionary', stacks: SIGNED_AND_GUEST, options: { title: 'Словарь' } },
-  { name: 'Grammar', path: 'grammar', stacks: SIGNED_AND_GUEST, options: { title: 'Грамматика' } },
-  { name: 'GrammarView', path: 'grammar/article', stacks: SIGNED_AND_GUEST, options: { title: '' }, pageTitle: 'Грамматика', paramsRequired: true },
+  { name: 'Dictionary', path: 'dictionary', stacks: SIGNED_AND_GUEST, chunk: studyChunk, options: { title: 'Словарь' } },
+  { name: 'Grammar', path: 'grammar', stacks: SIGNED_AND_GUEST, chunk: studyChunk, options: { title: 'Грамматика' } },
+  { name: 'GrammarView', path: 'grammar/article', stacks: SIGNED_AND_GUEST, chunk: studyChunk, options: { title: '' }, pageTitle: 'Грамматика', paramsRequired: true },
   { name: 'Lessons', path: 'lessons', stacks: SIGNED_AND_GUEST, screen: Lessons, options: { title: 'Уроки' }, paramsRequired: true },
-  { name: 'WordBank', path: 'word-bank', stacks: SIGNED_AND_GUEST, options: { title: 'Копилка слов', headerLeft: leftArrow, ...background(colors.background) } },
+  { name: 'WordBank', path: 'word-bank', stacks: SIGNED_AND_GUEST, chunk: studyChunk, options: { title: 'Копилка слов', headerLeft: leftArrow, ...background(colors.background) } },
   { name: 'Victorines', path: 'quizzes', stacks: SIGNED_AND_GUEST, options: { title: 'Викторины', ...background(colors.gray3) } },
   { name: 'VictorineTasks', path: 'quizzes/quiz', stacks: SIGNED_AND_GUEST, options: { title: '' }, pageTitle: 'Викторина', paramsRequired: true },
   { name: 'Games', path: 'games', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { ...back, title: 'Игры', ...background(colors.gray3) } },

@@ -8,7 +8,14 @@
  * "Позже") stay with their screens.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from './colors';
 import { Style } from './Style';
@@ -23,6 +30,8 @@ export type AppButtonProps = {
   accessibilityLabel?: string;
   /** Added to the button's style: margins, or a look of the holder's own. */
   style?: StyleProp<ViewStyle>;
+  /** Added to the label's style, where a screen sets its own size. */
+  labelStyle?: StyleProp<TextStyle>;
 };
 
 export function AppButton({
@@ -32,6 +41,7 @@ export function AppButton({
   testID,
   accessibilityLabel = label,
   style,
+  labelStyle,
 }: AppButtonProps): React.JSX.Element {
   return (
     <TouchableOpacity
@@ -43,7 +53,7 @@ export function AppButton({
       style={[Style.button, disabled && styles.disabled, style]}
       onPress={onPress}
     >
-      <Text style={Style.textButton}>{label}</Text>
+      <Text style={[Style.textButton, labelStyle]}>{label}</Text>
     </TouchableOpacity>
   );
 }

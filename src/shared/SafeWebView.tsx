@@ -3,12 +3,12 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { openExternalLink } from '../platform/links';
-import { isHttpsAddress } from './safeLinks';
+import { isHttpsAddress, isOpenableLink } from './safeLinks';
 import type { SafeWebViewProps } from './SafeWebView.types';
 
 /**
  * A web view that never browses inside the app: the first load is the page itself, a tapped
- * https link opens outside the app, and anything else does nothing.
+ * web link opens outside the app, and anything else does nothing.
  */
 export function SafeWebView(props: SafeWebViewProps): React.JSX.Element | null {
   const { allowScripts = false, style, testID, injectedJavaScript, onMessage } = props;
@@ -18,7 +18,7 @@ export function SafeWebView(props: SafeWebViewProps): React.JSX.Element | null {
     if ('uri' in props && request.url === props.uri) return true;
     if (request.url === 'about:blank' || request.url.startsWith('data:')) return true;
     if (request.navigationType === 'click' || request.navigationType === undefined) {
-      if (isHttpsAddress(request.url)) void openExternalLink(request.url).catch(() => undefined);
+      if (isOpenableLink(request.url)) void openExternalLink(request.url).catch(() => undefined);
     }
     return false;
   };
@@ -30,9 +30,12 @@ export function SafeWebView(props: SafeWebViewProps): React.JSX.Element | null {
       originWhitelist={['https://*', 'about:*']}
       javaScriptEnabled={allowScripts}
       injectedJavaScript={allowScripts ? injectedJavaScript : undefined}
-      onMessage={(e: WebViewMessageEvent) => {
-        if (allowScripts && onMessage) onMessage(e.nativeEvent.data);
-      }}
+      // Without scripts the page gets no bridge to the app at all.
+      onMessage={
+        allowScripts && onMessage
+          ? (e: WebViewMessageEvent) => onMessage(e.nativeEvent.data)
+          : undefined
+      }
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

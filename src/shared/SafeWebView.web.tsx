@@ -7,6 +7,12 @@ import { useAfterFirstPaint } from '../lib/useAfterFirstPaint';
 
 const NO_SCRIPTS = `<meta http-equiv="Content-Security-Policy" content="script-src 'none'">`;
 
+/** Puts the frame's own tags first, after a doctype if the page has one, so it keeps its mode. */
+function withPrefix(html: string, prefix: string): string {
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html)?.[0] ?? '';
+  return doctype + prefix + html.slice(doctype.length);
+}
+
 /**
  * The browser build's web view: a sandboxed frame without the same-origin right, so server
  * HTML can never read the app's storage; links open in a new tab, outside the app.
@@ -36,7 +42,7 @@ export function SafeWebView(props: SafeWebViewProps): React.JSX.Element | null {
       ? { src: props.uri }
       : {
           srcDoc:
-            `<base target="_blank">${allowScripts ? '' : NO_SCRIPTS}${props.html}` +
+            withPrefix(props.html, `<base target="_blank">${allowScripts ? '' : NO_SCRIPTS}`) +
             (allowScripts && injectedJavaScript ? `<script>${injectedJavaScript}</script>` : ''),
         };
   return (

@@ -23,6 +23,8 @@ export type Catalog = {
   sprintPairs: SprintPair[];
   /** The placement test's exercises, in their order. */
   placement: Exercise[];
+  /** The address of a served file, e.g. of "/static/avatars/avatar1.png". */
+  asset: AssetUrl;
   lesson(id: number): Lesson | undefined;
   exercise(id: number): ExerciseEntry | undefined;
 };
@@ -48,6 +50,7 @@ export function buildCatalog(asset: AssetUrl): Catalog {
     banners: buildBanners(asset),
     sprintPairs: buildSprintPairs(),
     placement: buildPlacement(asset),
+    asset,
     lesson: (id) => lessonById.get(id),
     exercise: (id) => exerciseById.get(id),
   };

@@ -1,11 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import type { ProfileUpdate } from '../../api/users';
+import { learner } from '../../home/renderInApp.testUtil';
+import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recorder';
 import { isWebViewRenderAtom } from '../../shared/atoms';
 import { createAppStore } from '../../store/store';
+import { checkLogin, updateMe } from '../../store/userSlice';
 import { ExerciseTopBar } from './ExerciseTopBar';
+import { WordBankModal } from './WordBankModal';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -16,8 +21,17 @@ function show(isFromOlympiad = false) {
   const atoms = createStore();
   const navigation = { goBack: jest.fn() };
   const pause = jest.fn();
+  const store = createAppStore();
+  store.dispatch(checkLogin.fulfilled('test-token', 'test'));
+  store.dispatch(
+    updateMe.fulfilled(
+      { ...learner, words: [{ id: 1, vrn: 'ҥалу', rus: 'привет' }] },
+      'test',
+      {} as ProfileUpdate,
+    ),
+  );
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <AtomProvider store={atoms}>
         <ExerciseTopBar
           progress={0.5}
@@ -53,9 +67,16 @@ test.each([
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
-test('the word bank opens in its sheet', () => {
+test('the word bank opens in its sheet, built anew at each opening', () => {
+  clearRecordedEvents();
   show();
   expect(screen.queryByText('Слов в копилке')).toBeNull();
   fireEvent.press(screen.getByLabelText('Копилка слов'));
   expect(screen.getByText('Слов в копилке')).toBeTruthy();
+  expect(screen.getByText('ҥалу')).toBeTruthy();
+  act(() => screen.UNSAFE_getByType(WordBankModal).props.shouldClose());
+  expect(screen.queryByText('Слов в копилке')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Копилка слов'));
+  expect(screen.getByText('привет')).toBeTruthy();
+  expect(recordedEvents.filter((e) => e.name === 'wordBank')).toHaveLength(2);
 });

@@ -1,3 +1,4 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useSetAtom } from 'jotai';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -5,9 +6,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CrossIcon } from '../../icons/CrossIcon';
 import { WordBankIcon } from '../../icons/WordBankIcon';
 import { isWebViewRenderAtom } from '../../shared/atoms';
+import { WordBank } from '../../study/WordBank';
 import { ModalClose } from './ModalClose';
 import { ProgressBar } from './ProgressBar';
-import { WordBankList } from './WordBankList';
 import { WordBankModal } from './WordBankModal';
 
 export type ExerciseTopBarProps = {
@@ -68,7 +69,8 @@ export function ExerciseTopBar({
       <WordBankModal
         visible={bankOpen}
         shouldClose={() => setBankOpen(false)}
-        child={<WordBankList />}
+        child={<WordBank List={BottomSheetFlatList} />}
+        scrollsItself
       />
     </View>
   );

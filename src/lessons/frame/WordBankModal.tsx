@@ -16,6 +16,8 @@ export type WordBankModalProps = {
   /** Called when the sheet is pulled down or the phone's back button is pressed. */
   shouldClose: () => void;
   child: React.ReactNode;
+  /** The content is a scroll view of the sheet's own kind; otherwise the sheet scrolls it. */
+  scrollsItself?: boolean;
   title?: string;
   /** Called each time the sheet settles at another resting point. */
   onStart?: (index: number) => void;
@@ -33,6 +35,7 @@ export function WordBankModal({
   visible,
   shouldClose,
   child,
+  scrollsItself = false,
   title,
   onStart,
   snapPointsArr = DEFAULT_SNAP_POINTS,
@@ -80,9 +83,13 @@ export function WordBankModal({
             handleComponent={handle}
             backgroundStyle={styles.background}
           >
-            <BottomSheetScrollView showsVerticalScrollIndicator={false} testID="wordBankModal">
-              {child}
-            </BottomSheetScrollView>
+            {scrollsItself ? (
+              child
+            ) : (
+              <BottomSheetScrollView showsVerticalScrollIndicator={false} testID="wordBankModal">
+                {child}
+              </BottomSheetScrollView>
+            )}
           </BottomSheet>
         ) : null}
       </GestureHandlerRootView>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { exercise, renderTypePage } from '../shared/typePage.testUtil';
 import { GapPage } from './GapPage';
 
-jest.mock('../../letters/keyboardVisibility', () => ({
+jest.mock('../../../shared/letters/keyboardVisibility', () => ({
   useLetterRowShown: () => true,
   useSystemKeyboardShown: () => false,
 }));

@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../../shared/colors';
 import type { ExerciseProps } from '../../exerciseProps';
-import { KeyboardShift } from '../../letters/KeyboardShift';
-import { LetterKeyboard } from '../../letters/LetterKeyboard';
-import { appendLetter } from '../../letters/letterChannel';
-import { useLetterField } from '../../letters/useLetterField';
+import { KeyboardShift } from '../../../shared/letters/KeyboardShift';
+import { LetterKeyboard } from '../../../shared/letters/LetterKeyboard';
+import { appendLetter } from '../../../shared/letters/letterChannel';
+import { useLetterField } from '../../../shared/letters/useLetterField';
 import { isButtonEnabled } from '../../modes';
 import { gapLessonCheck, parseGap } from '../../types/gap';
 import { SentenceWord } from '../list/SentenceWord';

@@ -7,7 +7,7 @@ import { exercise, pageOf } from './typePage.testUtil';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('../../board/board.testUtil').reanimatedMock());
-jest.mock('../../letters/keyboardVisibility', () => ({
+jest.mock('../../../shared/letters/keyboardVisibility', () => ({
   useLetterRowShown: () => false,
   useSystemKeyboardShown: () => false,
 }));

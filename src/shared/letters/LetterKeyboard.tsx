@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../../shared/colors';
+import { colors } from '../colors';
 import { keepFocusProps } from './keepFocus';
 import { useLetterRowShown } from './keyboardVisibility';
 import {
