@@ -1,6 +1,7 @@
 // The app's request layer. Every REST request is defined once, in the file of its resource
-// (session.ts, users.ts, course.ts, solutions.ts, ads.ts, permissions.ts), and this folder is the
-// only code that touches the HTTP client. Thunks, hooks and screens call the defined requests.
+// (session.ts, users.ts, course.ts, solutions.ts, ads.ts, permissions.ts, olympiads.ts), and this
+// folder is the only code that touches the HTTP client. Thunks, hooks and screens call the defined
+// requests.
 //
 // Adding a request is one definition:
 //
