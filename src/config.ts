@@ -1,6 +1,11 @@
 import Constants from 'expo-constants';
 
-type Extra = { apiUrl?: string; privacyUrl?: string; termsUrl?: string };
+type Extra = {
+  apiUrl?: string;
+  privacyUrl?: string;
+  termsUrl?: string;
+  olympiadRulesUrl?: string;
+};
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -31,3 +36,6 @@ export const API_URL = resolveApiUrl(process.env.EXPO_PUBLIC_API_URL || extra.ap
 
 export const PRIVACY_URL = process.env.EXPO_PUBLIC_PRIVACY_URL || extra.privacyUrl || '';
 export const TERMS_URL = process.env.EXPO_PUBLIC_TERMS_URL || extra.termsUrl || '';
+/** The olympiad rules page of the web site. */
+export const OLYMPIAD_RULES_URL =
+  process.env.EXPO_PUBLIC_OLYMPIAD_RULES_URL || extra.olympiadRulesUrl || '';

@@ -10,12 +10,15 @@ import { BackArrowButton } from '../shared/BackArrowButton';
 import { colors } from '../shared/colors';
 import { useAppSelector } from '../store/store';
 import { HomeStack } from './HomeStack';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { shouldPromptGuest } from './mainTabRule';
 import type { TabParamList } from './routes';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const Olimpiads = lazyScreen(() => import('../olympiads/Olimpiads').then((m) => m.Olimpiads));
 
 function MainTabIcon({ focused }: { focused: boolean }): React.JSX.Element {
   const navigation = useNavigation();
@@ -88,7 +91,7 @@ export function Tabs(): React.JSX.Element {
       />
       <Tab.Screen
         name="Olimpiads"
-        component={PlaceholderScreen}
+        component={Olimpiads}
         options={{
           title: 'Олимпиады',
           headerTintColor: colors.yellow,
