@@ -91,9 +91,12 @@ const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 /** A fresh page that records any page error and blocks any request leaving this machine. */
 export async function guardedPage(
   browser: Browser,
-  options: { token?: string } = {},
+  options: { token?: string; timezoneId?: string } = {},
 ): Promise<Guarded> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 860 },
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  });
   const problems: string[] = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
@@ -147,7 +150,7 @@ export type BrowserSession = {
   readonly stack: Stack;
   readonly browser: Browser;
   /** A fresh guarded page; after the test it is closed and must have recorded no problem. */
-  open(options?: { token?: string }): Promise<Guarded>;
+  open(options?: { token?: string; timezoneId?: string }): Promise<Guarded>;
 };
 
 /**

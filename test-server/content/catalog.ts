@@ -1,6 +1,7 @@
 import type { AssetUrl, Banner, Exercise, GrammarArticle, Lesson, Section } from '../records';
 import { buildBanners, buildGrammars } from './articles';
 import { buildCourse } from './course';
+import { buildOlympiads, type OlympiadPlan } from './olympiads';
 
 export type ExerciseEntry = { exercise: Exercise; lesson: Lesson; isLast: boolean };
 
@@ -10,8 +11,12 @@ export type Catalog = {
   lessons: Lesson[];
   grammars: GrammarArticle[];
   banners: Banner[];
+  olympiads: OlympiadPlan[];
   lesson(id: number): Lesson | undefined;
   exercise(id: number): ExerciseEntry | undefined;
+  olympiad(id: number): OlympiadPlan | undefined;
+  /** The olympiad an exercise belongs to. */
+  olympiadOfExercise(exerciseId: number): OlympiadPlan | undefined;
 };
 
 export function buildCatalog(asset: AssetUrl): Catalog {
@@ -28,12 +33,25 @@ export function buildCatalog(asset: AssetUrl): Catalog {
       });
     });
   }
+  const olympiads = buildOlympiads();
+  const olympiadById = new Map(olympiads.map((o) => [o.id, o]));
+  const olympiadByExercise = new Map<number, OlympiadPlan>();
+  for (const olympiad of olympiads) {
+    for (const exercise of olympiad.exercises) {
+      if (exerciseById.has(exercise.id) || olympiadByExercise.has(exercise.id))
+        throw new Error(`Exercise id ${exercise.id} is taken`);
+      olympiadByExercise.set(exercise.id, olympiad);
+    }
+  }
   return {
     sections,
     lessons,
+    olympiads,
     grammars: buildGrammars(asset),
     banners: buildBanners(asset),
     lesson: (id) => lessonById.get(id),
     exercise: (id) => exerciseById.get(id),
+    olympiad: (id) => olympiadById.get(id),
+    olympiadOfExercise: (id) => olympiadByExercise.get(id),
   };
 }
