@@ -34,6 +34,16 @@ describe('typing and matching', () => {
     assert.equal(await page.getByTestId('letterKeyboard').count(), 0);
     await write.getByTestId('write.input').click();
     await write.getByTestId('letterKeyboard').waitFor();
+    // Each key shows its own picture, loaded, under its spoken label.
+    for (const letter of ['ҥ', 'ү', 'ҕ', 'ө', 'һ']) {
+      const key = write.getByRole('button', { name: `Буква ${letter}` });
+      const picture = key.locator('img');
+      await picture.waitFor({ state: 'attached' });
+      await page.waitForFunction(
+        (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+        await picture.elementHandle(),
+      );
+    }
     // Two quick taps give two letters; each press lands at the end of the text.
     await typeWithRow(page, write, ['ҥ', 'ҥ']);
     await page.keyboard.press('Backspace');

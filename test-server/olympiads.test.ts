@@ -165,10 +165,10 @@ test('the next exercise follows the answers; the last answer ends the olympiad',
 });
 
 test.each([
-  ['a number', 7],
-  ['a list with a number', ['а', 1]],
-  ['nothing', undefined],
-])('an answer that is %s is refused', async (_, answer) => {
+  ['a number', 7, 'body field answer: a number, not a text or a list of texts'],
+  ['a list with a number', ['а', 1], 'body field answer: a list, not a text or a list of texts'],
+  ['nothing', undefined, 'missing body fields: answer'],
+])('an answer that is %s is refused, and breaks the protocol', async (_, answer, problem) => {
   await api('v2/olympiad/2/start', { method: 'POST' });
   const [first] = await exerciseIds(2);
   const reply = await api(`v2/olympiad/exercises/${first}/answer`, {
@@ -176,6 +176,7 @@ test.each([
     body: { answer },
   });
   expect(reply.status).toBe(400);
+  expect(server.takeViolations().map((v) => v.problem)).toEqual([problem]);
 });
 
 test('moving the clock on starts the upcoming olympiad and ends the current one', async () => {
@@ -257,6 +258,7 @@ test('the certificate is a picture for a participant of an olympiad that is over
     body: detail('Сертификат выдаётся участникам после олимпиады'),
   });
   expect((await api('v2/olympiad/3/certificate', { method: 'POST', body: {} })).status).toBe(400);
+  expect(server.takeViolations().map((v) => v.problem)).toEqual(['missing body fields: name']);
 });
 
 test('every olympiad request needs a token, and an unknown olympiad is a 404', async () => {
@@ -266,10 +268,12 @@ test('every olympiad request needs a token, and an unknown olympiad is a 404', a
     status: 404,
     body: detail('Олимпиада не найдена'),
   });
+  expect(server.takeViolations().map((v) => v.problem)).toEqual(['olympiad 99 does not exist']);
   expect(
     (await api('v2/olympiad/exercises/12/answer', { method: 'POST', body: { answer: 'а' } }))
       .status,
   ).toBe(404);
+  expect(server.takeViolations().map((v) => v.problem)).toEqual(['exercise 12 is in no olympiad']);
 });
 
 test('the clock is set over the control API; a reset brings back the one given at start', async () => {
@@ -283,4 +287,20 @@ test('the clock is set over the control API; a reset brings back the one given a
   server.reset();
   expect((await api('v2/olympiad/2')).body).toMatchObject({ started_at: '2026-12-28T08:00:00Z' });
   expect((await api('v2/olympiad/2/exercises')).status).toBe(403);
+});
+
+test('each olympiad is a contest lesson as well, under the same id', async () => {
+  const { body } = await api('lessons?type=contest');
+  expect(body).toEqual([
+    { id: 1, name: 'Весенняя олимпиада', type: 'contest', section_id: null },
+    { id: 2, name: 'Зимняя олимпиада', type: 'contest', section_id: null },
+    { id: 3, name: 'Осенняя олимпиада', type: 'contest', section_id: null },
+    { id: 4, name: 'Декабрьская олимпиада', type: 'contest', section_id: null },
+  ]);
+  await expect(api('lessons/2')).resolves.toMatchObject({
+    status: 200,
+    body: { id: 2, type: 'contest', exercises: [] },
+  });
+  const section = await api('lessons?section_id=301&type=lesson');
+  expect(JSON.stringify(section.body)).not.toContain('contest');
 });

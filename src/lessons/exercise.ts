@@ -1,4 +1,7 @@
-// The exercise record as every pager receives it, decoded where it enters the app.
+// The exercise record as every pager and every page receives it, decoded where it enters the app.
+// It keeps the server's field names: one name per field from the answer to the page.
+
+import { asId, asText, decodeList, isRecord } from '../api/decode';
 
 export const EXERCISE_TYPE_KEYS = [
   'order',
@@ -23,13 +26,19 @@ export type Exercise = {
   id: number;
   /** The type key as the server sent it; a key outside the ten shows an empty page. */
   type: string;
+  /** The heading above the task. */
   title: string;
+  /** The task's HTML. */
   task: string;
+  /** The expected answer, in the form of its type. */
   answer: string;
+  /** The material of the answer, in the form of its type; picture addresses for 'image'. */
   variants: string[];
+  /** The HTML page of a "content" exercise. */
   content: string;
   task_type: TaskType;
   variant_type: VariantType;
+  /** Carried along; no page reads it. */
   answer_words_count: number;
   hint: string;
   source: string;
@@ -39,22 +48,6 @@ const TYPE_KEYS: ReadonlySet<string> = new Set(EXERCISE_TYPE_KEYS);
 
 export function isExerciseTypeKey(value: unknown): value is ExerciseTypeKey {
   return typeof value === 'string' && TYPE_KEYS.has(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asId(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  return null;
-}
-
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 function asCount(value: unknown): number {
@@ -71,7 +64,7 @@ function asVariantType(value: unknown): VariantType {
 
 /** Entries keep their places (a list exercise's gap k reads entry k), so a bad entry becomes ''. */
 function asTexts(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(asText) : [];
+  return Array.isArray(value) ? value.map((entry) => asText(entry)) : [];
 }
 
 /** An exercise without a usable id cannot be answered or posted: it is dropped. */
@@ -95,12 +88,12 @@ export function decodeExercise(value: unknown): Exercise | null {
   };
 }
 
+/** A run's list; anything but a list is a run without exercises. */
 export function decodeExercises(value: unknown): Exercise[] {
-  if (!Array.isArray(value)) return [];
-  const out: Exercise[] = [];
-  for (const item of value) {
-    const exercise = decodeExercise(item);
-    if (exercise !== null) out.push(exercise);
-  }
-  return out;
+  return decodeList(value, decodeExercise) ?? [];
+}
+
+/** The React key of a run's page: the type key followed by its position (order0, select2). */
+export function pageKey(exercise: Exercise, position: number): string {
+  return `${exercise.type}${position}`;
 }

@@ -1,125 +1,63 @@
-import { isExerciseTypeKey, type Exercise, type TaskType, type VariantType } from './exercise';
-import type { BadAnswerRecord } from './exerciseRecords';
-import { buildExerciseData, type ExerciseData, type ExerciseRoute } from './exerciseRoute';
-import { modePolicy, type EndRoute, type ExerciseMode } from './modes';
+import type { ComponentType } from 'react';
 
-/** A state setter that also takes an update of the current value (as React's does). */
-export type Setter<T> = (next: T | ((current: T) => T)) => void;
+import type { Exercise } from './exercise';
+import type { ModePolicy } from './modes';
 
-/** What a page needs of navigation: its mode's end route. */
-export type ExerciseNavigation = { navigate(name: EndRoute, params: object): void };
+/*
+ * How a type page works with its pager. The pager hands every page the decoded `Exercise` as it
+ * came (`exercise`) and the inputs of its mode (`mode`); the page owns only its own input and
+ * colours, and leaves everything else to `mode`.
+ *
+ * - Look: labels, enable rules and verdict colours come from `mode.policy` (modes.ts).
+ * - Answer once: on the action press call `mode.submit(right)`. It returns false when the page
+ *   has already taken its answer (a second press, a press after the listening skip): then do
+ *   nothing, not even local state changes. A type that learns its verdict later (the order board's
+ *   report, the choices rows) calls `submit` at the press with a promise of the verdict, so the
+ *   press is guarded at once; a rejected promise counts as a wrong answer.
+ * - What `submit` does is the mode's answer plan for the type (flow/answerSteps.ts), run in one
+ *   place: in a lesson it ends the first-entry state, posts the solution, sends the answer event,
+ *   plays the verdict sound, keeps the exercise's mistake record when wrong, clears the task's
+ *   web view where the type does, and opens the result sheet (mounted by the pager's page host,
+ *   not by the type page). `options.onShown` runs at the moment the verdict shows (the sheet
+ *   opens, or for an in-place type like "pair", the moment its colours should show).
+ * - Move on: the sheet's "Далее" moves on by itself. A type that shows its verdict in place calls
+ *   `mode.advance()` from its own "Далее" (next page, or the mode's end route after the last).
+ * - "content": its button calls `mode.contentAction()` (posts the empty answer and moves on).
+ * - Listening "write": the link "Сейчас неудобно слушать" calls `mode.openListeningSkip()`; the
+ *   sheet's "Хорошо" keeps the page as a mistake and moves on; "Отмена" leaves everything as is.
+ * - Never post, send analytics, play sounds, set the shared flags or navigate for an answer
+ *   yourself: the mode does, so each happens exactly once.
+ */
 
-/** The inputs a page takes from its route, under the names the components use. */
-export type ExerciseInputs = {
-  id: number;
-  type: string;
-  headerTitle: string;
-  about: string;
-  hint: string;
-  source: string;
-  taskType: TaskType;
-  variantType: VariantType;
-  checkData: string;
-  /** "order": its cards. */
-  words?: readonly string[];
-  data?: ExerciseData;
-  /** The variants unchanged, so that a mistake record keeps them as they came. */
-  variant: readonly string[];
-  /** "pair" and "content": the exercise's HTML page. */
-  content?: string;
-  /** The label the pager passes; several types show a label of their own. */
-  title?: string;
+export type SubmitOptions = {
+  /** The learner's own answer, for the modes that keep or send it; the lesson ignores it. */
+  given?: string | readonly string[];
+  /** Runs when the verdict shows: the sheet opens, or an in-place verdict should colour the page. */
+  onShown?: () => void;
 };
 
-export type PagerInputs = {
-  index: number;
-  setIndex: (index: number) => void;
-  /** The whole run; its length is the number of pages. */
-  count: readonly Exercise[];
-  navigation: ExerciseNavigation;
-};
-
-export type LessonInputs = {
-  lessonId: number;
-  badAnswer: readonly BadAnswerRecord[];
-  setBadAnswer: Setter<BadAnswerRecord[]>;
-  razdelTitle: string;
-  setIsFirstEnter?: (value: boolean) => void;
-  isFirstEnter?: boolean;
-  answerWordsCount?: number;
-};
-
-export type MistakesInputs = Omit<LessonInputs, 'isFirstEnter' | 'answerWordsCount'>;
-
-export type SummaryInputs = MistakesInputs & { sum: number };
-
-export type TestInputs = {
-  totalCorrectScore: number;
-  totalIncorrectScore: number;
-  setTotalCorrectScore: Setter<number>;
-  setTotalIncorrectScore: Setter<number>;
-  isFromVictorine: false;
-  /** "write" only: a list that stays empty. */
-  badAnswer?: readonly BadAnswerRecord[];
-};
-
-/** The quiz's answer record and quiz record are type parameters, given by the quiz mode. */
-export type QuizInputs<Answer = unknown, Quiz = unknown> = Omit<TestInputs, 'isFromVictorine'> & {
-  isFromVictorine: true;
-  answers: readonly Answer[];
-  setAnswers: Setter<Answer[]>;
-  item: Quiz;
-  isCompleted: boolean;
-};
-
-export type OlympiadInputs = {
-  /** The olympiad's id. */
-  lessonId: number;
-  setAnswerQuery: (id: number, answer: string | readonly string[]) => void;
-};
-
+/** What a page's mode gives it: the mode's policy and the calls that take the page's answer. */
 export type ModeInputs = {
-  lesson: LessonInputs;
-  mistakes: MistakesInputs;
-  summary: SummaryInputs;
-  test: TestInputs;
-  quiz: QuizInputs;
-  olympiad: OlympiadInputs;
+  policy: ModePolicy;
+  /** Takes the page's one answer; false (and nothing happens) when it already took one. */
+  submit(right: boolean | PromiseLike<boolean>, options?: SubmitOptions): boolean;
+  /** The "content" button: false when the page has already moved on. */
+  contentAction(): boolean;
+  /** Opens the listening skip sheet of a "write" page. */
+  openListeningSkip(): void;
+  /** Next page, or the mode's end route after the last; works once per page. */
+  advance(): void;
+  /** The page has taken its answer (or was skipped). */
+  isAnswered(): boolean;
 };
 
-/** The props of a judged type's page in mode M. */
-export type ExerciseProps<M extends ExerciseMode = ExerciseMode> = ExerciseInputs &
-  PagerInputs &
-  ModeInputs[M];
-
-/** "content" takes the pager's content action in place of the pager values. */
-export type ContentExerciseProps = ExerciseInputs & {
-  count: readonly Exercise[];
-  onPress: () => void;
-  setIsFirstEnter?: (value: boolean) => void;
-  isFromVictorine?: boolean;
+/** What a type page receives from its pager. */
+export type ExerciseProps = {
+  exercise: Exercise;
+  /** True while this page is the one shown; a page built in advance gets false. */
+  isActive: boolean;
+  mode: ModeInputs;
 };
 
-export function buildExerciseInputs(route: ExerciseRoute, mode: ExerciseMode): ExerciseInputs {
-  const inputs: ExerciseInputs = {
-    id: route.id,
-    type: route.type,
-    headerTitle: route.title,
-    about: route.task,
-    hint: route.hint,
-    source: route.source,
-    taskType: route.taskType,
-    variantType: route.variantType,
-    checkData: route.answer,
-    variant: route.variants,
-  };
-  if (route.type === 'order') inputs.words = route.variants;
-  const data = buildExerciseData(route.type, route.variantType, route.variants);
-  if (data !== undefined) inputs.data = data;
-  if (route.type === 'pair' || route.type === 'content') inputs.content = route.content;
-  if (isExerciseTypeKey(route.type)) {
-    const title = modePolicy(mode).pagerTitles[route.type];
-    if (title !== null) inputs.title = title;
-  }
-  return inputs;
-}
+/** The one page component of a type, shown for that type in every mode. */
+export type TypePage = ComponentType<ExerciseProps>;

@@ -1,4 +1,4 @@
-import type { TaskType, VariantType } from './exercise';
+import type { Exercise, TaskType, VariantType } from './exercise';
 
 /**
  * A wrong answer kept for work on mistakes. It carries the exercise's own field names so that the
@@ -17,38 +17,27 @@ export type BadAnswerRecord = {
   variant_type: VariantType;
 };
 
-/** What a page knows of its exercise, under the names the components use. */
-export type BadAnswerSource = {
-  id: number;
-  type: string;
-  headerTitle: string;
-  about: string;
-  checkData: string;
-  variants: readonly string[];
-  taskType: TaskType;
-  variantType: VariantType;
-};
-
-export function buildBadAnswerRecord(source: BadAnswerSource): BadAnswerRecord {
+/** The one place a mistake record is made: every mode that keeps mistakes keeps this. */
+export function mistakeRecord(exercise: Exercise): BadAnswerRecord {
   return {
-    id: source.id,
-    type: source.type,
-    title: source.headerTitle,
-    task: source.about,
-    answer: source.checkData,
+    id: exercise.id,
+    type: exercise.type,
+    title: exercise.title,
+    task: exercise.task,
+    answer: exercise.answer,
     // A typed answer has no material to keep.
-    variants: source.type === 'write' ? [] : [...source.variants],
+    variants: exercise.type === 'write' ? [] : [...exercise.variants],
     content: '',
-    task_type: source.taskType,
-    variant_type: source.variantType,
+    task_type: exercise.task_type,
+    variant_type: exercise.variant_type,
   };
 }
 
 /** The argument of the answer post: the expected answer when right, the empty text otherwise. */
 export type SolutionPost = { exercise_id: number; answer: string };
 
-export function buildSolutionPost(id: number, checkData: string, right: boolean): SolutionPost {
-  return { exercise_id: id, answer: right ? checkData : '' };
+export function solutionPost(exercise: Exercise, right: boolean): SolutionPost {
+  return { exercise_id: exercise.id, answer: right ? exercise.answer : '' };
 }
 
 /** Where a finished page goes: the next page, or the mode's end route after the last one. */

@@ -1,6 +1,10 @@
 import type { ExerciseTypeKey } from './exercise';
 import { choicesNeeded } from './types/choices';
 
+// What each of the six modes does with the one page of every type: the page reads its mode's
+// policy (labels, enable rules, colours); what an answer does step by step is the mode's plan in
+// flow/answerSteps.ts. How a mode is bound to the pages: registry.ts.
+
 export type ExerciseMode = 'lesson' | 'mistakes' | 'test' | 'quiz' | 'summary' | 'olympiad';
 
 export const EXERCISE_MODES: readonly ExerciseMode[] = [

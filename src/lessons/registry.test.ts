@@ -1,6 +1,6 @@
 import { EXERCISE_TYPE_KEYS } from './exercise';
 import { EXERCISE_MODES } from './modes';
-import { exerciseComponentName, resolveExerciseScreen } from './registry';
+import { BOUND_MODES, exerciseComponentName, resolveExercisePage } from './registry';
 
 const NAMES = {
   lesson: [
@@ -68,10 +68,21 @@ test.each(['', 'Order', 'puzzle', 'toString'])('key %j has no component in any m
   for (const mode of EXERCISE_MODES) expect(exerciseComponentName(mode, key)).toBeNull();
 });
 
-test('resolves a page from the table of screens, empty where none is given', () => {
-  const screens = { SecondType: 'select screen', SecondTypeOl: 'olympiad select screen' };
-  expect(resolveExerciseScreen(screens, 'mistakes', 'select')).toBe('select screen');
-  expect(resolveExerciseScreen(screens, 'olympiad', 'select')).toBe('olympiad select screen');
-  expect(resolveExerciseScreen(screens, 'summary', 'select')).toBeNull();
-  expect(resolveExerciseScreen(screens, 'lesson', 'puzzle')).toBeNull();
+const pages = Object.fromEntries(EXERCISE_TYPE_KEYS.map((key) => [key, `${key} page`])) as Record<
+  (typeof EXERCISE_TYPE_KEYS)[number],
+  string
+>;
+
+test('every bound mode shows the one page of each type', () => {
+  for (const mode of BOUND_MODES) {
+    expect(EXERCISE_TYPE_KEYS.map((key) => resolveExercisePage(pages, mode, key))).toEqual(
+      EXERCISE_TYPE_KEYS.map((key) => `${key} page`),
+    );
+  }
+});
+
+test('a key outside the ten, or a mode not bound yet, shows nothing', () => {
+  expect(resolveExercisePage(pages, 'lesson', 'puzzle')).toBeNull();
+  expect(resolveExercisePage(pages, 'summary', 'select')).toBeNull();
+  expect(resolveExercisePage(pages, 'olympiad', 'order')).toBeNull();
 });

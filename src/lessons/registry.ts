@@ -1,6 +1,27 @@
 import { isExerciseTypeKey, type ExerciseTypeKey } from './exercise';
 import type { ExerciseMode } from './modes';
 
+/*
+ * How a mode gets its pages. Each type key has ONE page component (the table in `typePages.ts`)
+ * that serves every mode; a mode differs only in what its pager hands that page: its
+ * `ModePolicy` (modes.ts: labels, enable rules, colours) and its answer plans
+ * (flow/answerSteps.ts: what an answer does, in which order and when). The names the app gives a
+ * mode's pages (`FirstType`, `FirstTypeTest`, `TenthTypeSum`, `EigthTypeOl`) are bindings of
+ * those ten components to a mode, not copies.
+ *
+ * A new mode is bound by adding it to `BOUND_MODES` below; the compiler then asks for its answer
+ * plans in `MODE_PLANS`, and its pager is `ExercisePager` with the mode's `RunServices`.
+ */
+
+/** The modes whose pagers are built. */
+export const BOUND_MODES = ['lesson', 'mistakes'] as const satisfies readonly ExerciseMode[];
+
+export type BoundMode = (typeof BOUND_MODES)[number];
+
+export function isBoundMode(mode: ExerciseMode): mode is BoundMode {
+  return (BOUND_MODES as readonly ExerciseMode[]).includes(mode);
+}
+
 /** The ordinal that names a type's components, spelt as the app has always spelt it. */
 export type ExerciseOrdinal =
   | 'First'
@@ -14,77 +35,47 @@ export type ExerciseOrdinal =
   | 'Ningth'
   | 'Tenth';
 
-/** Modes that share one component: lesson with mistakes, test with quiz. */
+export const ORDINALS: Record<ExerciseTypeKey, ExerciseOrdinal> = {
+  order: 'First',
+  select: 'Second',
+  write: 'Third',
+  content: 'Fourth',
+  pair: 'Fifth',
+  highlight: 'Sixth',
+  drop: 'Seventh',
+  list: 'Eigth',
+  gap: 'Ningth',
+  choices: 'Tenth',
+};
+
+/** Modes that share one name: lesson with mistakes, test with quiz. */
 export type ComponentSuffix = '' | 'Test' | 'Sum' | 'Ol';
+
+export const SUFFIXES: Record<ExerciseMode, ComponentSuffix> = {
+  lesson: '',
+  mistakes: '',
+  test: 'Test',
+  quiz: 'Test',
+  summary: 'Sum',
+  olympiad: 'Ol',
+};
 
 export type ExerciseComponentName = `${ExerciseOrdinal}Type${ComponentSuffix}`;
 
-export function ordinalOf(key: ExerciseTypeKey): ExerciseOrdinal {
-  switch (key) {
-    case 'order':
-      return 'First';
-    case 'select':
-      return 'Second';
-    case 'write':
-      return 'Third';
-    case 'content':
-      return 'Fourth';
-    case 'pair':
-      return 'Fifth';
-    case 'highlight':
-      return 'Sixth';
-    case 'drop':
-      return 'Seventh';
-    case 'list':
-      return 'Eigth';
-    case 'gap':
-      return 'Ningth';
-    case 'choices':
-      return 'Tenth';
-    default: {
-      const unknownKey: never = key;
-      return unknownKey;
-    }
-  }
-}
-
-export function suffixOf(mode: ExerciseMode): ComponentSuffix {
-  switch (mode) {
-    case 'lesson':
-    case 'mistakes':
-      return '';
-    case 'test':
-    case 'quiz':
-      return 'Test';
-    case 'summary':
-      return 'Sum';
-    case 'olympiad':
-      return 'Ol';
-    default: {
-      const unknownMode: never = mode;
-      return unknownMode;
-    }
-  }
-}
-
-/** The component of a page; null for a type key outside the ten, whose page stays empty. */
+/** The name of a page in a mode; null for a type key outside the ten, whose page stays empty. */
 export function exerciseComponentName(
   mode: ExerciseMode,
   key: string,
 ): ExerciseComponentName | null {
   if (!isExerciseTypeKey(key)) return null;
-  return `${ordinalOf(key)}Type${suffixOf(mode)}`;
+  return `${ORDINALS[key]}Type${SUFFIXES[mode]}`;
 }
 
-/** The screens by component name; a table may hold some of the names only. */
-export type ExerciseScreenTable<Screen> = Partial<Record<ExerciseComponentName, Screen>>;
-
-/** The screen of a page, or null: for an unknown key, and for a name the table does not hold. */
-export function resolveExerciseScreen<Screen>(
-  screens: ExerciseScreenTable<Screen>,
+/** The page of a type key in a mode; null for a key outside the ten or a mode not bound yet. */
+export function resolveExercisePage<Page>(
+  pages: Record<ExerciseTypeKey, Page>,
   mode: ExerciseMode,
   key: string,
-): Screen | null {
-  const name = exerciseComponentName(mode, key);
-  return name === null ? null : (screens[name] ?? null);
+): Page | null {
+  return isBoundMode(mode) && isExerciseTypeKey(key) ? pages[key] : null;
 }

@@ -2,12 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
+import { View } from 'react-native';
 
 import { IconSet } from '../icons/IconSet';
 import { guestModalVisibleAtom, isGuestAtom } from '../shared/atoms';
 import { BackArrowButton } from '../shared/BackArrowButton';
 import { colors } from '../shared/colors';
+import { floatingTabBar } from '../shared/floatingTabBar';
 import { useAppSelector } from '../store/store';
 import { HomeStack } from './HomeStack';
 import { lazyScreen } from './lazyScreen';
@@ -20,6 +21,12 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const Olimpiads = lazyScreen(() => import('../olympiads/Olimpiads').then((m) => m.Olimpiads));
 
+/**
+ * The home tab's icon takes the press itself, as a plain view inside the tab's button rather
+ * than a control of its own: in the browser the button is a link, and a control nested in it
+ * neither cancels the link (the page would load anew) nor reads well to a screen reader. A press
+ * on the rest of the button selects the tab without the guest rule.
+ */
 function MainTabIcon({ focused }: { focused: boolean }): React.JSX.Element {
   const navigation = useNavigation();
   const isGuest = useAtomValue(isGuestAtom);
@@ -27,17 +34,16 @@ function MainTabIcon({ focused }: { focused: boolean }): React.JSX.Element {
   const user = useAppSelector((s) => s.user.user);
   const signed = useAppSelector((s) => s.user.signed);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Обучение"
+    <View
       testID="tab.Main"
-      onPress={() => {
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => {
         if (shouldPromptGuest(isGuest, user, signed)) setPrompt(true);
         navigation.navigate('Main');
       }}
     >
       <TabIcon focused={focused} iconFocused={<IconSet.HomeFocused />} icon={<IconSet.Home />} />
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -65,8 +71,8 @@ export function Tabs(): React.JSX.Element {
           position: 'absolute',
           left: 12,
           right: 12,
-          bottom: 25,
-          height: 75,
+          bottom: floatingTabBar.bottom,
+          height: floatingTabBar.height,
           paddingTop: 22,
           paddingLeft: 10,
           flex: 1,
@@ -86,6 +92,7 @@ export function Tabs(): React.JSX.Element {
           title: 'Обучение',
           headerTintColor: 'black',
           tabBarIcon: ({ focused }) => <MainTabIcon focused={focused} />,
+          tabBarAccessibilityLabel: 'Обучение',
           tabBarButtonTestID: 'tabButton.Main',
         }}
       />
@@ -96,6 +103,7 @@ export function Tabs(): React.JSX.Element {
           title: 'Олимпиады',
           headerTintColor: colors.yellow,
           headerLeft: tabBack,
+          tabBarAccessibilityLabel: 'Олимпиады',
           tabBarButtonTestID: 'tabButton.Olimpiads',
           tabBarIconStyle: { backgroundColor: 'blue' },
           tabBarIcon: tabIcon(IconSet.Cup, IconSet.CupFocused),
@@ -108,6 +116,7 @@ export function Tabs(): React.JSX.Element {
           title: 'Рейтинг',
           headerTintColor: 'black',
           headerLeft: tabBack,
+          tabBarAccessibilityLabel: 'Рейтинг',
           tabBarButtonTestID: 'tabButton.LeaderBoard',
           tabBarIcon: tabIcon(IconSet.Shield, IconSet.ShieldFocused),
         }}
@@ -118,6 +127,7 @@ export function Tabs(): React.JSX.Element {
         options={{
           title: 'Профиль',
           headerTintColor: 'black',
+          tabBarAccessibilityLabel: 'Профиль',
           tabBarButtonTestID: 'tabButton.Settings',
           tabBarIcon: tabIcon(IconSet.Settin, IconSet.SettinFocused),
         }}

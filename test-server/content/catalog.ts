@@ -34,6 +34,21 @@ export function buildCatalog(asset: AssetUrl): Catalog {
     });
   }
   const olympiads = buildOlympiads();
+  // The server keeps each olympiad as a lesson of type 'contest' as well, under the same id; its
+  // exercises come from the olympiad's own endpoint.
+  for (const o of olympiads) {
+    if (lessonById.has(o.id)) throw new Error(`Lesson id ${o.id} is taken`);
+    const contest: Lesson = {
+      id: o.id,
+      name: o.name,
+      type: 'contest',
+      section_id: null,
+      theories: [],
+      exercises: [],
+    };
+    lessons.push(contest);
+    lessonById.set(o.id, contest);
+  }
   const olympiadById = new Map(olympiads.map((o) => [o.id, o]));
   const olympiadByExercise = new Map<number, OlympiadPlan>();
   for (const olympiad of olympiads) {

@@ -1,106 +1,65 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logAnalyticsEvent } from '../../shared/analytics';
-import { logger } from '../../lib/logger';
-import { playRandomSound } from '../../shared/sounds';
-import type { ExerciseInputs } from '../exerciseProps';
-import type { BadAnswerRecord, SolutionPost } from '../exerciseRecords';
-import { isExerciseTypeKey } from '../exercise';
+import type { Exercise } from '../exercise';
 import { CanNotHearModal } from '../frame/CanNotHearModal';
 import { ModalCorrect } from '../frame/ModalCorrect';
-import { resolveExerciseScreen } from '../registry';
-import { exerciseScreens } from '../screenTable';
-import { createPageAdapter, type LessonRunMode, type PageAdapter } from './pageAdapter';
-import { PendingTypePage } from './PendingTypePage';
-
-/** What the run does for every page; stable for the life of the pager. */
-export type RunServices = {
-  endFirstEntry(): void;
-  clearWebView(): void;
-  appendMistake(record: BadAnswerRecord): void;
-  post(body: SolutionPost): Promise<unknown>;
-  showPage(index: number): void;
-  finishRun(): void;
-};
+import { resolveExercisePage, type BoundMode } from '../registry';
+import { typePages } from '../typePages/typePages';
+import { createPageAdapter, type PageAdapter } from './pageAdapter';
+import type { RunServices } from './runServices';
 
 export type ExercisePageProps = {
-  mode: LessonRunMode;
+  mode: BoundMode;
   index: number;
   pageCount: number;
-  inputs: ExerciseInputs;
+  exercise: Exercise;
   isActive: boolean;
-  run: RunServices;
+  services: RunServices;
 };
 
 type Sheet = { open: boolean; correct: boolean; animation: boolean };
 
-/** One page: the type's screen with its adapter, and the sheets the adapter opens. */
+/**
+ * One page of a pager: the type page of the exercise in the pager's mode, and the sheets its
+ * answers open. A type key outside the ten shows an empty page.
+ */
 export function ExercisePage({
   mode,
   index,
   pageCount,
-  inputs,
+  exercise,
   isActive,
-  run,
+  services,
 }: ExercisePageProps): React.JSX.Element {
   const [sheet, setSheet] = useState<Sheet>({ open: false, correct: false, animation: false });
   const [skipOpen, setSkipOpen] = useState(false);
-  // The adapter lives as long as the page; it reaches the run through the latest services.
-  const latestRun = useRef(run);
-  latestRun.current = run;
+  // The page takes one answer for its whole life, so its mode's inputs are made once.
   const adapter = useRef<PageAdapter | null>(null);
   if (adapter.current === null) {
-    adapter.current = createPageAdapter(
-      { mode, index, pageCount, inputs },
-      {
-        endFirstEntry: () => latestRun.current.endFirstEntry(),
-        clearWebView: () => latestRun.current.clearWebView(),
-        appendMistake: (record) => latestRun.current.appendMistake(record),
-        post: (body) => latestRun.current.post(body),
-        showPage: (next) => latestRun.current.showPage(next),
-        finishRun: () => latestRun.current.finishRun(),
-        sendEvent: logAnalyticsEvent,
-        playVerdictSound: playRandomSound,
-        openSheet: (correct) => setSheet({ open: true, correct, animation: true }),
-        hideSheetAnimation: () => setSheet((s) => ({ ...s, animation: false })),
-        openListeningSkip: () => setSkipOpen(true),
-        logFailure: (what, error) => logger.error('answer step failed', what, error),
-      },
-    );
+    adapter.current = createPageAdapter({ mode, index, pageCount, exercise }, services, {
+      openSheet: (correct) => setSheet({ open: true, correct, animation: true }),
+      hideSheetAnimation: () => setSheet((s) => ({ ...s, animation: false })),
+      openListeningSkip: () => setSkipOpen(true),
+    });
   }
-  const pageAdapter = adapter.current;
-  const Screen = resolveExerciseScreen(exerciseScreens, mode, inputs.type);
-
-  let body: React.ReactNode = null;
-  if (Screen !== null) {
-    body = (
-      <Screen
-        {...inputs}
-        index={index}
-        pageCount={pageCount}
-        isActive={isActive}
-        adapter={pageAdapter}
-      />
-    );
-  } else if (isExerciseTypeKey(inputs.type)) {
-    body = <PendingTypePage title={inputs.headerTitle} onNext={pageAdapter.advance} />;
-  }
+  const pageMode = adapter.current;
+  const Page = resolveExercisePage(typePages, mode, exercise.type);
 
   return (
     <View style={styles.page} testID={`exercise.page.${index}`}>
-      {body}
+      {Page !== null ? <Page exercise={exercise} isActive={isActive} mode={pageMode} /> : null}
       <ModalCorrect
         correct={sheet.correct}
         modalVisible={sheet.open}
         setModalVisible={(open) => setSheet((s) => ({ ...s, open }))}
         visible={sheet.animation}
-        onNext={pageAdapter.advance}
+        onNext={pageMode.advance}
       />
       <CanNotHearModal
         modalVisible={skipOpen}
         setModalVisible={setSkipOpen}
-        onSkip={pageAdapter.confirmListeningSkip}
+        onSkip={pageMode.confirmListeningSkip}
       />
     </View>
   );

@@ -1,45 +1,57 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import type { Exercise } from '../exercise';
-import { buildExerciseInputs } from '../exerciseProps';
-import { buildExerciseRoutes } from '../exerciseRoute';
+import { pageKey, type Exercise } from '../exercise';
 import { ExerciseTopBar } from '../frame/ExerciseTopBar';
 import { modePolicy } from '../modes';
+import type { BoundMode } from '../registry';
 import { EmptyRunPage } from './EmptyRunPage';
-import { ExercisePage, type RunServices } from './ExercisePage';
+import { ExercisePage } from './ExercisePage';
 import { mountedPages } from './mountedPages';
-import type { LessonRunMode } from './pageAdapter';
+import type { RunServices } from './runServices';
 
-export type ExercisePagerProps = {
-  mode: LessonRunMode;
-  exercises: readonly Exercise[];
-  index: number;
-  run: RunServices;
-  navigation: { goBack(): void };
+export type PagerNavigation = {
+  goBack(): void;
+  setOptions(options: {
+    headerLeft: () => React.JSX.Element;
+    title: string;
+    headerTitleStyle: object;
+  }): void;
 };
 
+export type ExercisePagerProps = {
+  mode: BoundMode;
+  exercises: readonly Exercise[];
+  index: number;
+  /** The run's services; the same for the run's life. */
+  services: RunServices;
+  navigation: PagerNavigation;
+};
+
+const HeaderSpacer = (): React.JSX.Element => <View style={styles.spacer} />;
+
 /**
- * The pager shell: the top bar over one page per exercise. Pages are built when first shown (or
- * one ahead where the mode preloads) and cannot be swiped; a page moves the pager on itself.
+ * The pager shell of every mode: the mode's header, the top bar over one page per exercise. Pages
+ * are built when first shown (or one ahead where the mode preloads) and cannot be swiped; a page
+ * moves the pager on itself, through its run's services.
  */
 export function ExercisePager({
   mode,
   exercises,
   index,
-  run,
+  services,
   navigation,
 }: ExercisePagerProps): React.JSX.Element {
   const { pager } = modePolicy(mode);
   const pageCount = exercises.length;
-  const pages = useMemo(
-    () =>
-      buildExerciseRoutes(exercises, { withAnswerWordsCount: mode === 'lesson' }).map((route) => ({
-        key: route.key,
-        inputs: buildExerciseInputs(route, mode),
-      })),
-    [exercises, mode],
-  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: HeaderSpacer,
+      title: pager.headerTitle ?? '',
+      headerTitleStyle: styles.title,
+    });
+  }, [navigation, pager.headerTitle]);
 
   const shownIndex = useRef(index);
   useEffect(() => {
@@ -49,19 +61,18 @@ export function ExercisePager({
   }, [index, pager.dismissesKeyboardOnPageChange]);
 
   const progress = pageCount > 0 ? index / pageCount : 0;
-
   return (
     <View style={styles.screen} testID={`pager.${mode}`}>
       <ExerciseTopBar progress={progress} navigation={navigation} />
       <View style={styles.pages}>
         {pageCount === 0 ? <EmptyRunPage onBack={() => navigation.goBack()} /> : null}
         {mountedPages(index, pageCount, pager.preloadsNextPage).map((position) => {
-          const page = pages[position];
-          if (page === undefined) return null;
+          const exercise = exercises[position];
+          if (exercise === undefined) return null;
           const active = position === index;
           return (
             <View
-              key={page.key}
+              key={pageKey(exercise, position)}
               style={active ? styles.fill : styles.hidden}
               pointerEvents={active ? 'auto' : 'none'}
             >
@@ -69,9 +80,9 @@ export function ExercisePager({
                 mode={mode}
                 index={position}
                 pageCount={pageCount}
-                inputs={page.inputs}
+                exercise={exercise}
                 isActive={active}
-                run={run}
+                services={services}
               />
             </View>
           );
@@ -86,4 +97,6 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   fill: { flex: 1 },
   hidden: { display: 'none' },
+  spacer: { width: 20, marginLeft: 20 },
+  title: { fontWeight: '700', fontSize: 18, color: 'black' },
 });

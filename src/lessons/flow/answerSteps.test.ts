@@ -1,44 +1,53 @@
-import { CONTENT_ACTION_PLANS, LESSON_ANSWER_PLANS, type JudgedTypeKey } from './answerSteps';
-import { delay, runSteps, type StepEffects } from './runSteps';
+import { exerciseOf } from '../typePages/shared/typePage.testUtil';
+import { LESSON_ANSWER_PLANS, MODE_PLANS, type JudgedTypeKey } from './answerSteps';
+import { delay, runSteps, type AnsweringPage } from './runSteps';
 
-// Each effect is logged with the fake clock's time since the press.
-type Timed = { log: string[]; effects: StepEffects };
+// Each call is logged with the fake clock's time since the press.
+type Timed = { log: string[]; page: AnsweringPage };
 
-function timedEffects({ postMs = 100, eventMs = 50, failPost = false } = {}): Timed {
+function timedPage({ postMs = 100, eventMs = 50, failPost = false } = {}): Timed {
   const log: string[] = [];
   const start = Date.now();
   const note = (what: string): void => {
     log.push(`${Date.now() - start} ${what}`);
   };
-  const effects: StepEffects = {
-    endFirstEntry: () => note('firstEntry'),
-    clearWebView: () => note('webView'),
-    sendAnswerEvent: (right, texts) => {
-      note(`event ${right ? 'right' : 'wrong'} ${texts}`);
-      return delay(eventMs);
+  const page: AnsweringPage = {
+    exercise: exerciseOf({ id: 7, type: 'select' }),
+    services: {
+      endFirstEntry: () => note('firstEntry'),
+      clearWebView: () => note('webView'),
+      sendEvent: (name) => {
+        note(`event ${name}`);
+        return delay(eventMs);
+      },
+      recordMistake: () => note('mistake'),
+      playVerdictSound: (right) => note(`sound ${right}`),
+      postSolution: () => {
+        note('post');
+        return delay(postMs).then(() => {
+          if (failPost) throw new Error('down');
+          note('posted');
+        });
+      },
+      showPage: () => note('advance'),
+      finishRun: () => note('finish'),
+      logFailure: (what) => note(`failed ${what}`),
     },
-    recordMistake: () => note('mistake'),
-    playSound: (right) => note(`sound ${right}`),
-    post: () => {
-      note('post');
-      return delay(postMs).then(() => {
-        if (failPost) throw new Error('down');
-        note('posted');
-      });
+    sheets: {
+      openSheet: () => note('sheet'),
+      hideSheetAnimation: () => note('cardHidden'),
+      openListeningSkip: () => note('skipSheet'),
     },
-    openSheet: () => note('sheet'),
-    reveal: () => note('reveal'),
-    hideAnimation: () => note('cardHidden'),
+    shown: () => note('shown'),
     advance: () => note('advance'),
-    logFailure: (what) => note(`failed ${what}`),
   };
-  return { log, effects };
+  return { log, page };
 }
 
 async function answer(key: JudgedTypeKey, right: boolean, timed: Timed): Promise<void> {
   const plan = LESSON_ANSWER_PLANS[key];
-  void runSteps(plan.atPress, right, timed.effects);
-  void runSteps(plan.afterVerdict, right, timed.effects);
+  void runSteps(plan.atPress, right, timed.page);
+  void runSteps(plan.afterVerdict, right, timed.page);
   await jest.advanceTimersByTimeAsync(3000);
 }
 
@@ -57,12 +66,13 @@ describe('lesson answer steps', () => {
       'order',
       [
         '0 firstEntry',
-        '0 event wrong common',
+        '0 event Inorrect',
         '0 mistake',
         '0 sound false',
         '0 post',
         '0 webView',
         '0 sheet',
+        '0 shown',
         '100 posted',
         '1500 cardHidden',
       ],
@@ -71,9 +81,10 @@ describe('lesson answer steps', () => {
       'select',
       [
         '0 firstEntry',
-        '0 event wrong common',
+        '0 event Inorrect',
         '50 mistake',
         '50 sheet',
+        '50 shown',
         '50 sound false',
         '50 post',
         '150 posted',
@@ -86,10 +97,11 @@ describe('lesson answer steps', () => {
       'write',
       [
         '0 firstEntry',
-        '0 event wrong common',
+        '0 event Inorrect',
         '0 mistake',
         '500 sound false',
         '500 sheet',
+        '500 shown',
         '500 post',
         '600 posted',
         '600 webView',
@@ -101,13 +113,14 @@ describe('lesson answer steps', () => {
       'drop',
       [
         '0 firstEntry',
-        '0 event wrong common',
+        '0 event Inorrect',
         '50 sound false',
         '50 post',
         '150 posted',
         '150 mistake',
         '150 webView',
         '150 sheet',
+        '150 shown',
         '1650 cardHidden',
       ],
     ],
@@ -115,12 +128,13 @@ describe('lesson answer steps', () => {
       'gap',
       [
         '0 firstEntry',
-        '0 event wrong common',
+        '0 event Inorrect',
         '50 sound false',
         '50 post',
         '150 posted',
         '150 mistake',
         '150 sheet',
+        '150 shown',
         '1650 cardHidden',
       ],
     ],
@@ -129,9 +143,10 @@ describe('lesson answer steps', () => {
       [
         '0 firstEntry',
         '0 mistake',
-        '0 event wrong common',
+        '0 event Inorrect',
         '0 webView',
         '0 sheet',
+        '0 shown',
         '50 sound false',
         '50 post',
         '150 posted',
@@ -143,8 +158,9 @@ describe('lesson answer steps', () => {
       [
         '0 firstEntry',
         '0 mistake',
-        '0 event wrong common',
+        '0 event Inorrect',
         '0 sheet',
+        '0 shown',
         '50 sound false',
         '50 post',
         '150 posted',
@@ -157,8 +173,9 @@ describe('lesson answer steps', () => {
         '0 firstEntry',
         '0 webView',
         '0 mistake',
-        '0 event wrong common',
+        '0 event Inorrect',
         '0 sheet',
+        '0 shown',
         '50 sound false',
         '50 post',
         '150 posted',
@@ -168,17 +185,10 @@ describe('lesson answer steps', () => {
     [
       // In place, no record; the sound 500 ms after the post.
       'pair',
-      [
-        '0 firstEntry',
-        '0 event wrong pair',
-        '50 reveal',
-        '50 post',
-        '150 posted',
-        '650 sound false',
-      ],
+      ['0 firstEntry', '0 event Incorrect', '50 shown', '50 post', '150 posted', '650 sound false'],
     ],
   ])('a wrong %s answer', async (key, expected) => {
-    const timed = timedEffects();
+    const timed = timedPage();
     await answer(key, false, timed);
     expect(timed.log).toEqual(expected);
   });
@@ -193,15 +203,15 @@ describe('lesson answer steps', () => {
     'gap',
     'choices',
   ])('a right %s answer keeps no mistake and opens the sheet', async (key) => {
-    const timed = timedEffects();
+    const timed = timedPage();
     await answer(key, true, timed);
     expect(timed.log.some((line) => line.endsWith('mistake'))).toBe(false);
     expect(timed.log.filter((line) => line.endsWith(' sheet'))).toHaveLength(1);
-    expect(timed.log.some((line) => line.endsWith('event right common'))).toBe(true);
+    expect(timed.log.some((line) => line.endsWith('event Correct'))).toBe(true);
   });
 
   test('a failed post in an awaited line is logged and the sheet still opens', async () => {
-    const timed = timedEffects({ failPost: true });
+    const timed = timedPage({ failPost: true });
     await answer('gap', false, timed);
     expect(timed.log).toEqual(
       expect.arrayContaining(['150 failed post', '150 mistake', '150 sheet']),
@@ -209,13 +219,14 @@ describe('lesson answer steps', () => {
   });
 
   test('a failed step of a background chain ends the chain only', async () => {
-    const timed = timedEffects();
-    timed.effects.sendAnswerEvent = () => Promise.reject(new Error('analytics down'));
+    const timed = timedPage();
+    timed.page.services.sendEvent = () => Promise.reject(new Error('analytics down'));
     await answer('highlight', true, timed);
     expect(timed.log).toEqual([
       '0 firstEntry',
       '0 webView',
       '0 sheet',
+      '0 shown',
       '0 failed answer chain',
       '1500 cardHidden',
     ]);
@@ -224,8 +235,8 @@ describe('lesson answer steps', () => {
 
 describe('the reading page action', () => {
   test('the lesson waits for the post before it moves on', async () => {
-    const timed = timedEffects();
-    void runSteps(CONTENT_ACTION_PLANS.lesson, false, timed.effects);
+    const timed = timedPage();
+    void runSteps(MODE_PLANS.lesson.contentAction, false, timed.page);
     await jest.advanceTimersByTimeAsync(1000);
     expect(timed.log).toEqual([
       '0 webView',
@@ -237,8 +248,8 @@ describe('the reading page action', () => {
   });
 
   test('the mistakes run moves on at once and leaves the listening page alone', async () => {
-    const timed = timedEffects();
-    void runSteps(CONTENT_ACTION_PLANS.mistakes, false, timed.effects);
+    const timed = timedPage();
+    void runSteps(MODE_PLANS.mistakes.contentAction, false, timed.page);
     await jest.advanceTimersByTimeAsync(1000);
     expect(timed.log).toEqual(['0 post', '0 advance', '0 firstEntry', '100 posted']);
   });

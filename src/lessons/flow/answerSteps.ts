@@ -1,14 +1,17 @@
 import type { ExerciseTypeKey } from '../exercise';
+import type { BoundMode } from '../registry';
 
-/** The answer events' names and descriptions; "pair" has texts of its own, sent exactly so. */
+/** The answer events' texts; "pair" has texts of its own. */
 export type AnswerEventTexts = 'common' | 'pair';
+
+export type AnswerEvent = { name: string; description: string };
 
 export type AnswerStep =
   | { do: 'endFirstEntry' }
   | { do: 'clearWebView' }
   /** "Correct"/"Inorrect" (or the pair's names); `wait`: the next step waits for it. */
   | { do: 'analytics'; wait: boolean; texts?: AnswerEventTexts }
-  /** Only for a wrong answer: the page's record goes into the run's mistake list. */
+  /** Only for a wrong answer (a skip counts as one): the exercise's record goes into the list. */
   | { do: 'recordMistake' }
   | { do: 'sound' }
   /** The judged answer, or the empty answer of a reading page. */
@@ -141,15 +144,55 @@ export const LESSON_ANSWER_PLANS: Record<JudgedTypeKey, AnswerPlan> = {
   },
 };
 
-/** The reading page's button: the lesson waits for the post, the mistakes run does not. */
-export const CONTENT_ACTION_PLANS: Record<'lesson' | 'mistakes', readonly AnswerStep[]> = {
-  lesson: [
-    { do: 'clearWebView' },
-    { do: 'post', wait: true },
-    { do: 'advance' },
-    { do: 'endFirstEntry' },
-  ],
-  mistakes: [{ do: 'post', wait: false }, { do: 'advance' }, { do: 'endFirstEntry' }],
+/** What a mode does with its pages' answers. */
+export type ModePlans = {
+  /** Each judged type's steps. */
+  answers: Record<JudgedTypeKey, AnswerPlan>;
+  /** The reading page's button, which posts the empty answer. */
+  contentAction: readonly AnswerStep[];
+  /** The listening sheet's "Хорошо": the page is left unanswered. */
+  listeningSkip: readonly AnswerStep[];
+};
+
+/** The skipped listening task goes into the mistakes, without a post, event or sound. */
+const KEEP_FOR_MISTAKES: readonly AnswerStep[] = [
+  { do: 'endFirstEntry' },
+  { do: 'recordMistake' },
+  { do: 'advance' },
+];
+
+/**
+ * The plans of every bound mode. The lesson waits for the reading page's post before it moves
+ * on; the mistakes run moves on at once and leaves the listening page alone.
+ */
+export const MODE_PLANS: Record<BoundMode, ModePlans> = {
+  lesson: {
+    answers: LESSON_ANSWER_PLANS,
+    contentAction: [
+      { do: 'clearWebView' },
+      { do: 'post', wait: true },
+      { do: 'advance' },
+      { do: 'endFirstEntry' },
+    ],
+    listeningSkip: KEEP_FOR_MISTAKES,
+  },
+  mistakes: {
+    answers: LESSON_ANSWER_PLANS,
+    contentAction: [{ do: 'post', wait: false }, { do: 'advance' }, { do: 'endFirstEntry' }],
+    listeningSkip: KEEP_FOR_MISTAKES,
+  },
+};
+
+/** The answer events' names and descriptions, sent exactly so. */
+export const ANSWER_EVENTS: Record<AnswerEventTexts, Record<'right' | 'wrong', AnswerEvent>> = {
+  common: {
+    right: { name: 'Correct', description: 'Правильный ответ на задание' },
+    wrong: { name: 'Inorrect', description: 'Неправильный ответ на задание' },
+  },
+  pair: {
+    right: { name: 'Correct', description: 'Правильны ответ на задание' },
+    wrong: { name: 'Incorrect', description: 'Неправильный ответ на задание' },
+  },
 };
 
 export function isJudgedTypeKey(key: ExerciseTypeKey): key is JudgedTypeKey {

@@ -93,7 +93,7 @@ describe('save', () => {
   test('writes the lesson, its section and its place in that order', async () => {
     const { storage, calls } = memoryStorage();
     await saveLessonPlace(
-      { lessonId: 21, razdelTitle: 'Раздел 1', index: 3, pageCount: 8 },
+      { lessonId: 21, sectionTitle: 'Раздел 1', index: 3, pageCount: 8 },
       storage,
     );
     expect(calls).toEqual(['lessonId 21', 'razdelId Раздел 1', 'progress 21 38 3']);
@@ -102,7 +102,7 @@ describe('save', () => {
   test('an empty run writes nothing', async () => {
     const { storage, calls } = memoryStorage();
     await saveLessonPlace(
-      { lessonId: 27, razdelTitle: 'Раздел 2', index: 0, pageCount: 0 },
+      { lessonId: 27, sectionTitle: 'Раздел 2', index: 0, pageCount: 0 },
       storage,
     );
     expect(calls).toEqual([]);

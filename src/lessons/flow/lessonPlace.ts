@@ -44,7 +44,7 @@ export async function resumeLessonPlace(
 
 export type SaveInput = {
   lessonId: number;
-  razdelTitle: string;
+  sectionTitle: string;
   index: number;
   pageCount: number;
 };
@@ -53,7 +53,7 @@ export type SaveInput = {
 export async function saveLessonPlace(input: SaveInput, storage: PlaceStorage): Promise<void> {
   if (input.pageCount <= 0) return;
   await storage.saveLessonId(JSON.stringify(input.lessonId));
-  await storage.saveRazdelId(input.razdelTitle);
+  await storage.saveRazdelId(input.sectionTitle);
   await storage.saveProgress(
     input.lessonId,
     progressPercent(input.index, input.pageCount),

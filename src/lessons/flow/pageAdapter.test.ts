@@ -1,34 +1,34 @@
-import type { ExerciseInputs } from '../exerciseProps';
-import { recordedServices } from '../typeScreens/shared/lessonPage.testUtil';
-import { createPageAdapter, type LessonRunMode } from './pageAdapter';
+import type { Exercise } from '../exercise';
+import { exerciseOf, recordedServices } from '../typePages/shared/typePage.testUtil';
+import { createPageAdapter } from './pageAdapter';
+import type { LessonRunMode } from './useLessonRun';
 
-function inputs(type: string, overrides: Partial<ExerciseInputs> = {}): ExerciseInputs {
-  return {
+function exercise(type: string, overrides: Partial<Exercise> = {}): Exercise {
+  return exerciseOf({
     id: 2103,
     type,
-    headerTitle: 'Выберите перевод',
-    about: '<p>ҥалу</p>',
+    title: 'Выберите перевод',
+    task: '<p>ҥалу</p>',
     hint: 'подсказка',
     source: 'источник',
-    taskType: 'text',
-    variantType: 'text',
-    checkData: ' Привет ',
-    variant: ['до свидания', 'привет'],
+    answer: ' Привет ',
+    variants: ['до свидания', 'привет'],
     ...overrides,
-  };
+  });
 }
 
 type Page = { index?: number; pageCount?: number; mode?: LessonRunMode };
 
-function setup(type: string, page: Page = {}, overrides: Partial<ExerciseInputs> = {}) {
+function setup(type: string, page: Page = {}, overrides: Partial<Exercise> = {}) {
   const services = recordedServices();
   const adapter = createPageAdapter(
     {
       mode: page.mode ?? 'lesson',
       index: page.index ?? 0,
       pageCount: page.pageCount ?? 3,
-      inputs: inputs(type, overrides),
+      exercise: exercise(type, overrides),
     },
+    services,
     services,
   );
   return { adapter, services };
@@ -49,8 +49,8 @@ describe('one answer per page', () => {
     expect(adapter.submit(false)).toBe(false);
     expect(adapter.submit(true)).toBe(false);
     await jest.advanceTimersByTimeAsync(3000);
-    expect(services.appendMistake).toHaveBeenCalledTimes(1);
-    expect(services.post).toHaveBeenCalledTimes(1);
+    expect(services.recordMistake).toHaveBeenCalledTimes(1);
+    expect(services.postSolution).toHaveBeenCalledTimes(1);
     expect(services.sendEvent).toHaveBeenCalledTimes(1);
     expect(services.playVerdictSound).toHaveBeenCalledTimes(1);
     expect(services.openSheet).toHaveBeenCalledTimes(1);
@@ -64,8 +64,8 @@ describe('one answer per page', () => {
     expect(adapter.submit(true)).toBe(false);
     judge(true);
     await jest.advanceTimersByTimeAsync(3000);
-    expect(services.post).toHaveBeenCalledTimes(1);
-    expect(services.post).toHaveBeenCalledWith({ exercise_id: 2103, answer: ' Привет ' });
+    expect(services.postSolution).toHaveBeenCalledTimes(1);
+    expect(services.postSolution).toHaveBeenCalledWith({ exercise_id: 2103, answer: ' Привет ' });
   });
 
   test('a verdict that fails counts as a wrong answer', async () => {
@@ -73,7 +73,7 @@ describe('one answer per page', () => {
     adapter.submit(Promise.reject(new Error('board lost')));
     await jest.advanceTimersByTimeAsync(3000);
     expect(services.openSheet).toHaveBeenCalledWith(false);
-    expect(services.post).toHaveBeenCalledWith({ exercise_id: 2103, answer: '' });
+    expect(services.postSolution).toHaveBeenCalledWith({ exercise_id: 2103, answer: '' });
   });
 
   test('the listening skip after an answer, and an answer after the skip, do nothing', async () => {
@@ -83,14 +83,14 @@ describe('one answer per page', () => {
     answered.adapter.confirmListeningSkip();
     await jest.advanceTimersByTimeAsync(3000);
     expect(answered.services.openListeningSkip).not.toHaveBeenCalled();
-    expect(answered.services.appendMistake).not.toHaveBeenCalled();
+    expect(answered.services.recordMistake).not.toHaveBeenCalled();
 
-    const skipped = setup('write', {}, { taskType: 'audio' });
+    const skipped = setup('write', {}, { task_type: 'audio' });
     skipped.adapter.confirmListeningSkip();
     expect(skipped.adapter.submit(true)).toBe(false);
     expect(skipped.adapter.contentAction()).toBe(false);
     await jest.advanceTimersByTimeAsync(3000);
-    expect(skipped.services.post).not.toHaveBeenCalled();
+    expect(skipped.services.postSolution).not.toHaveBeenCalled();
   });
 
   test('"Далее" pressed twice moves on once', () => {
@@ -123,7 +123,7 @@ describe('what an answer leaves behind', () => {
     const { adapter, services } = setup('select');
     adapter.submit(false);
     await jest.advanceTimersByTimeAsync(3000);
-    expect(services.appendMistake).toHaveBeenCalledWith({
+    expect(services.recordMistake).toHaveBeenCalledWith({
       id: 2103,
       type: 'select',
       title: 'Выберите перевод',
@@ -147,14 +147,14 @@ describe('what an answer leaves behind', () => {
     adapter.openListeningSkip();
     expect(services.openListeningSkip).toHaveBeenCalledTimes(1);
     adapter.confirmListeningSkip();
-    expect(services.appendMistake).toHaveBeenCalledWith(
+    expect(services.recordMistake).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'write', variants: [] }),
     );
     // The record is in the list before the run ends.
-    expect(services.appendMistake.mock.invocationCallOrder[0]).toBeLessThan(
+    expect(services.recordMistake.mock.invocationCallOrder[0]).toBeLessThan(
       services.finishRun.mock.invocationCallOrder[0] ?? 0,
     );
-    expect(services.post).not.toHaveBeenCalled();
+    expect(services.postSolution).not.toHaveBeenCalled();
     expect(services.sendEvent).not.toHaveBeenCalled();
     expect(services.playVerdictSound).not.toHaveBeenCalled();
   });
@@ -164,7 +164,7 @@ describe('what an answer leaves behind', () => {
     const shown = jest.fn();
     adapter.submit(false, { onShown: shown });
     await jest.advanceTimersByTimeAsync(3000);
-    expect(services.appendMistake).not.toHaveBeenCalled();
+    expect(services.recordMistake).not.toHaveBeenCalled();
     expect(services.openSheet).not.toHaveBeenCalled();
     expect(shown).toHaveBeenCalledTimes(1);
     expect(services.sendEvent).toHaveBeenCalledWith(
@@ -194,8 +194,8 @@ describe('what an answer leaves behind', () => {
       expect(adapter.contentAction()).toBe(true);
       expect(adapter.contentAction()).toBe(false);
       await jest.advanceTimersByTimeAsync(100);
-      expect(services.post).toHaveBeenCalledTimes(1);
-      expect(services.post).toHaveBeenCalledWith({ exercise_id: 2103, answer: '' });
+      expect(services.postSolution).toHaveBeenCalledTimes(1);
+      expect(services.postSolution).toHaveBeenCalledWith({ exercise_id: 2103, answer: '' });
       expect(services.finishRun).toHaveBeenCalledTimes(1);
       expect(services.endFirstEntry).toHaveBeenCalled();
       expect(services.clearWebView).toHaveBeenCalledTimes(clears ? 1 : 0);

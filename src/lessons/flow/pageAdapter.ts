@@ -1,79 +1,38 @@
-import { isExerciseTypeKey } from '../exercise';
-import type { ExerciseInputs } from '../exerciseProps';
-import {
-  advanceFrom,
-  buildBadAnswerRecord,
-  buildSolutionPost,
-  type BadAnswerRecord,
-  type SolutionPost,
-} from '../exerciseRecords';
+import { isExerciseTypeKey, type Exercise } from '../exercise';
+import type { ModeInputs, SubmitOptions } from '../exerciseProps';
+import { advanceFrom } from '../exerciseRecords';
 import { modePolicy } from '../modes';
-import {
-  CONTENT_ACTION_PLANS,
-  LESSON_ANSWER_PLANS,
-  isJudgedTypeKey,
-  type AnswerEventTexts,
-} from './answerSteps';
-import type { ModeAdapter, SubmitOptions } from './modeAdapter';
-import { runSteps, type StepEffects } from './runSteps';
-
-export type LessonRunMode = 'lesson' | 'mistakes';
+import type { BoundMode } from '../registry';
+import { MODE_PLANS, isJudgedTypeKey } from './answerSteps';
+import type { PageSheets, RunServices } from './runServices';
+import { runSteps, type AnsweringPage } from './runSteps';
 
 /** What one page of a run is. */
 export type PageFacts = {
-  mode: LessonRunMode;
+  mode: BoundMode;
   index: number;
   pageCount: number;
-  inputs: ExerciseInputs;
+  exercise: Exercise;
 };
 
-/** What the pager and the page's host do for the page. */
-export type PageServices = {
-  endFirstEntry(): void;
-  clearWebView(): void;
-  appendMistake(record: BadAnswerRecord): void;
-  post(body: SolutionPost): Promise<unknown>;
-  sendEvent(name: string, id: string, item: string, description: string): Promise<unknown>;
-  playVerdictSound(right: boolean): void;
-  openSheet(right: boolean): void;
-  hideSheetAnimation(): void;
-  openListeningSkip(): void;
-  showPage(index: number): void;
-  /** The mode's end route, with the run's mistake list as it is at that moment. */
-  finishRun(): void;
-  logFailure(what: string, error: unknown): void;
-};
-
-/** The adapter as the page's host sees it: the listening sheet's "Хорошо" comes back here. */
-export type PageAdapter = ModeAdapter & { confirmListeningSkip(): void };
-
-const EVENT_TEXTS: Record<AnswerEventTexts, Record<'right' | 'wrong', [string, string]>> = {
-  common: {
-    right: ['Correct', 'Правильный ответ на задание'],
-    wrong: ['Inorrect', 'Неправильный ответ на задание'],
-  },
-  pair: {
-    right: ['Correct', 'Правильны ответ на задание'],
-    wrong: ['Incorrect', 'Неправильный ответ на задание'],
-  },
-};
+/** The mode's inputs as the page's host sees them: the listening sheet's "Хорошо" comes back here. */
+export type PageAdapter = ModeInputs & { confirmListeningSkip(): void };
 
 /**
- * The lesson and mistakes adapter of one page. A page takes one answer: a second press, a press
- * after the listening skip, or a skip after an answer does nothing; "Далее" moves on once.
+ * The mode's inputs of one page, over its mode's plans. A page takes one answer: a second press, a
+ * press after the listening skip, or a skip after an answer does nothing; "Далее" moves on once.
  */
-export function createPageAdapter(facts: PageFacts, services: PageServices): PageAdapter {
-  const { inputs, index, pageCount, mode } = facts;
-  const typeKey = isExerciseTypeKey(inputs.type) ? inputs.type : null;
+export function createPageAdapter(
+  facts: PageFacts,
+  services: RunServices,
+  sheets: PageSheets,
+): PageAdapter {
+  const { exercise, index, pageCount, mode } = facts;
+  const plans = MODE_PLANS[mode];
+  const typeKey = isExerciseTypeKey(exercise.type) ? exercise.type : null;
   let answered = false;
   let movedOn = false;
   let onShown: (() => void) | undefined;
-
-  const shown = (): void => {
-    const callback = onShown;
-    onShown = undefined;
-    callback?.();
-  };
 
   const advance = (): void => {
     if (movedOn) return;
@@ -84,38 +43,38 @@ export function createPageAdapter(facts: PageFacts, services: PageServices): Pag
     else services.finishRun();
   };
 
-  const effects: StepEffects = {
-    endFirstEntry: () => services.endFirstEntry(),
-    clearWebView: () => services.clearWebView(),
-    sendAnswerEvent: (right, texts) => {
-      const [name, description] = EVENT_TEXTS[texts][right ? 'right' : 'wrong'];
-      return services.sendEvent(name, String(inputs.id), '', description);
+  const page: AnsweringPage = {
+    exercise,
+    services,
+    sheets,
+    shown: () => {
+      const callback = onShown;
+      onShown = undefined;
+      callback?.();
     },
-    recordMistake: () =>
-      services.appendMistake(buildBadAnswerRecord({ ...inputs, variants: inputs.variant })),
-    playSound: (right) => services.playVerdictSound(right),
-    post: (right) => services.post(buildSolutionPost(inputs.id, inputs.checkData, right)),
-    openSheet: (right) => {
-      services.openSheet(right);
-      shown();
-    },
-    reveal: () => shown(),
-    hideAnimation: () => services.hideSheetAnimation(),
     advance,
-    logFailure: (what, error) => services.logFailure(what, error),
+  };
+
+  /** Takes the page's one answer; false when it already took one or has moved on. */
+  const take = (): boolean => {
+    if (answered || movedOn) return false;
+    answered = true;
+    return true;
+  };
+
+  const contentAction = (): boolean => {
+    if (!take()) return false;
+    void runSteps(plans.contentAction, false, page);
+    return true;
   };
 
   const submit = (right: boolean | PromiseLike<boolean>, options?: SubmitOptions): boolean => {
-    if (answered || movedOn) return false;
-    answered = true;
-    if (typeKey === null || !isJudgedTypeKey(typeKey)) {
-      // A reading page has no verdict: its button is the content action.
-      void runSteps(CONTENT_ACTION_PLANS[mode], false, effects);
-      return true;
-    }
+    // A reading page has no verdict: its button is the content action.
+    if (typeKey === null || !isJudgedTypeKey(typeKey)) return contentAction();
+    if (!take()) return false;
     onShown = options?.onShown;
-    const plan = LESSON_ANSWER_PLANS[typeKey];
-    void runSteps(plan.atPress, false, effects);
+    const plan = plans.answers[typeKey];
+    void runSteps(plan.atPress, false, page);
     Promise.resolve(right)
       .then(
         (verdict) => verdict === true,
@@ -124,31 +83,20 @@ export function createPageAdapter(facts: PageFacts, services: PageServices): Pag
           return false;
         },
       )
-      .then((verdict) => runSteps(plan.afterVerdict, verdict, effects))
+      .then((verdict) => runSteps(plan.afterVerdict, verdict, page))
       .catch((error: unknown) => services.logFailure('answer', error));
     return true;
   };
 
   return {
-    mode,
     policy: modePolicy(mode),
-    typeKey,
     submit,
-    contentAction: () => {
-      if (answered || movedOn) return false;
-      answered = true;
-      void runSteps(CONTENT_ACTION_PLANS[mode], false, effects);
-      return true;
-    },
+    contentAction,
     openListeningSkip: () => {
-      if (!answered && !movedOn) services.openListeningSkip();
+      if (!answered && !movedOn) sheets.openListeningSkip();
     },
     confirmListeningSkip: () => {
-      if (answered || movedOn) return;
-      answered = true;
-      services.endFirstEntry();
-      effects.recordMistake();
-      advance();
+      if (take()) void runSteps(plans.listeningSkip, false, page);
     },
     advance,
     isAnswered: () => answered,

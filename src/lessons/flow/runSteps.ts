@@ -1,18 +1,17 @@
-import type { AnswerEventTexts, AnswerStep } from './answerSteps';
+import type { Exercise } from '../exercise';
+import { mistakeRecord, solutionPost } from '../exerciseRecords';
+import { ANSWER_EVENTS, type AnswerStep } from './answerSteps';
+import type { PageSheets, RunServices } from './runServices';
 
-/** What the steps act on; the page adapter supplies it. */
-export type StepEffects = {
-  endFirstEntry(): void;
-  clearWebView(): void;
-  sendAnswerEvent(right: boolean, texts: AnswerEventTexts): Promise<unknown>;
-  recordMistake(): void;
-  playSound(right: boolean): void;
-  post(right: boolean): Promise<unknown>;
-  openSheet(right: boolean): void;
-  reveal(right: boolean): void;
-  hideAnimation(): void;
+/** The page an answer's steps act on: its exercise, its run's services and its own sheets. */
+export type AnsweringPage = {
+  exercise: Exercise;
+  services: RunServices;
+  sheets: PageSheets;
+  /** The verdict shows now: the sheet has opened, or the page colours itself. */
+  shown(): void;
+  /** Next page, or the mode's end route after the last. */
   advance(): void;
-  logFailure(what: string, error: unknown): void;
 };
 
 export const delay = (ms: number): Promise<void> =>
@@ -21,48 +20,51 @@ export const delay = (ms: number): Promise<void> =>
   });
 
 /** Runs one step; a promise when the next step must wait for it. A failure rejects or throws. */
-function runStep(step: AnswerStep, right: boolean, effects: StepEffects): Promise<unknown> | void {
+function runStep(step: AnswerStep, right: boolean, page: AnsweringPage): Promise<unknown> | void {
+  const { exercise, services, sheets } = page;
   switch (step.do) {
     case 'endFirstEntry':
-      effects.endFirstEntry();
+      services.endFirstEntry();
       return;
     case 'clearWebView':
-      effects.clearWebView();
+      services.clearWebView();
       return;
     case 'analytics': {
-      const sent = effects.sendAnswerEvent(right, step.texts ?? 'common');
+      const event = ANSWER_EVENTS[step.texts ?? 'common'][right ? 'right' : 'wrong'];
+      const sent = services.sendEvent(event.name, String(exercise.id), '', event.description);
       if (step.wait) return sent;
-      sent.catch((error: unknown) => effects.logFailure('analytics', error));
+      sent.catch((error: unknown) => services.logFailure('analytics', error));
       return;
     }
     case 'recordMistake':
-      if (!right) effects.recordMistake();
+      if (!right) services.recordMistake(mistakeRecord(exercise));
       return;
     case 'sound':
-      effects.playSound(right);
+      services.playVerdictSound(right);
       return;
     case 'post': {
-      const posted = effects.post(right);
+      const posted = services.postSolution(solutionPost(exercise, right));
       if (step.wait) return posted;
-      posted.catch((error: unknown) => effects.logFailure('post', error));
+      posted.catch((error: unknown) => services.logFailure('post', error));
       return;
     }
     case 'openSheet':
-      effects.openSheet(right);
+      sheets.openSheet(right);
+      page.shown();
       return;
     case 'reveal':
-      effects.reveal(right);
+      page.shown();
       return;
     case 'hideAnimation':
-      setTimeout(() => effects.hideAnimation(), step.afterMs);
+      setTimeout(() => sheets.hideSheetAnimation(), step.afterMs);
       return;
     case 'wait':
       return delay(step.ms);
     case 'background':
-      void runChain(step.steps, right, effects);
+      void runChain(step.steps, right, page);
       return;
     case 'advance':
-      effects.advance();
+      page.advance();
       return;
     default: {
       const unknownStep: never = step;
@@ -75,15 +77,15 @@ function runStep(step: AnswerStep, right: boolean, effects: StepEffects): Promis
 async function runChain(
   steps: readonly AnswerStep[],
   right: boolean,
-  effects: StepEffects,
+  page: AnsweringPage,
 ): Promise<void> {
   try {
     for (const step of steps) {
-      const pending = runStep(step, right, effects);
+      const pending = runStep(step, right, page);
       if (pending) await pending;
     }
   } catch (error) {
-    effects.logFailure('answer chain', error);
+    page.services.logFailure('answer chain', error);
   }
 }
 
@@ -94,14 +96,14 @@ async function runChain(
 export async function runSteps(
   steps: readonly AnswerStep[],
   right: boolean,
-  effects: StepEffects,
+  page: AnsweringPage,
 ): Promise<void> {
   for (const step of steps) {
     try {
-      const pending = runStep(step, right, effects);
+      const pending = runStep(step, right, page);
       if (pending) await pending;
     } catch (error) {
-      effects.logFailure(step.do, error);
+      page.services.logFailure(step.do, error);
     }
   }
 }

@@ -12,14 +12,16 @@ import {
   SECOND_LESSON_ID,
   type PlaceStorage,
 } from './lessonPlace';
-import type { LessonRunMode } from './pageAdapter';
+
+/** The two runs of a lesson's exercises. */
+export type LessonRunMode = 'lesson' | 'mistakes';
 
 const storage: PlaceStorage = { getData, saveLessonId, saveRazdelId, saveProgress };
 
 export type LessonRunInput = {
   mode: LessonRunMode;
   lessonId: number;
-  razdelTitle: string;
+  sectionTitle: string;
   pageCount: number;
   isLessonComplete: boolean;
 };
@@ -40,7 +42,7 @@ export type LessonRun = {
  * mistakes run starts at its first record and never writes the lesson's place.
  */
 export function useLessonRun(input: LessonRunInput): LessonRun {
-  const { mode, lessonId, razdelTitle, pageCount, isLessonComplete } = input;
+  const { mode, lessonId, sectionTitle, pageCount, isLessonComplete } = input;
   const isGuest = useAtomValue(isGuestAtom);
   const isFirstEnter = useAtomValue(isFirstEnterAtom);
   const firstEnter = useRef(isFirstEnter);
@@ -78,7 +80,7 @@ export function useLessonRun(input: LessonRunInput): LessonRun {
   useEffect(() => {
     if (!keepsPlace || !ready) return;
     if (!firstEnter.current && !isGuest) {
-      void saveLessonPlace({ lessonId, razdelTitle, index, pageCount }, storage);
+      void saveLessonPlace({ lessonId, sectionTitle, index, pageCount }, storage);
     }
     if (isPastMiddle(index, pageCount)) {
       void logAnalyticsEvent(

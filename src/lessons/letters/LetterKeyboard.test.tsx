@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
@@ -56,6 +56,24 @@ test('the row offers the five letters in order and hides with the keyboard', () 
   mockRowShown = false;
   rerender(<Page channel={channel} shown="second" />);
   expect(screen.queryByTestId('letterKeyboard')).toBeNull();
+});
+
+test('each key is drawn as its own picture, not as a text tile', () => {
+  render(<Page channel={createLetterChannel()} shown="first" />);
+  const pictures = {
+    ҥ: require('../../components/Image/keyEng.png'),
+    ү: require('../../components/Image/keyY.png'),
+    ҕ: require('../../components/Image/keyBe.png'),
+    ө: require('../../components/Image/keyE.png'),
+    һ: require('../../components/Image/keyHe.png'),
+  };
+  for (const [letter, picture] of Object.entries(pictures)) {
+    const keyOf = within(key(letter));
+    expect(keyOf.getByTestId(`letterKey.${letter}.picture`).props.source).toBe(picture);
+    expect(keyOf.queryByText(letter)).toBeNull();
+  }
+  // Five different pictures, one per letter.
+  expect(new Set(Object.values(pictures)).size).toBe(5);
 });
 
 test('two quick taps give two letters and mixed letters come exactly once each', () => {

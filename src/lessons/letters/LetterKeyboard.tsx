@@ -1,9 +1,25 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../shared/colors';
 import { keepFocusProps } from './keepFocus';
 import { useLetterRowShown } from './keyboardVisibility';
-import { EXTRA_LETTERS, letterChannel, type LetterChannel } from './letterChannel';
+import {
+  EXTRA_LETTERS,
+  letterChannel,
+  type ExtraLetter,
+  type LetterChannel,
+} from './letterChannel';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+/** Each key is drawn as its picture, which shows its letter. */
+export const KEY_PICTURES: Record<ExtraLetter, ImageSourcePropType> = {
+  ҥ: require('../../components/Image/keyEng.png'),
+  ү: require('../../components/Image/keyY.png'),
+  ҕ: require('../../components/Image/keyBe.png'),
+  ө: require('../../components/Image/keyE.png'),
+  һ: require('../../components/Image/keyHe.png'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type LetterKeyboardProps = {
   /** The key of the field the row serves (from `useLetterField`). */
@@ -30,9 +46,12 @@ export function LetterKeyboard({
           style={({ pressed }) => [styles.key, pressed && styles.pressed]}
           onPress={() => channel.press(letter)}
         >
-          <Text style={styles.letter} allowFontScaling={false}>
-            {letter}
-          </Text>
+          <Image
+            source={KEY_PICTURES[letter]}
+            style={styles.picture}
+            testID={`letterKey.${letter}.picture`}
+            accessibilityIgnoresInvertColors
+          />
         </Pressable>
       ))}
     </View>
@@ -48,17 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  key: {
-    marginHorizontal: 10,
-    width: 34,
-    height: 34,
-    borderRadius: 8,
-    backgroundColor: colors.gray3,
-    borderWidth: 1,
-    borderColor: colors.bluishGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: colors.yellow },
-  letter: { fontSize: 20, fontWeight: '500', color: colors.black },
+  key: { marginHorizontal: 10 },
+  pressed: { opacity: 0.5 },
+  picture: { width: 30, height: 30 },
 });

@@ -4,18 +4,20 @@ import React, { useMemo } from 'react';
 import type { RootParamList } from '../../navigation/routes';
 import { withErrorBoundary } from '../../shared/withErrorBoundary';
 import { decodeExercises } from '../exercise';
-import { LessonRunScreen } from '../flow/LessonRunScreen';
+import { LessonRun } from '../flow/LessonRun';
 
 /** Work on mistakes: the run's wrong answers worked again as exercises. */
 function LessonsBadAnswersScreen(): React.JSX.Element {
   const { params } = useRoute<RouteProp<RootParamList, 'LessonsBadAnswers'>>();
   const exercises = useMemo(() => decodeExercises(params.item), [params.item]);
   return (
-    <LessonRunScreen
+    // A new lesson in the same route starts a new run.
+    <LessonRun
+      key={params.id}
       mode="mistakes"
       exercises={exercises}
       lessonId={params.id}
-      razdelTitle={params.razdelTitle}
+      sectionTitle={params.razdelTitle}
       isLessonComplete={false}
     />
   );

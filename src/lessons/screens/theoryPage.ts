@@ -1,7 +1,8 @@
 import type { TheoryBlock } from '../../api/records';
+import { PAGE_FONT_CSS, withAppFallback } from '../pageFont';
 
 const THEORY_STYLE = `
-h2, p, table { font-family: "Roboto Condensed Bold", "Roboto Condensed", sans-serif; }
+h2, p, table { font-family: ${withAppFallback('"Roboto Condensed Bold", "Roboto Condensed"')}; }
 table { background: #F7F3E0; border-color: #FFED83; border-collapse: collapse; }
 tr { font-size: 16px; }
 th { color: black; font-size: 19px; background: #FADA24; padding: 10px 20px; }
@@ -16,6 +17,6 @@ export function theoryPage(blocks: readonly TheoryBlock[]): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-    `<style>${THEORY_STYLE}</style></head><body>${body}</body></html>`
+    `<style>${PAGE_FONT_CSS}\n${THEORY_STYLE}</style></head><body>${body}</body></html>`
   );
 }

@@ -1,31 +1,28 @@
 import React, { useState } from 'react';
 
-import type { ExerciseInputs } from '../exerciseProps';
+import type { Exercise } from '../exercise';
 import { TaskHeader } from './TaskHeader';
 import { TaskHintModal } from './TaskHintModal';
 
 export type HintedTaskHeaderProps = {
-  task: Pick<
-    ExerciseInputs,
-    'headerTitle' | 'about' | 'type' | 'taskType' | 'variantType' | 'hint'
-  >;
+  exercise: Pick<Exercise, 'title' | 'task' | 'type' | 'task_type' | 'variant_type' | 'hint'>;
 };
 
 /** A page's task header with the hint sheet its hint icon opens. */
-export function HintedTaskHeader({ task }: HintedTaskHeaderProps): React.JSX.Element {
+export function HintedTaskHeader({ exercise }: HintedTaskHeaderProps): React.JSX.Element {
   const [hintOpen, setHintOpen] = useState(false);
   return (
     <>
       <TaskHeader
-        title={task.headerTitle}
-        about={task.about}
-        type={task.type}
-        taskType={task.taskType}
-        variantType={task.variantType}
-        hint={task.hint}
+        title={exercise.title}
+        about={exercise.task}
+        type={exercise.type}
+        taskType={exercise.task_type}
+        variantType={exercise.variant_type}
+        hint={exercise.hint}
         setIsHintModalVisible={setHintOpen}
       />
-      <TaskHintModal hint={task.hint} modalVisible={hintOpen} setModalVisible={setHintOpen} />
+      <TaskHintModal hint={exercise.hint} modalVisible={hintOpen} setModalVisible={setHintOpen} />
     </>
   );
 }

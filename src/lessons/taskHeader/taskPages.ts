@@ -3,6 +3,7 @@
 // pages are shown with scripts off, so server HTML on them never runs.
 
 import type { TaskType } from '../exercise';
+import { PAGE_FONT_CSS, withAppFallback } from '../pageFont';
 
 export type TaskPageKind = 'audio' | 'video' | 'text';
 
@@ -110,10 +111,10 @@ function viewport(scale: string): string {
 }
 
 function document(head: string, body: string): string {
-  return `<!DOCTYPE html><html><head><meta charset="utf-8">${head}</head><body>${body}</body></html>`;
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><style>${PAGE_FONT_CSS}</style>${head}</head><body>${body}</body></html>`;
 }
 
-const PARAGRAPHS = `p { font-family: Roboto, sans-serif; font-weight: 400; font-size: 18px;
+const PARAGRAPHS = `p { font-family: ${withAppFallback('Roboto')}; font-weight: 400; font-size: 18px;
   line-height: 21px; text-align: center; margin: 0; }`;
 
 const BOX = `html, body { margin: 0; height: 100%; }

@@ -1,4 +1,4 @@
-import { choicesLessonCheck, choicesNeeded, isChoiceRight } from './choices';
+import { choicesLessonCheck, choicesNeeded, isChoiceRight, toWordOptions } from './choices';
 
 type Row = { name: string; expected: string; given: string[]; lesson: boolean };
 
@@ -36,4 +36,12 @@ test.each([
   [5, 2],
 ])('with %i right options the lesson asks for %i picks', (expectedCount, needed) => {
   expect(choicesNeeded(expectedCount)).toBe(needed);
+});
+
+test('the rows are keyed by their place among the variants, so equal texts stay apart', () => {
+  expect(toWordOptions(['a', 'b', 'a'])).toEqual([
+    { id: 0, word: 'a' },
+    { id: 1, word: 'b' },
+    { id: 2, word: 'a' },
+  ]);
 });

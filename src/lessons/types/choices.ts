@@ -1,5 +1,12 @@
 import { splitList } from '../textCompare';
 
+/** An option row, keyed by its position among the variants. */
+export type WordOption = { id: number; word: string };
+
+export function toWordOptions(variants: readonly string[]): WordOption[] {
+  return variants.map((word, id) => ({ id, word }));
+}
+
 /** The right options; a blank after a comma no longer hides the option after it. */
 export function choicesExpected(checkData: string): string[] {
   return splitList(checkData, ',');

@@ -1,4 +1,3 @@
-import { toWordOptions } from '../exerciseRoute';
 import { dropCardWords, dropLessonCheck } from './drop';
 
 type Row = { name: string; expected: string; given: string[]; lesson: boolean };
@@ -16,10 +15,7 @@ test.each<Row>([
   expect(dropLessonCheck(given, expected)).toBe(lesson);
 });
 
-test('the cards are the options trimmed', () => {
-  expect(dropCardWords({ kind: 'options', items: toWordOptions([' a ', 'b']) })).toEqual([
-    'a',
-    'b',
-  ]);
-  expect(dropCardWords(undefined)).toEqual([]);
+test('the cards are the variants trimmed', () => {
+  expect(dropCardWords([' a ', 'b'])).toEqual(['a', 'b']);
+  expect(dropCardWords([])).toEqual([]);
 });

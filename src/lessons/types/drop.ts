@@ -1,11 +1,8 @@
-import type { ExerciseData } from '../exerciseRoute';
 import { splitList } from '../textCompare';
 
-/** The board's cards: each option's word, trimmed. */
-export function dropCardWords(data: ExerciseData | undefined): string[] {
-  if (data === undefined) return [];
-  const words = data.kind === 'plain' ? data.items : data.items.map((option) => option.word);
-  return words.map((word) => word.trim());
+/** The board's cards: each variant's word, trimmed. */
+export function dropCardWords(variants: readonly string[]): string[] {
+  return variants.map((word) => word.trim());
 }
 
 /**

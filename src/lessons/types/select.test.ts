@@ -1,5 +1,4 @@
-import { toWordOptions } from '../exerciseRoute';
-import { isSelectAnswer, selectLessonCheck, selectOptionTexts } from './select';
+import { isSelectAnswer, selectLessonCheck } from './select';
 
 type Row = { name: string; expected: string; given: string | null; lesson: boolean };
 
@@ -20,15 +19,6 @@ test.each<Row>([
   },
 ])('$name', ({ expected, given, lesson }) => {
   expect(selectLessonCheck(given, expected)).toBe(lesson);
-});
-
-test('reads the options of text and picture exercises', () => {
-  expect(selectOptionTexts({ kind: 'options', items: toWordOptions(['a', 'b']) })).toEqual([
-    'a',
-    'b',
-  ]);
-  expect(selectOptionTexts({ kind: 'plain', items: ['u1', 'u2'] })).toEqual(['u1', 'u2']);
-  expect(selectOptionTexts(undefined)).toEqual([]);
 });
 
 test('marks the row that holds the answer', () => {

@@ -1,11 +1,4 @@
-import type { ExerciseData } from '../exerciseRoute';
 import { normalise } from '../textCompare';
-
-/** The option texts, or the picture addresses of an image exercise. */
-export function selectOptionTexts(data: ExerciseData | undefined): string[] {
-  if (data === undefined) return [];
-  return data.kind === 'plain' ? [...data.items] : data.items.map((option) => option.word);
-}
 
 /** An option is the answer when both agree trimmed and lower-cased (used to show the right row). */
 export function isSelectAnswer(option: string, checkData: string): boolean {

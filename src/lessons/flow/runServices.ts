@@ -1,0 +1,30 @@
+import type { BadAnswerRecord, SolutionPost } from '../exerciseRecords';
+
+/**
+ * What a pager does for its pages: the one interface between a run and its pages. The run's
+ * screen builds it once, and it stays the same for the run's life (the pages' answer steps keep
+ * it). A mode that needs a new effect (a tally, a quiz answer, an olympiad answer) adds its member
+ * here and the step that calls it in answerSteps.ts.
+ */
+export type RunServices = {
+  /** The learner has finished an exercise in this app run. */
+  endFirstEntry(): void;
+  /** Takes the task's web view down (its page is built again a moment later). */
+  clearWebView(): void;
+  /** Appends the record to the run's mistake list. */
+  recordMistake(record: BadAnswerRecord): void;
+  postSolution(body: SolutionPost): Promise<unknown>;
+  sendEvent(name: string, id: string, item: string, description: string): Promise<unknown>;
+  playVerdictSound(right: boolean): void;
+  showPage(index: number): void;
+  /** The mode's end route, with what the run has collected at that moment. */
+  finishRun(): void;
+  logFailure(what: string, error: unknown): void;
+};
+
+/** The sheets a page's host mounts around the type page; the answer steps open them. */
+export type PageSheets = {
+  openSheet(right: boolean): void;
+  hideSheetAnimation(): void;
+  openListeningSkip(): void;
+};

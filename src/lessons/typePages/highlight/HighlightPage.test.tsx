@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { colors } from '../../../shared/colors';
+import { callOrder, lessonPage } from '../shared/typePage.testUtil';
+import { HighlightPage } from './HighlightPage';
+
+// Chips: Эһу | бүлэһ | сиҥэтэм, | ҕэн | бүлэһ | нэлөкэҥ.
+const exercise = {
+  id: 2108,
+  type: 'highlight',
+  title: 'Отметьте слова «бүлэһ» и «нэлөкэҥ»',
+  variants: ['Эһу бүлэһ сиҥэтэм', 'ҕэн бүлэһ нэлөкэҥ.'],
+  answer: 'бүлэһ, нэлөкэҥ',
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const next = () => screen.getByRole('button', { name: 'Далее' });
+const chip = (at: number) => screen.getByTestId(`highlight.word.${at}`);
+
+async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+test('asked words carrying a full stop are right; the chain posts the answer text', async () => {
+  const page = lessonPage(exercise);
+  render(<HighlightPage {...page.props} />);
+  expect(next()).toBeDisabled();
+  fireEvent.press(chip(1));
+  fireEvent.press(chip(5));
+  fireEvent.press(next());
+  const { services } = page;
+  await flush();
+  expect(services.openSheet).toHaveBeenCalledWith(true);
+  expect(services.sendEvent).toHaveBeenCalledWith(
+    'Correct',
+    '2108',
+    '',
+    'Правильный ответ на задание',
+  );
+  expect(services.playVerdictSound).toHaveBeenCalledWith(true);
+  expect(services.postSolution).toHaveBeenCalledWith({
+    exercise_id: 2108,
+    answer: 'бүлэһ, нэлөкэҥ',
+  });
+  expect(services.recordMistake).not.toHaveBeenCalled();
+  expect(callOrder(services).slice(0, 3)).toEqual(['endFirstEntry', 'sendEvent', 'clearWebView']);
+  expect(chip(5)).toHaveStyle({ backgroundColor: colors.green });
+});
+
+test('one word too many is wrong: the extra chip red, a missed word in green text', async () => {
+  const page = lessonPage(exercise);
+  render(<HighlightPage {...page.props} />);
+  fireEvent.press(chip(0));
+  fireEvent.press(chip(1));
+  fireEvent.press(next());
+  await flush();
+  const { services } = page;
+  expect(services.openSheet).toHaveBeenCalledWith(false);
+  expect(services.postSolution).toHaveBeenCalledWith({ exercise_id: 2108, answer: '' });
+  expect(services.playVerdictSound).toHaveBeenCalledWith(false);
+  expect(services.sendEvent).toHaveBeenCalledWith(
+    'Inorrect',
+    '2108',
+    '',
+    'Неправильный ответ на задание',
+  );
+  expect(services.recordMistake).toHaveBeenCalledWith(
+    expect.objectContaining({
+      id: 2108,
+      type: 'highlight',
+      variants: exercise.variants,
+      content: '',
+    }),
+  );
+  expect(chip(0)).toHaveStyle({ backgroundColor: colors.red });
+  expect(chip(1)).toHaveStyle({ backgroundColor: colors.green });
+  expect(screen.getByText('нэлөкэҥ.')).toHaveStyle({ color: colors.green });
+  expect(chip(5)).toHaveStyle({ backgroundColor: colors.pastel });
+});
+
+test('tapping a chip twice takes it back; the same word twice is two chips', async () => {
+  const page = lessonPage({ ...exercise, answer: 'бүлэһ' });
+  render(<HighlightPage {...page.props} />);
+  fireEvent.press(chip(1));
+  fireEvent.press(chip(1));
+  expect(next()).toBeDisabled();
+  fireEvent.press(chip(1));
+  fireEvent.press(chip(4));
+  fireEvent.press(next());
+  await flush();
+  // Asked once, chosen twice.
+  expect(page.services.openSheet).toHaveBeenCalledWith(false);
+});
+
+test('the sheet opens without waiting for the event, sound and post', async () => {
+  const page = lessonPage(exercise);
+  page.services.sendEvent.mockReturnValue(new Promise(() => undefined));
+  render(<HighlightPage {...page.props} />);
+  fireEvent.press(chip(1));
+  fireEvent.press(next());
+  await flush();
+  expect(page.services.openSheet).toHaveBeenCalledWith(false);
+  expect(page.services.recordMistake).toHaveBeenCalledTimes(1);
+  expect(page.services.postSolution).not.toHaveBeenCalled();
+  expect(page.services.playVerdictSound).not.toHaveBeenCalled();
+});
+
+test('once answered the chips take no taps and a second press does nothing', async () => {
+  const page = lessonPage(exercise);
+  render(<HighlightPage {...page.props} />);
+  fireEvent.press(chip(1));
+  fireEvent.press(chip(5));
+  fireEvent.press(next());
+  fireEvent.press(chip(0));
+  fireEvent.press(next());
+  await flush();
+  expect(page.services.postSolution).toHaveBeenCalledTimes(1);
+  expect(chip(0)).toHaveStyle({ backgroundColor: colors.pastel });
+  expect(next()).toBeOnTheScreen();
+});

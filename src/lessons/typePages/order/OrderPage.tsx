@@ -1,0 +1,105 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { FormContainer } from '../../../shared/FormContainer';
+import { WordDragBoard } from '../../board/WordDragBoard';
+import type { WordDragBoardHandle } from '../../board/WordDragBoard.types';
+import type { ExerciseProps } from '../../exerciseProps';
+import { isButtonEnabled } from '../../modes';
+import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
+import { orderLessonCheck } from '../../types/order';
+import { TypePageFooter } from '../shared/TypePageFooter';
+import { orderBoardSettings } from './boardSettings';
+
+/** The verdict comes this long after the board has reported its cards judged. */
+export const VERDICT_AFTER_CARDS_MS = 500;
+
+const NO_WORDS: readonly string[] = [];
+
+/**
+ * "order": the learner builds the sentence from the cards on the word board and checks it. The
+ * cards colour themselves at the press; the verdict (the built sentence, not the board's own)
+ * follows once the board has judged them.
+ */
+export function OrderPage({ exercise, mode }: ExerciseProps): React.JSX.Element {
+  const { answer, variants } = exercise;
+  const { policy } = mode;
+  const settings = orderBoardSettings(policy.mode);
+  const board = useRef<WordDragBoardHandle>(null);
+  const giveVerdict = useRef<(() => void) | null>(null);
+  const [boardAllows, setBoardAllows] = useState<boolean | null>(null);
+  const [submittedWords, setSubmittedWords] = useState<readonly string[]>(NO_WORDS);
+  const [submitted, setSubmitted] = useState(false);
+  const [cardsJudged, setCardsJudged] = useState(false);
+
+  // Counted from the report itself, not from the render it causes, so a busy frame does not
+  // add to the wait.
+  const judgedAt = useRef(0);
+  const onCardsJudged = useCallback((judged: boolean): void => {
+    judgedAt.current = Date.now();
+    setCardsJudged(judged);
+  }, []);
+  useEffect(() => {
+    if (!cardsJudged) return undefined;
+    const left = VERDICT_AFTER_CARDS_MS - (Date.now() - judgedAt.current);
+    const timer = setTimeout(() => giveVerdict.current?.(), Math.max(0, left));
+    return () => clearTimeout(timer);
+  }, [cardsJudged]);
+
+  const onCheck = (): void => {
+    const answered = board.current?.getAnsweredWords() ?? [];
+    const right = orderLessonCheck(answered, answer);
+    let resolve: (() => void) | null = null;
+    const verdict = new Promise<boolean>((done) => {
+      resolve = () => done(right);
+    });
+    if (!mode.submit(verdict, { given: answered })) return;
+    giveVerdict.current = resolve;
+    // Set together, so the cards judge the very list just read.
+    setSubmittedWords(answered);
+    setSubmitted(true);
+  };
+
+  const enabled = isButtonEnabled(policy, 'order', {
+    boardAllows,
+    answered: mode.isAnswered(),
+  });
+  const labels = policy.buttonLabels.order;
+
+  return (
+    <FormContainer>
+      <HintedTaskHeader exercise={exercise} />
+      <GestureHandlerRootView style={styles.board}>
+        <WordDragBoard
+          ref={board}
+          words={variants}
+          wordHeight={settings.wordHeight}
+          lineHeight={settings.lineHeight}
+          wordGap={settings.wordGap}
+          wordBankOffsetY={settings.wordBankOffsetY}
+          type={settings.type ?? undefined}
+          checkData={answer}
+          answeredWords={submittedWords}
+          isOnSubmit={submitted}
+          shouldCardColor={policy.showsVerdictColours.order}
+          setIsAllowForAnswer={setBoardAllows}
+          setIsAllChecked={onCardsJudged}
+        />
+      </GestureHandlerRootView>
+      <TypePageFooter
+        source={exercise.source}
+        label={submitted ? labels.answered : labels.idle}
+        lit={boardAllows === true}
+        enabled={enabled}
+        onPress={onCheck}
+        style={styles.footer}
+      />
+    </FormContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { paddingHorizontal: 15 },
+  footer: { marginTop: 'auto' },
+});

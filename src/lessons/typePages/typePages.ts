@@ -1,0 +1,29 @@
+import type { ExerciseTypeKey } from '../exercise';
+import type { TypePage } from '../exerciseProps';
+import { ChoicesPage } from './choices/ChoicesPage';
+import { ContentPage } from './content/ContentPage';
+import { DropPage } from './drop/DropPage';
+import { GapPage } from './gap/GapPage';
+import { HighlightPage } from './highlight/HighlightPage';
+import { ListPage } from './list/ListPage';
+import { OrderPage } from './order/OrderPage';
+import { PairPage } from './pair/PairPage';
+import { SelectPage } from './select/SelectPage';
+import { WritePage } from './write/WritePage';
+
+/**
+ * The one page of each type key, shown in every mode (see registry.ts). The comment of each line
+ * gives the names it goes by in the lesson and mistakes, test and quiz, summary and olympiad modes.
+ */
+export const typePages: Record<ExerciseTypeKey, TypePage> = {
+  order: OrderPage, // FirstType, FirstTypeTest, FirstTypeSum, FirstTypeOl
+  select: SelectPage, // SecondType…
+  write: WritePage, // ThirdType…
+  content: ContentPage, // FourthType…
+  pair: PairPage, // FifthType…
+  highlight: HighlightPage, // SixthType…
+  drop: DropPage, // SeventhType…
+  list: ListPage, // EigthType…
+  gap: GapPage, // NingthType…
+  choices: ChoicesPage, // TenthType…
+};
