@@ -248,13 +248,13 @@ describe('olympiad requests', () => {
     ['the next exercise', { target: '/v2/olympiad/2/next_exercise' }],
     [
       'an answer',
-      { method: 'POST', target: '/v2/olympiad/exercises/90201/answer', body: { answer: 'а' } },
+      { method: 'POST', target: '/v2/olympiad/exercises/70201/answer', body: { answer: 'а' } },
     ],
     [
       'an answer of words',
       {
         method: 'POST',
-        target: '/v2/olympiad/exercises/90201/answer',
+        target: '/v2/olympiad/exercises/70201/answer',
         body: { answer: ['а', 'б'] },
       },
     ],
@@ -288,7 +288,7 @@ describe('olympiad requests', () => {
     ],
     [
       'an answer that is a number',
-      { method: 'POST', target: '/v2/olympiad/exercises/90201/answer', body: { answer: 3 } },
+      { method: 'POST', target: '/v2/olympiad/exercises/70201/answer', body: { answer: 3 } },
       ['body field answer: a number, not a text or a list of texts'],
     ],
     [

@@ -180,6 +180,7 @@ const ENDPOINTS: Endpoint[] = [
   olympiad('POST', '/certificate', { body: exactly({ name: text }) }),
   { method: 'GET', pattern: /^\/v2\/permissions$/ },
   { method: 'GET', pattern: /^\/v2\/ads$/ },
+  { method: 'GET', pattern: /^\/v2\/knowledge$/ },
   { method: 'POST', pattern: /^\/v2\/auth\/email\/send-code$/, body: exactly({ email: text }) },
   {
     method: 'POST',

@@ -56,6 +56,8 @@ export type ServerState = {
   olympiadAnchorMs: number;
   /** By `runKey(userId, olympiadId)`. */
   olympiadRuns: Map<string, OlympiadRun>;
+  /** The file store: path under /files/ to what was put there. */
+  files: Map<string, StoredFile>;
 };
 
 const HOUR = 3_600_000;
@@ -94,6 +96,7 @@ function seedRuns(catalog: Catalog, anchor: number): Map<string, OlympiadRun> {
   }
   return runs;
 }
+export type StoredFile = { type: string; data: Buffer; owner: number };
 
 export function defaultLoginCode(env: NodeJS.ProcessEnv = process.env): string {
   const code = env.TEST_LOGIN_CODE?.trim() || '1234';
@@ -144,6 +147,7 @@ export function seedState(
     clockMs,
     olympiadAnchorMs: anchor,
     olympiadRuns: seedRuns(catalog, anchor),
+    files: new Map(),
   };
 }
 

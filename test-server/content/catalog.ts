@@ -2,6 +2,7 @@ import type { AssetUrl, Banner, Exercise, GrammarArticle, Lesson, Section } from
 import { buildBanners, buildGrammars } from './articles';
 import { buildCourse } from './course';
 import { buildOlympiads, type OlympiadPlan } from './olympiads';
+import { buildPlacement } from './placement';
 
 export type ExerciseEntry = { exercise: Exercise; lesson: Lesson; isLast: boolean };
 
@@ -12,6 +13,8 @@ export type Catalog = {
   grammars: GrammarArticle[];
   banners: Banner[];
   olympiads: OlympiadPlan[];
+  /** The placement test's exercises, in their order. */
+  placement: Exercise[];
   lesson(id: number): Lesson | undefined;
   exercise(id: number): ExerciseEntry | undefined;
   olympiad(id: number): OlympiadPlan | undefined;
@@ -50,10 +53,13 @@ export function buildCatalog(asset: AssetUrl): Catalog {
     lessonById.set(o.id, contest);
   }
   const olympiadById = new Map(olympiads.map((o) => [o.id, o]));
+  const placement = buildPlacement(asset);
+  const placementIds = new Set(placement.map((e) => e.id));
   const olympiadByExercise = new Map<number, OlympiadPlan>();
   for (const olympiad of olympiads) {
     for (const exercise of olympiad.exercises) {
-      if (exerciseById.has(exercise.id) || olympiadByExercise.has(exercise.id))
+      const taken = exerciseById.has(exercise.id) || placementIds.has(exercise.id);
+      if (taken || olympiadByExercise.has(exercise.id))
         throw new Error(`Exercise id ${exercise.id} is taken`);
       olympiadByExercise.set(exercise.id, olympiad);
     }
@@ -64,6 +70,7 @@ export function buildCatalog(asset: AssetUrl): Catalog {
     olympiads,
     grammars: buildGrammars(asset),
     banners: buildBanners(asset),
+    placement,
     lesson: (id) => lessonById.get(id),
     exercise: (id) => exerciseById.get(id),
     olympiad: (id) => olympiadById.get(id),

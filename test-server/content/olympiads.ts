@@ -37,7 +37,10 @@ export type SeedAttempt = { userId: number; olympiadId: number; right: number; s
 
 export const OLYMPIAD_IDS = { upcoming: 1, current: 2, published: 3, due: 4 } as const;
 
-/** Olympiad exercises take ids 90000 + olympiad id × 100 + n, away from the lessons' ids. */
+/**
+ * Olympiad exercises take ids 70000 + olympiad id × 100 + n, away from the lessons' and the
+ * placement test's.
+ */
 function exercisesOf(olympiadId: number, section: number): Exercise[] {
   const theme = themeOf(section);
   const [a, b, c, d] = theme.words;
@@ -49,7 +52,7 @@ function exercisesOf(olympiadId: number, section: number): Exercise[] {
     choicesExercise([b, c], [d, a]),
     writeExercise([d.vrn], d.rus),
   ];
-  return drafts.map((draft, i) => ({ ...draft, id: 90_000 + olympiadId * 100 + i + 1 }));
+  return drafts.map((draft, i) => ({ ...draft, id: 70_000 + olympiadId * 100 + i + 1 }));
 }
 
 const REQUIREMENTS = ['Пройден первый раздел курса', 'Участвуют все желающие от 12 лет'];

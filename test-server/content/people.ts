@@ -9,7 +9,9 @@ export const LEARNER_TOKEN = 'test-token-learner';
 export const NEWCOMER_TOKEN = 'test-token-newcomer';
 export const NEWCOMER_ID = 5;
 /** Signing in with this address gets a 201 without a token: a faulty answer. */
-export const TOKENLESS_EMAIL = 'created@kivorra.test';
+export const TOKENLESS_EMAIL = 'tokenless@kivorra.test';
+/** Always a brand-new account at sign-in, so the new account's road can be walked again. */
+export const CREATED_EMAIL = 'created@kivorra.test';
 
 export type SeedPerson = {
   id: number;
