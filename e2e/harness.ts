@@ -92,9 +92,12 @@ const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 /** A fresh page that records any page error and blocks any request leaving this machine. */
 export async function guardedPage(
   browser: Browser,
-  options: { token?: string } = {},
+  options: { token?: string; timezoneId?: string } = {},
 ): Promise<Guarded> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 860 },
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  });
   const problems: string[] = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
@@ -179,7 +182,7 @@ export type BrowserSession = {
    * A fresh guarded page, audited for accessibility on every screen it shows; after the test it
    * is closed and must have recorded no problem and no critical or serious finding.
    */
-  open(options?: { token?: string }): Promise<Guarded & { audit: Audit }>;
+  open(options?: { token?: string; timezoneId?: string }): Promise<Guarded & { audit: Audit }>;
 };
 
 /**

@@ -8,6 +8,7 @@ type Extra = {
   dictionaryUrl?: string;
   dictionaryName?: string;
   dictionaryFontCss?: string;
+  olympiadRulesUrl?: string;
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -63,6 +64,9 @@ export const DICTIONARY_FONT_CSS =
 
 export const PRIVACY_URL = process.env.EXPO_PUBLIC_PRIVACY_URL || extra.privacyUrl || '';
 export const TERMS_URL = process.env.EXPO_PUBLIC_TERMS_URL || extra.termsUrl || '';
+/** The olympiad rules page of the web site. */
+export const OLYMPIAD_RULES_URL =
+  process.env.EXPO_PUBLIC_OLYMPIAD_RULES_URL || extra.olympiadRulesUrl || '';
 
 /**
  * Read when a file is first stored, not at start: a wrong setting fails the upload, which the

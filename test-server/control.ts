@@ -1,7 +1,7 @@
 import type { Catalog } from './content/catalog';
 import { buildRatingCrowd } from './content/rating';
 import type { DictionarySlow } from './dictionaryStandIn';
-import { completeLesson, findUserByEmail, type ServerState } from './state';
+import { completeLesson, findUserByEmail, hourOf, now, type ServerState } from './state';
 
 // Set-up steps that tests ask for, over HTTP (POST /__control/state) or in-process.
 
@@ -13,10 +13,21 @@ export type StatePatch = {
   ratingCrowd?: number;
   /** The outside dictionary answers this query text late; null answers at once again. */
   dictionarySlow?: DictionarySlow | null;
+  /** Fixes the server's clock at this ISO time and lays the olympiads out around it. */
+  clock?: string;
+  /** Moves the server's clock on by this many seconds (fixing it if it ran with the real one). */
+  advanceClock?: number;
 };
 
 /** The most rows a test may put in the rating. */
 export const MAX_CROWD = 20_000;
+
+/** The milliseconds of an ISO time with its zone; null for anything else. */
+export function parseClock(text: unknown): number | null {
+  if (typeof text !== 'string' || !/(Z|[+-]\d{2}:\d{2})$/.test(text)) return null;
+  const ms = Date.parse(text);
+  return Number.isFinite(ms) ? ms : null;
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -25,11 +36,36 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Checks a set-up request that came over the wire; returns a reason text when it is not usable. */
 export function decodeStatePatch(value: unknown): StatePatch | string {
   if (!isRecord(value)) return 'a state change is a JSON object';
-  const known = ['permissionsShow', 'loginCode', 'completeLesson', 'ratingCrowd', 'dictionarySlow'];
+  const known = [
+    'permissionsShow',
+    'loginCode',
+    'completeLesson',
+    'ratingCrowd',
+    'dictionarySlow',
+    'clock',
+    'advanceClock',
+  ];
   const unknown = Object.keys(value).filter((k) => !known.includes(k));
   if (unknown.length > 0) return `unknown fields: ${unknown.join(', ')}`;
   const patch: StatePatch = {};
-  const { permissionsShow, loginCode, completeLesson: done, ratingCrowd, dictionarySlow } = value;
+  const {
+    permissionsShow,
+    loginCode,
+    completeLesson: done,
+    ratingCrowd,
+    dictionarySlow,
+    clock,
+    advanceClock,
+  } = value;
+  if (clock !== undefined) {
+    if (parseClock(clock) === null) return '"clock" must be an ISO time with its zone';
+    patch.clock = clock as string;
+  }
+  if (advanceClock !== undefined) {
+    if (typeof advanceClock !== 'number' || !Number.isFinite(advanceClock))
+      return '"advanceClock" must be a number of seconds';
+    patch.advanceClock = advanceClock;
+  }
   if (permissionsShow !== undefined) {
     if (typeof permissionsShow !== 'boolean') return '"permissionsShow" must be true or false';
     patch.permissionsShow = permissionsShow;
@@ -89,5 +125,11 @@ export function applyStatePatch(
     state.ratingCrowd = buildRatingCrowd(patch.ratingCrowd, catalog.asset);
   }
   if (patch.dictionarySlow !== undefined) state.dictionarySlow = patch.dictionarySlow;
+  const clock = parseClock(patch.clock);
+  if (clock !== null) {
+    state.clockMs = clock;
+    state.olympiadAnchorMs = hourOf(clock);
+  }
+  if (patch.advanceClock !== undefined) state.clockMs = now(state) + patch.advanceClock * 1000;
   return null;
 }

@@ -7,6 +7,7 @@ import {
   ClientGone,
   parseJsonBody,
   readBody,
+  sendBytes,
   sendJson,
   sendMalformed,
   setCors,
@@ -146,6 +147,11 @@ export function createHandler(parts: HandlerParts): Handler {
       { method, path, query, authorization, body: parsed.body, bodyInvalid: parsed.invalid },
       { state, catalog },
     );
+    if (answer.raw) {
+      log(method, path, answer.status);
+      sendBytes(res, answer.status, answer.raw.type, answer.raw.data);
+      return;
+    }
     if (plan?.fault === 'holes' && answer.status >= 200 && answer.status < 300) {
       const damaged = punchHoles(answer.body, plan.salt);
       if (damaged !== null) {

@@ -69,6 +69,11 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
+export function sendBytes(res: ServerResponse, status: number, type: string, data: Buffer): void {
+  res.writeHead(status, { 'Content-Type': type, 'Content-Length': data.length });
+  res.end(data);
+}
+
 /** A JSON content type with a body cut off in the middle of a text. */
 export function sendMalformed(res: ServerResponse, status: number): void {
   const text = '{"detail": "обрыв';

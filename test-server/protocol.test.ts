@@ -239,3 +239,65 @@ describe('the server', () => {
     expect(server.violations()).toEqual([]);
   });
 });
+
+describe('olympiad requests', () => {
+  test.each<[string, Sent]>([
+    ['the lists', { target: '/v2/olympiad/sections' }],
+    ['one olympiad', { target: '/v2/olympiad/2' }],
+    ['a start', { method: 'POST', target: '/v2/olympiad/2/start' }],
+    ['the exercises', { target: '/v2/olympiad/2/exercises' }],
+    ['the next exercise', { target: '/v2/olympiad/2/next_exercise' }],
+    [
+      'an answer',
+      { method: 'POST', target: '/v2/olympiad/exercises/70201/answer', body: { answer: 'а' } },
+    ],
+    [
+      'an answer of words',
+      {
+        method: 'POST',
+        target: '/v2/olympiad/exercises/70201/answer',
+        body: { answer: ['а', 'б'] },
+      },
+    ],
+    ['a pause', { method: 'POST', target: '/v2/olympiad/2/pause' }],
+    ['the leaderboard', { target: '/v2/olympiad/3/leaderboard' }],
+    ['the result', { target: '/v2/olympiad/3/result' }],
+    [
+      'a certificate',
+      { method: 'POST', target: '/v2/olympiad/3/certificate', body: { name: 'Анна Смирнова' } },
+    ],
+  ])('%s keeps to the protocol', (_, request) => {
+    expect(check(request)).toEqual([]);
+  });
+
+  test.each<[string, Sent, string[]]>([
+    ['an unknown olympiad', { target: '/v2/olympiad/99' }, ['olympiad 99 does not exist']],
+    [
+      'an id that is no number',
+      { target: '/v2/olympiad/undefined/exercises' },
+      ['the id "undefined" in /v2/olympiad/undefined/exercises is no whole number'],
+    ],
+    [
+      'a start with a body',
+      { method: 'POST', target: '/v2/olympiad/2/start', body: {} },
+      ['POST /v2/olympiad/2/start takes no body'],
+    ],
+    [
+      'a lesson exercise answered as an olympiad one',
+      { method: 'POST', target: '/v2/olympiad/exercises/2202/answer', body: { answer: 'а' } },
+      ['exercise 2202 is in no olympiad'],
+    ],
+    [
+      'an answer that is a number',
+      { method: 'POST', target: '/v2/olympiad/exercises/70201/answer', body: { answer: 3 } },
+      ['body field answer: a number, not a text or a list of texts'],
+    ],
+    [
+      'a certificate without the name',
+      { method: 'POST', target: '/v2/olympiad/3/certificate', body: { first_name: 'Анна' } },
+      ['unknown body fields: first_name', 'missing body fields: name'],
+    ],
+  ])('%s is a violation', (_, request, problems) => {
+    expect(check(request)).toEqual(problems);
+  });
+});

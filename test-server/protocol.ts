@@ -135,7 +135,49 @@ const solution: Check = (value, ctx, ids) => {
   return problems;
 };
 
+function olympiadKnown(ids: number[], ctx: ProtocolContext): string[] {
+  const id = ids[0] ?? NaN;
+  return ctx.catalog.olympiad(id) ? [] : [`olympiad ${id} does not exist`];
+}
+
+/** An olympiad answer is a text, or a list of texts ('drop'); the server grades it. */
+const olympiadAnswer: Check = (value, ctx, ids) => {
+  const shape = exactly({
+    answer: (answer) =>
+      typeof answer === 'string' ||
+      (Array.isArray(answer) && answer.every((item) => typeof item === 'string'))
+        ? null
+        : `${describe(answer)}, not a text or a list of texts`,
+  })(value, ctx, ids);
+  const id = ids[0] ?? NaN;
+  return ctx.catalog.olympiadOfExercise(id)
+    ? shape
+    : [...shape, `exercise ${id} is in no olympiad`];
+};
+
+const olympiad = (method: string, tail: string, extra: Partial<Endpoint> = {}): Endpoint => ({
+  method,
+  pattern: new RegExp(`^/v2/olympiad/([^/]+)${tail}$`),
+  ids: olympiadKnown,
+  ...extra,
+});
+
 const ENDPOINTS: Endpoint[] = [
+  // Before the olympiad's own path, which the list's path would match too.
+  { method: 'GET', pattern: /^\/v2\/olympiad\/sections$/ },
+  olympiad('GET', ''),
+  olympiad('POST', '/start'),
+  olympiad('GET', '/exercises'),
+  olympiad('GET', '/next_exercise'),
+  {
+    method: 'POST',
+    pattern: /^\/v2\/olympiad\/exercises\/([^/]+)\/answer$/,
+    body: olympiadAnswer,
+  },
+  olympiad('POST', '/pause'),
+  olympiad('GET', '/leaderboard'),
+  olympiad('GET', '/result'),
+  olympiad('POST', '/certificate', { body: exactly({ name: text }) }),
   { method: 'GET', pattern: /^\/v2\/permissions$/ },
   { method: 'GET', pattern: /^\/v2\/ads$/ },
   { method: 'GET', pattern: /^\/v2\/sprint$/ },

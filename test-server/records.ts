@@ -45,18 +45,25 @@ export type Exercise = {
 
 export type TheoryBlock = { id: number; content: string };
 
-export type LessonType = 'lesson' | 'summary';
+/** 'contest': an olympiad, listed and served as a lesson too. */
+export type LessonType = 'lesson' | 'summary' | 'contest';
 
 export type Lesson = {
   id: number;
   name: string;
   type: LessonType;
-  section_id: number;
+  /** None for a contest. */
+  section_id: number | null;
   theories: TheoryBlock[];
   exercises: Exercise[];
 };
 
-export type LessonItem = { id: number; name: string; type: LessonType; section_id: number };
+export type LessonItem = {
+  id: number;
+  name: string;
+  type: LessonType;
+  section_id: number | null;
+};
 
 export type Section = { id: number; name: string };
 

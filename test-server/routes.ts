@@ -1,5 +1,6 @@
 import type { Catalog } from './content/catalog';
 import { CREATED_EMAIL, TOKENLESS_EMAIL } from './content/people';
+import * as olympiads from './olympiads';
 import type { LessonItem, LessonResult, RatingRow, RatingTable } from './records';
 import {
   completeLesson,
@@ -27,7 +28,8 @@ export type ApiRequest = {
   bodyInvalid: boolean;
 };
 
-export type ApiResponse = { status: number; body: unknown };
+/** A JSON answer; with `raw`, the answer is those bytes instead (a picture). */
+export type ApiResponse = { status: number; body: unknown; raw?: { type: string; data: Buffer } };
 
 export type ApiEnv = { state: ServerState; catalog: Catalog };
 
@@ -59,6 +61,21 @@ export function bearerToken(header: string | null): string | null {
   const match = /^Bearer +(\S+)$/i.exec(header.trim());
   return match?.[1] ?? '';
 }
+
+type OlympiadHandler = (call: olympiads.OlympiadCall) => olympiads.OlympiadAnswer;
+
+const OLYMPIAD_ROUTES: [string, RegExp, OlympiadHandler][] = [
+  ['GET', /^\/v2\/olympiad\/sections$/, olympiads.olympiadSections],
+  ['GET', /^\/v2\/olympiad\/(\d+)$/, olympiads.olympiadDetails],
+  ['POST', /^\/v2\/olympiad\/(\d+)\/start$/, olympiads.startOlympiad],
+  ['GET', /^\/v2\/olympiad\/(\d+)\/exercises$/, olympiads.olympiadExercises],
+  ['GET', /^\/v2\/olympiad\/(\d+)\/next_exercise$/, olympiads.nextExercise],
+  ['POST', /^\/v2\/olympiad\/exercises\/(\d+)\/answer$/, olympiads.answerExercise],
+  ['POST', /^\/v2\/olympiad\/(\d+)\/pause$/, olympiads.pauseOlympiad],
+  ['GET', /^\/v2\/olympiad\/(\d+)\/leaderboard$/, olympiads.leaderboard],
+  ['GET', /^\/v2\/olympiad\/(\d+)\/result$/, olympiads.result],
+  ['POST', /^\/v2\/olympiad\/(\d+)\/certificate$/, olympiads.certificate],
+];
 
 const ROUTES: Route[] = [
   {
@@ -108,7 +125,19 @@ const ROUTES: Route[] = [
     access: 'guest',
     handle: ({ catalog }) => ok(catalog.sprintPairs),
   },
+  ...OLYMPIAD_ROUTES.map(([method, pattern, handle]) => olympiadRoute(method, pattern, handle)),
 ];
+
+/** Every olympiad request needs a signed-in learner. */
+function olympiadRoute(method: string, pattern: RegExp, handle: OlympiadHandler): Route {
+  return {
+    method,
+    pattern,
+    access: 'user',
+    handle: ({ state, catalog, user, params, req }) =>
+      handle({ state, catalog, user: requireUser(user), id: params[0] ?? NaN, body: req.body }),
+  };
+}
 
 export function handleApi(req: ApiRequest, env: ApiEnv): ApiResponse {
   const path = req.path.length > 1 ? req.path.replace(/\/+$/, '') : req.path;

@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Chaos, decodeChaos, type ChaosReport, type ChaosSpec } from './chaos';
 import { buildCatalog, type Catalog } from './content/catalog';
-import { applyStatePatch, decodeStatePatch, type StatePatch } from './control';
+import { applyStatePatch, decodeStatePatch, parseClock, type StatePatch } from './control';
 import { DICTIONARY_PREFIX, DictionaryStandIn, type DictionaryLookup } from './dictionaryStandIn';
 import { API_PREFIX, createHandler } from './handler';
 import { Journal, type JournalEntry, type Violation } from './journal';
@@ -30,6 +30,11 @@ export type TestServerOptions = {
   log?: boolean;
   /** Starts in chaos mode; a reset comes back to it with fresh counts. */
   chaos?: ChaosSpec;
+  /**
+   * Fixes the server's clock at this ISO time (with its zone), at start and after every reset;
+   * the olympiads are laid out around it. Without it the clock is the real one.
+   */
+  clock?: string;
 };
 
 export type TestServer = {
@@ -68,6 +73,9 @@ function originOf(host: string, port: number): string {
 
 export async function createTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const loginCode = options.loginCode ?? defaultLoginCode();
+  const clock = options.clock === undefined ? null : parseClock(options.clock);
+  if (options.clock !== undefined && clock === null)
+    throw new Error(`Bad clock: ${options.clock} is not an ISO time with its zone`);
   const http = createServer();
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
@@ -81,7 +89,7 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
   const asset = (path: string): string => origin + path;
   const catalog = buildCatalog(asset);
   const freshState = (c: Catalog): ServerState => {
-    const fresh = seedState(c, asset, loginCode);
+    const fresh = seedState(c, asset, loginCode, clock);
     options.seed?.(fresh);
     return fresh;
   };

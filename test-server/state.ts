@@ -1,6 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import type { Catalog } from './content/catalog';
-import { LEARNER_TOKEN, PEOPLE, avatarUrl, nomination } from './content/people';
+import { SEED_ATTEMPTS } from './content/olympiads';
+import {
+  LEARNER_TOKEN,
+  NEWCOMER_ID,
+  NEWCOMER_TOKEN,
+  PEOPLE,
+  avatarUrl,
+  nomination,
+} from './content/people';
 import { DEFAULT_CROWD, buildRatingCrowd } from './content/rating';
 import type { DictionarySlow } from './dictionaryStandIn';
 import type { AssetUrl, BankWord, KnowLevel, RatingRow, UserRecord } from './records';
@@ -21,6 +29,20 @@ export type StoredUser = {
   words: BankWord[];
 };
 
+/** One learner's attempt at one olympiad. */
+export type OlympiadRun = {
+  userId: number;
+  olympiadId: number;
+  /** Exercise id to the latest answer sent for it. */
+  answers: Map<number, string | string[]>;
+  /** Time spent while not running, in milliseconds. */
+  spentMs: number;
+  /** When the running stretch began; null while paused. */
+  runningSince: number | null;
+  /** When the last exercise was answered. */
+  doneAt: number | null;
+};
+
 export type ServerState = {
   loginCode: string;
   permissionsShow: boolean;
@@ -30,6 +52,12 @@ export type ServerState = {
   nextUserId: number;
   /** User id to (exercise id to the points of that user's latest answer). */
   solutions: Map<number, Map<number, number>>;
+  /** The server's clock: a fixed time in milliseconds, or null for the real clock. */
+  clockMs: number | null;
+  /** The hour the olympiads are laid out around. */
+  olympiadAnchorMs: number;
+  /** By `runKey(userId, olympiadId)`. */
+  olympiadRuns: Map<string, OlympiadRun>;
   /** The file store: path under /files/ to what was put there. */
   files: Map<string, StoredFile>;
   /** People of the rating without an account, sent after the accounts. */
@@ -38,6 +66,42 @@ export type ServerState = {
   dictionarySlow: DictionarySlow | null;
 };
 
+const HOUR = 3_600_000;
+
+/** The start of the hour a time falls in, so that olympiad times read as whole hours. */
+export function hourOf(ms: number): number {
+  return Math.floor(ms / HOUR) * HOUR;
+}
+
+export function now(state: ServerState): number {
+  return state.clockMs ?? Date.now();
+}
+
+export function runKey(userId: number, olympiadId: number): string {
+  return `${userId}:${olympiadId}`;
+}
+
+/** The attempts made before the server started, answered in full: the first ones right. */
+function seedRuns(catalog: Catalog, anchor: number): Map<string, OlympiadRun> {
+  const runs = new Map<string, OlympiadRun>();
+  for (const seed of SEED_ATTEMPTS) {
+    const plan = catalog.olympiad(seed.olympiadId);
+    if (!plan) throw new Error(`No olympiad ${seed.olympiadId} to seed`);
+    const answers = new Map<number, string | string[]>();
+    plan.exercises.forEach((e, i) => {
+      answers.set(e.id, i < seed.right ? (e.answer.split(';')[0] ?? '') : 'не знаю');
+    });
+    runs.set(runKey(seed.userId, seed.olympiadId), {
+      userId: seed.userId,
+      olympiadId: seed.olympiadId,
+      answers,
+      spentMs: seed.spentS * 1000,
+      runningSince: null,
+      doneAt: anchor + plan.startsAt + seed.spentS * 1000,
+    });
+  }
+  return runs;
+}
 export type StoredFile = { type: string; data: Buffer; owner: number };
 
 export function defaultLoginCode(env: NodeJS.ProcessEnv = process.env): string {
@@ -46,9 +110,15 @@ export function defaultLoginCode(env: NodeJS.ProcessEnv = process.env): string {
   return code;
 }
 
-export function seedState(catalog: Catalog, asset: AssetUrl, loginCode: string): ServerState {
+export function seedState(
+  catalog: Catalog,
+  asset: AssetUrl,
+  loginCode: string,
+  clockMs: number | null = null,
+): ServerState {
   const users = new Map<number, StoredUser>();
   const solutions = new Map<number, Map<number, number>>();
+  const anchor = hourOf(clockMs ?? Date.now());
   for (const p of PEOPLE) {
     users.set(p.id, {
       id: p.id,
@@ -74,9 +144,15 @@ export function seedState(catalog: Catalog, asset: AssetUrl, loginCode: string):
     loginCode,
     permissionsShow: true,
     users,
-    tokens: new Map([[LEARNER_TOKEN, 1]]),
+    tokens: new Map([
+      [LEARNER_TOKEN, 1],
+      [NEWCOMER_TOKEN, NEWCOMER_ID],
+    ]),
     nextUserId: Math.max(...PEOPLE.map((p) => p.id)) + 1,
     solutions,
+    clockMs,
+    olympiadAnchorMs: anchor,
+    olympiadRuns: seedRuns(catalog, anchor),
     files: new Map(),
     ratingCrowd: buildRatingCrowd(DEFAULT_CROWD, asset),
     dictionarySlow: null,

@@ -74,3 +74,30 @@ test('the logger knows a failure of this client and keeps only what a log may sh
     detail: 'нет',
   });
 });
+
+test('bytes reads the body as bytes whatever the status, with the headers asked for', async () => {
+  const calls = serve(
+    async () =>
+      new Response(Uint8Array.from([1, 2, 250]), {
+        status: 403,
+        headers: { 'Content-Type': 'image/png' },
+      }),
+  );
+  await expect(
+    client().bytes('POST', 'v2/olympiad/3/certificate', { name: 'А Б' }, { Accept: 'x' }),
+  ).resolves.toEqual({
+    status: 403,
+    contentType: 'image/png',
+    bytes: Uint8Array.from([1, 2, 250]),
+  });
+  expect(calls[0]?.init).toMatchObject({
+    method: 'POST',
+    body: '{"name":"А Б"}',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t', Accept: 'x' },
+  });
+  serve(async () => Promise.reject(new TypeError('Failed to fetch')));
+  const failure: unknown = await client()
+    .bytes('POST', 'a')
+    .catch((e: unknown) => e);
+  expect(isHttpError(failure) && failure.response).toBe(undefined);
+});

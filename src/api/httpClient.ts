@@ -4,6 +4,9 @@
 
 export type HttpResponse<T = unknown> = { status: number; data: T };
 
+/** An answer read as bytes, with the type the server gave them ('' when it gave none). */
+export type BytesResponse = { status: number; contentType: string; bytes: Uint8Array };
+
 export type RequestOptions = {
   /** Whether a status counts as success; by default 200 to 299. */
   validateStatus?: (status: number) => boolean;
@@ -94,22 +97,44 @@ export class HttpClient {
     return `${this.baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
   }
 
-  private async request<T>(
+  /**
+   * Sends a request and reads the answer's body as bytes, whatever its status; only a failure
+   * without an answer rejects.
+   */
+  async bytes(
+    method: HttpMethod,
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ): Promise<BytesResponse> {
+    const answer = await this.send(method, path, body, headers);
+    try {
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      return {
+        status: answer.status,
+        contentType: answer.headers.get('Content-Type') ?? '',
+        bytes,
+      };
+    } catch {
+      throw new HttpError('Network Error', method, path);
+    }
+  }
+
+  private async send(
     method: HttpMethod,
     path: string,
     body: unknown,
-    options: RequestOptions = {},
-  ): Promise<HttpResponse<T>> {
+    extra: Record<string, string> = {},
+  ): Promise<Response> {
     const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(this.defaults.headers.common)) {
+    for (const [name, value] of Object.entries({ ...this.defaults.headers.common, ...extra })) {
       // A request without a body says nothing of a body's type.
       if (value === undefined || (body === undefined && name.toLowerCase() === 'content-type'))
         continue;
       headers[name] = value;
     }
-    let answer: Response;
     try {
-      answer = await fetch(this.url(path), {
+      return await fetch(this.url(path), {
         method,
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
@@ -117,6 +142,15 @@ export class HttpClient {
     } catch {
       throw new HttpError('Network Error', method, path);
     }
+  }
+
+  private async request<T>(
+    method: HttpMethod,
+    path: string,
+    body: unknown,
+    options: RequestOptions = {},
+  ): Promise<HttpResponse<T>> {
+    const answer = await this.send(method, path, body);
     let text: string;
     try {
       text = await answer.text();

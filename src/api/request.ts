@@ -1,7 +1,8 @@
 // The app's request layer. Every REST request is defined once, in the file of its resource
-// (session.ts, users.ts, course.ts, solutions.ts, ads.ts, permissions.ts), and this folder is the
-// only code that touches the HTTP client. Thunks, hooks and screens call the defined requests.
-// The outside dictionary (dictionary.ts) is not the app's server: it has a client of its own.
+// (session.ts, users.ts, course.ts, solutions.ts, ads.ts, permissions.ts, olympiads.ts), and this
+// folder is the only code that touches the HTTP client. Thunks, hooks and screens call the defined
+// requests. The outside dictionary (dictionary.ts) is not the app's server: it has a client of its
+// own.
 //
 // Adding a request is one definition:
 //

@@ -1,14 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Style } from '../shared/Style';
+import { recordPlaceholderVisit } from './placeholderVisits';
 
 /**
  * A route whose screen is not part of this build: its header and an empty page with a way
  * back, or to the tabs where there is nothing to go back to (the first page of a new account).
  */
 export function PlaceholderScreen(): React.JSX.Element {
+  const route = useRoute();
+  useEffect(() => {
+    recordPlaceholderVisit(route.name, route.params);
+  }, [route.name, route.params]);
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
   const caption = canGoBack ? 'Назад' : 'На главную';

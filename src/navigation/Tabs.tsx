@@ -13,12 +13,15 @@ import { HeaderScore } from '../shared/HeaderScore';
 import { LeaderBoard } from '../study/LeaderBoard';
 import { useAppSelector } from '../store/store';
 import { HomeStack } from './HomeStack';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { shouldPromptGuest } from './mainTabRule';
 import type { TabParamList } from './routes';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const Olimpiads = lazyScreen(() => import('../olympiads/Olimpiads').then((m) => m.Olimpiads));
 
 /**
  * The home tab's icon takes the press itself, as a plain view inside the tab's button rather
@@ -98,7 +101,7 @@ export function Tabs(): React.JSX.Element {
       />
       <Tab.Screen
         name="Olimpiads"
-        component={PlaceholderScreen}
+        component={Olimpiads}
         options={{
           title: 'Олимпиады',
           headerTintColor: colors.yellow,

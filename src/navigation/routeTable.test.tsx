@@ -173,8 +173,8 @@ describe('ways back', () => {
       fireEvent.press(screen.getByTestId('placeholder.back'));
       await waitFor(() => expect(shownRoute(ref)).toBe('Home'), WAIT);
     }
-    // The tabs that still show the placeholder page (the rating tab has its screen).
-    for (const tab of ['Olimpiads', 'Settings']) {
+    // The tabs still drawn as placeholders; the rating and olympiad tabs have their screens.
+    for (const tab of ['Settings']) {
       go(ref, tab);
       await waitFor(() => expect(shownRoute(ref)).toBe(tab), WAIT);
       // The tabs stay built once visited: the page in view is the one drawn last.

@@ -46,14 +46,15 @@ type EntryOf<R extends StackRoute> = {
 export type RouteEntry = { [R in StackRoute]: EntryOf<R> }[StackRoute];
 
 // The lesson screens come with the lesson engine, the word board and their libraries, and the
-// sign-in screens with controls a signed learner never sees: each group is one chunk, loaded
-// when one of its routes first opens.
+// sign-in screens with controls a signed learner never sees; the olympiad screens are a group
+// too: each group is one chunk, loaded when one of its routes first opens.
 const lessonChunk = () => import('./lessonScreens');
 const accountChunk = () => import('./accountScreens');
 // The games' screens: one chunk, loaded when the games menu first opens.
 const gameChunk = () => import('./gameScreens');
 // The study tools come with the web view they show pages in: one chunk.
 const studyChunk = () => import('./studyScreens');
+const olympiadChunk = () => import('./olympiadScreens');
 
 const AUTH = ['auth'] as const;
 const NEW_USER = ['newUser'] as const;
@@ -115,7 +116,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'TechSupportAppeals', path: 'support/appeals', stacks: SIGNED_AND_GUEST, options: { title: 'Техподдержка' }, paramsRequired: true },
   { name: 'Chat', path: 'support/chat', stacks: SIGNED_AND_GUEST, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow }, paramsRequired: true },
   { name: 'AboutScreen', path: 'about', stacks: SIGNED_AND_GUEST, options: { headerShown: false }, pageTitle: 'О приложении' },
-  { name: 'OlimpiadsView', path: 'olympiads/olympiad', stacks: SIGNED, options: { title: 'Олимпиады' }, paramsRequired: true },
+  { name: 'OlimpiadsView', path: 'olympiads/olympiad', stacks: SIGNED, chunk: olympiadChunk, options: { title: 'Олимпиады' }, paramsRequired: true },
   { name: 'OlimpiadsTasks', path: 'olympiads/olympiad/tasks', stacks: SIGNED, options: { title: 'Олимпиада' }, paramsRequired: true },
   { name: 'WebViewScreen', path: 'page', stacks: ['app', 'auth'], screen: WebViewScreen, options: {}, pageTitle: 'Страница', paramsRequired: true },
   { name: 'OlimpiadsEnd', path: 'olympiads/olympiad/end', stacks: SIGNED, options: { headerShown: false }, pageTitle: 'Итоги олимпиады', paramsRequired: true },

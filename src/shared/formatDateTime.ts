@@ -1,25 +1,16 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
-import utc from 'dayjs/plugin/utc';
 
-dayjs.extend(utc);
-
-const ZONE_SUFFIX = /(Z|[+-]\d{2}:?\d{2})$/i;
+import { parseServerTime } from '../lib/serverTime';
 
 /** A chat time: "HH:mm" today, the weekday up to 4 whole days back, else "DD.MM". */
 export function formatDateTime(
   value: string | Date | null | undefined,
   now: Date = new Date(),
 ): string | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const parsed =
-    typeof value === 'string'
-      ? ZONE_SUFFIX.test(value.trim())
-        ? dayjs(value.trim())
-        : dayjs.utc(value.trim())
-      : dayjs(value);
-  if (!parsed.isValid()) return undefined;
-  const local = parsed.local().locale('ru');
+  const moment = parseServerTime(value, 'utc');
+  if (moment === null) return undefined;
+  const local = dayjs(moment).locale('ru');
   const today = dayjs(now);
   if (local.isSame(today, 'day')) return local.format('HH:mm');
   const days = Math.trunc((today.valueOf() - local.valueOf()) / 86_400_000);

@@ -2,6 +2,12 @@ import type { AssetUrl, BankWord, KnowLevel } from '../records';
 
 export const LEARNER_EMAIL = 'learner@kivorra.test';
 export const LEARNER_TOKEN = 'test-token-learner';
+/**
+ * A fixed token of Николай Попов, who has no lesson done and so may not take part in an
+ * olympiad. He has no e-mail: the token is the only way in.
+ */
+export const NEWCOMER_TOKEN = 'test-token-newcomer';
+export const NEWCOMER_ID = 5;
 /** Signing in with this address gets a 201 without a token: a faulty answer. */
 export const TOKENLESS_EMAIL = 'tokenless@kivorra.test';
 /** Always a brand-new account at sign-in, so the new account's road can be walked again. */
@@ -22,7 +28,10 @@ export type SeedPerson = {
   results: Record<number, number>;
 };
 
-/** The learner, and the other people of the rating; only the learner can sign in. */
+/**
+ * The learner, and the other people of the rating; only the learner can sign in by e-mail, and
+ * only the learner and the newcomer have a fixed token.
+ */
 export const PEOPLE: SeedPerson[] = [
   {
     id: 1,

@@ -1,0 +1,3 @@
+// The olympiad routes' screens in one module, loaded as one chunk when one of them first opens.
+// Each is exported under its route's name, which is how the route table finds it.
+export { OlimpiadsView } from '../olympiads/OlimpiadsView';

@@ -1,0 +1,192 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Olympiad } from '../api/olympiadRecords';
+import { getOlympiad, getOlympiadExercises, startOlympiad } from '../api/olympiads';
+import { IconSet } from '../icons/IconSet';
+import { logger } from '../lib/logger';
+import type { RootParamList } from '../navigation/routes';
+import { AppButton } from '../shared/AppButton';
+import { BackArrowButton } from '../shared/BackArrowButton';
+import { colors } from '../shared/colors';
+import { FormContainer } from '../shared/FormContainer';
+import { Loading } from '../shared/Loading';
+import { withErrorBoundary } from '../shared/withErrorBoundary';
+import { fetchContestId } from '../store/contentSlices';
+import { useAppDispatch } from '../store/store';
+import { olympiadDateLines, resultsDay } from './olympiadDates';
+import type { OlympiadNavigation } from './OlympiadRow';
+
+const HeaderLeft = (): React.JSX.Element => <BackArrowButton marginLeft={20} />;
+const HeaderTitle = (): React.JSX.Element => (
+  <Text style={styles.headerTitle} numberOfLines={1} ellipsizeMode="middle">
+    Олимпиады
+  </Text>
+);
+
+function Section({
+  title,
+  children,
+}: {
+  title: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function Line({
+  icon,
+  text,
+  near = false,
+  testID,
+}: {
+  icon: React.ReactNode;
+  text: string;
+  near?: boolean;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.line, near && styles.nearLine]}>
+      {icon}
+      <Text style={styles.lineText} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** One olympiad before the learner takes part: when, the results, who may join, the topics. */
+function OlimpiadsViewScreen(): React.JSX.Element {
+  const { params } = useRoute<RouteProp<RootParamList, 'OlimpiadsView'>>();
+  const id = params.item.id;
+  const navigation = useNavigation<OlympiadNavigation>();
+  const dispatch = useAppDispatch();
+  const [olympiad, setOlympiad] = useState<Olympiad | null>(null);
+  const [loading, setLoading] = useState(false);
+  const shown = useRef(true);
+  // Start and exercises go once per press; a second press while they run does nothing.
+  const joining = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: HeaderLeft,
+      headerTitle: HeaderTitle,
+      headerBackVisible: false,
+    });
+  }, [navigation]);
+
+  const loadOlympiad = useCallback(async (): Promise<void> => {
+    setLoading(true);
+    try {
+      const record = await getOlympiad(id);
+      if (!record || !shown.current) return;
+      setOlympiad(record);
+      if (record.status === 'finished') navigation.navigate('OlimpiadsEnd', { lessonId: id });
+    } finally {
+      setLoading(false);
+    }
+  }, [id, navigation]);
+
+  useEffect(() => {
+    setOlympiad(null);
+    const load = async (): Promise<void> => {
+      await dispatch(fetchContestId(id));
+      await loadOlympiad();
+    };
+    load().catch((error: unknown) => logger.log('olympiad details', error));
+  }, [dispatch, id, loadOlympiad]);
+
+  const joinOlympiad = async (): Promise<void> => {
+    if (joining.current) return;
+    joining.current = true;
+    try {
+      const start = await startOlympiad(id);
+      if (!start) return;
+      const exercises = await getOlympiadExercises(id);
+      if (!exercises || !shown.current) return;
+      navigation.navigate('OlimpiadsTasks', {
+        exercises,
+        lessonId: id,
+        timerLeft: start.timer_left,
+      });
+    } finally {
+      joining.current = false;
+    }
+  };
+
+  if (!olympiad || olympiad.started_at === null || olympiad.results_date === null || loading) {
+    return <Loading />;
+  }
+
+  const lines = olympiadDateLines(olympiad.started_at, olympiad.finished_at);
+  const { requirements, sections } = olympiad;
+  return (
+    <FormContainer>
+      <View style={styles.sections} testID="olimpiadsView">
+        <Section title="Дата и время проведения">
+          <Line icon={<IconSet.Calendar />} text={lines.date} testID="olimpiadsView.date" />
+          <Line icon={<IconSet.Clock />} text={lines.time} near testID="olimpiadsView.time" />
+        </Section>
+        <Section title="Результаты">
+          <Line
+            icon={<IconSet.Calendar />}
+            text={resultsDay(olympiad.results_date)}
+            testID="olimpiadsView.results"
+          />
+        </Section>
+        <Section title="Участники">
+          {requirements.map((requirement, i) => (
+            <Line key={`${i}.${requirement}`} icon={<IconSet.Dotes />} text={requirement} />
+          ))}
+        </Section>
+        <Section title="Темы, разделы">
+          <View style={styles.topics}>
+            {sections.map((topic, i) => (
+              <Text key={`${i}.${topic}`} style={styles.topic}>
+                {i < sections.length - 1 ? `${topic},` : topic}
+              </Text>
+            ))}
+          </View>
+        </Section>
+      </View>
+      <View style={styles.grow} />
+      <AppButton
+        label="Участвовать"
+        testID="olimpiadsView.join"
+        disabled={!olympiad.can_participate}
+        style={styles.join}
+        onPress={() => void joinOlympiad()}
+      />
+    </FormContainer>
+  );
+}
+
+export const OlimpiadsView = withErrorBoundary(OlimpiadsViewScreen, 'OlimpiadsView');
+
+const styles = StyleSheet.create({
+  headerTitle: { fontSize: 18, fontWeight: '700', color: 'black' },
+  sections: { marginHorizontal: 15 },
+  sectionTitle: { fontSize: 17, fontWeight: '400', color: colors.gray2, marginTop: 25 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  nearLine: { marginTop: 10 },
+  lineText: { fontSize: 16, fontWeight: '500', color: 'black', marginLeft: 10, flexShrink: 1 },
+  topics: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, marginTop: 15 },
+  topic: { fontSize: 16, fontWeight: '500', color: 'black' },
+  grow: { flex: 1 },
+  join: { marginHorizontal: 15, marginTop: 30, marginBottom: 30 },
+});
