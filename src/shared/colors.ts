@@ -38,4 +38,6 @@ export const extraColors = {
   codeCell: '#F9F9F9',
   /** The second line of `LoadFailed`. */
   mutedText: '#6E6E6E',
+  /** The page behind the result cards of a summary test. */
+  resultBackground: '#F8F8F8',
 } as const;
