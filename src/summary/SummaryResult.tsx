@@ -54,7 +54,12 @@ function SummaryResultScreen(): React.JSX.Element {
         Результаты теста
       </Text>
       <View style={styles.cards}>
-        <CountCard label="Верно" count={right} Icon={IconSet.Correct} testID="summaryResult.right" />
+        <CountCard
+          label="Верно"
+          count={right}
+          Icon={IconSet.Correct}
+          testID="summaryResult.right"
+        />
         <CountCard
           label="Неверно"
           count={wrong}
