@@ -352,6 +352,8 @@ describe('without an exercise list', () => {
     get.mockRejectedValueOnce(httpFailure(500));
     await show({ item: null });
     expect(screen.getByText('Не удалось загрузить данные')).toBeTruthy();
+    // The way back is in the header meanwhile.
+    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ headerLeft: expect.any(Function) });
     fireEvent.press(screen.getByText('Повторить'));
     await settle();
     expect(get).toHaveBeenLastCalledWith('lessons/101');
