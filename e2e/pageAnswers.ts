@@ -10,7 +10,7 @@ export async function isEnabled(action: Locator): Promise<boolean> {
 }
 
 /** Drags the bank's cards up into the answer lines until the page's button can be pressed. */
-async function fillBoard(page: Page, scope: Locator): Promise<void> {
+export async function fillBoard(page: Page, scope: Locator): Promise<void> {
   const action = scope.getByTestId('exercise.action');
   const cards = scope.locator('[data-testid^="board.word."]');
   // The board lays its cards out after it shows; a drag before that does not take.

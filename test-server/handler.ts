@@ -231,6 +231,8 @@ export function createHandler(parts: HandlerParts): Handler {
         return sendJson(res, 200, parts.dictionary.list());
       case 'GET violations':
         return sendJson(res, 200, journal.violations());
+      case 'GET posts':
+        return sendJson(res, 200, journal.postCounts());
       case 'GET code':
         return sendJson(res, 200, { code: state.loginCode });
       case 'GET chaos': {

@@ -15,6 +15,8 @@ export type JournalEntry = {
   violations: string[];
 };
 
+const SOLUTION_PATH = /^\/exercises\/(\d+)\/solutions\/?$/;
+
 /**
  * One broken protocol rule, with the request that broke it. A request outside the API (the
  * outside dictionary's) has the order 0 and its full path.
@@ -51,6 +53,16 @@ export class Journal {
   /** The paths of the requests of one method so far, in order. */
   pathsOf(method: string): string[] {
     return this.entries.filter((e) => e.method === method).map((e) => e.path);
+  }
+
+  /** How many answers were posted to each exercise so far, by exercise id. */
+  postCounts(): Record<string, number> {
+    const counts: Record<string, number> = {};
+    for (const e of this.entries) {
+      const id = e.method === 'POST' ? SOLUTION_PATH.exec(e.path)?.[1] : undefined;
+      if (id !== undefined) counts[id] = (counts[id] ?? 0) + 1;
+    }
+    return counts;
   }
 
   /** The violations not yet taken. */

@@ -288,6 +288,34 @@ describe('course', () => {
     expect(await exercises(27)).toEqual([]);
   });
 
+  test('each summary test holds several types; the first every type, the second ends on a page', async () => {
+    const summaries = [];
+    for (const n of [1, 2, 3, 4, 5, 6, 7, 8, 9]) summaries.push(...(await lessonsOf(n, 'summary')));
+    expect(summaries.map((s) => s.id)).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 109]);
+    for (const { id } of summaries) {
+      const { exercises } = (await api(`lessons/${id}`)).body as { exercises: Exercise[] };
+      expect(new Set(exercises.map((e) => e.type)).size).toBeGreaterThanOrEqual(5);
+      if (id === 101)
+        expect(new Set(exercises.map((e) => e.type))).toEqual(new Set(EXERCISE_TYPES));
+      if (id === 102) expect(exercises.at(-1)?.type).toBe('content');
+    }
+  });
+
+  test('the posts are counted per exercise; a reset clears the counts', async () => {
+    const post = (id: number, answer: string) =>
+      api(`exercises/${id}/solutions`, { method: 'POST', body: { answer }, headers: asLearner });
+    await api('lessons/101');
+    await post(10101, '');
+    await post(10102, '');
+    await post(10101, '');
+    const counts = { '10101': 2, '10102': 1 };
+    expect(server.postCounts()).toEqual(counts);
+    const shown = await fetch(new URL('/__control/posts', server.url)).then((r) => r.json());
+    expect(shown).toEqual(counts);
+    server.reset();
+    expect(server.postCounts()).toEqual({});
+  });
+
   test('an answer adds points, and the answer to the last exercise completes the lesson', async () => {
     const before = (await api('users/me', { headers: asLearner })).body as UserRecord;
     const lesson = (await api('lessons/25')).body as { exercises: Exercise[] };

@@ -54,6 +54,8 @@ export type TestServer = {
   violations(): Violation[];
   /** Returns the violations not yet taken and forgets them, for a test that provoked them. */
   takeViolations(): Violation[];
+  /** How many answers were posted to each exercise since the last reset, by exercise id. */
+  postCounts(): Record<string, number>;
   /** Clears the journal and the switches, restores the seed and the chaos mode it started with. */
   reset(): void;
   setSwitch(spec: SwitchSpec): void;
@@ -156,6 +158,7 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
     dictionaryLookups: () => dictionary.list(),
     violations: () => journal.violations(),
     takeViolations: () => journal.takeViolations(),
+    postCounts: () => journal.postCounts(),
     reset,
     setSwitch: (spec) => {
       const checked = decodeSwitch(spec);

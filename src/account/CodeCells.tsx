@@ -71,7 +71,8 @@ export function CodeCells({ code, onChange, onTouch, error }: CodeCellsProps): R
             key={index}
             onPress={() => pressCell(index)}
             accessibilityRole="button"
-            accessibilityLabel={`Цифра ${index + 1}`}
+            // A filled cell is named with the digit it shows, as a screen reader should say it.
+            accessibilityLabel={char === '' ? `Цифра ${index + 1}` : `Цифра ${index + 1}: ${char}`}
             testID={`emailCode.cell.${index}`}
             style={[
               styles.cell,

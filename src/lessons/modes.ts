@@ -91,7 +91,19 @@ export type ModePolicy = {
   keepsQuizAnswers: boolean;
   sendsAnalytics: boolean;
   playsSound: boolean;
+  /** Which check judges a type's answer; the lesson's check where none is named. */
+  checks?: Partial<PerType<AnswerCheck>>;
+  /** Where no verdict colours show: a chosen option keeps its colour, its text turns white. */
+  whitensChosenText?: boolean;
+  /** The page brings the task's web view back as soon as it is shown. */
+  showsTaskPageOnEntry?: Partial<PerType<boolean>>;
 };
+
+/**
+ * The lesson's check, or the stricter one of the test, quiz and summary pages: highlight compares
+ * the chosen text as it stands, choices lets one right option be the answer.
+ */
+export type AnswerCheck = 'lesson' | 'test';
 
 const CHECK = 'Проверить';
 const NEXT = 'Далее';
@@ -298,6 +310,9 @@ export const MODE_POLICIES: Record<ExerciseMode, ModePolicy> = {
     keepsQuizAnswers: false,
     sendsAnalytics: true,
     playsSound: false,
+    checks: { highlight: 'test', choices: 'test' },
+    whitensChosenText: true,
+    showsTaskPageOnEntry: { write: true },
   },
   olympiad: {
     mode: 'olympiad',
@@ -339,6 +354,10 @@ export const MODE_POLICIES: Record<ExerciseMode, ModePolicy> = {
 
 export function modePolicy(mode: ExerciseMode): ModePolicy {
   return MODE_POLICIES[mode];
+}
+
+export function checkOf(policy: ModePolicy, key: ExerciseTypeKey): AnswerCheck {
+  return policy.checks?.[key] ?? 'lesson';
 }
 
 /** What a page knows when it decides whether its button can be pressed. */

@@ -73,6 +73,11 @@ const pages = Object.fromEntries(EXERCISE_TYPE_KEYS.map((key) => [key, `${key} p
   string
 >;
 
+test('the summary test is bound: its pages are the same ten', () => {
+  expect(BOUND_MODES).toContain('summary');
+  expect(resolveExercisePage(pages, 'summary', 'choices')).toBe('choices page');
+});
+
 test('every bound mode shows the one page of each type', () => {
   for (const mode of BOUND_MODES) {
     expect(EXERCISE_TYPE_KEYS.map((key) => resolveExercisePage(pages, mode, key))).toEqual(
@@ -83,6 +88,5 @@ test('every bound mode shows the one page of each type', () => {
 
 test('a key outside the ten, or a mode not bound yet, shows nothing', () => {
   expect(resolveExercisePage(pages, 'lesson', 'puzzle')).toBeNull();
-  expect(resolveExercisePage(pages, 'summary', 'select')).toBeNull();
   expect(resolveExercisePage(pages, 'olympiad', 'order')).toBeNull();
 });

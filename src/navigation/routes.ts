@@ -58,7 +58,7 @@ export type RootParamList = {
   SummaryTask: { item: Records; id: number; razdelTitle: string; isLessonComplete: boolean };
   LessonsEnd: { lessonId: number; badAnswer: Records; razdelTitle: string };
   LessonsBadAnswers: { item: Records; id: number; razdelTitle: string };
-  SummaryResult: { badAnswer: Records; sum: number };
+  SummaryResult: { lessonId: number; badAnswer: Records; sum: number };
   Dictionary: undefined;
   Grammar: undefined;
   GrammarView: { item: GrammarArticle };

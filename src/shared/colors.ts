@@ -45,4 +45,6 @@ export const extraColors = {
   ringRed: '#EB5757',
   /** The marks of the sprint's introduction slides that are not shown. */
   translucentWhite: '#FFFFFF57',
+  /** The page behind the result cards of a summary test. */
+  resultBackground: '#F8F8F8',
 } as const;

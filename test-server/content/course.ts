@@ -61,6 +61,11 @@ const FIRST: Kinds = ['content', 'select', 'pair', 'write', 'order'];
 const SECOND: Kinds = ['select', 'gap', 'list', 'choices', 'highlight'];
 const THIRD: Kinds = ['content', 'drop', 'select', 'write', 'pair', 'gap'];
 const SUMMARY: Kinds = ['select', 'write', 'pair', 'order', 'choices', 'gap'];
+/** The first section's summary test holds every type; the second's ends on a reading page. */
+const SUMMARY_PLANS: Record<number, Kinds> = {
+  1: ['select', 'order', 'write', 'pair', 'content', 'highlight', 'drop', 'list', 'gap', 'choices'],
+  2: [...SUMMARY, 'content'],
+};
 
 const PLAN: Record<number, LessonPlan[]> = {
   1: [
@@ -349,7 +354,7 @@ function summary(section: number, asset: AssetUrl): Lesson {
     theories: [],
     exercises: numbered(
       id,
-      SUMMARY.map((type, i) => themed(type, theme, section + i, asset)),
+      (SUMMARY_PLANS[section] ?? SUMMARY).map((type, i) => themed(type, theme, section + i, asset)),
     ),
   };
 }

@@ -9,8 +9,7 @@ import { isFirstEnterAtom, isGuestAtom } from '../../shared/atoms';
 import { instance } from '../../api/http';
 import { createAppStore } from '../../store/store';
 import { answer } from '../../api/httpAnswers.testUtil';
-import { LessonRun } from './LessonRun';
-import type { LessonRunMode } from './useLessonRun';
+import { LessonRun, type LessonRunProps } from './LessonRun';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -60,7 +59,7 @@ function exercise(id: number, type: string): Record<string, unknown> {
 }
 
 type Show = {
-  mode?: LessonRunMode;
+  mode?: LessonRunProps['mode'];
   exercises?: unknown[];
   firstEnter?: boolean;
   guest?: boolean;

@@ -1,5 +1,10 @@
 import { exerciseOf } from '../typePages/shared/typePage.testUtil';
-import { LESSON_ANSWER_PLANS, MODE_PLANS, type JudgedTypeKey } from './answerSteps';
+import {
+  LESSON_ANSWER_PLANS,
+  MODE_PLANS,
+  SUMMARY_ANSWER_PLANS,
+  type JudgedTypeKey,
+} from './answerSteps';
 import { delay, runSteps, type AnsweringPage } from './runSteps';
 
 // Each call is logged with the fake clock's time since the press.
@@ -229,6 +234,157 @@ describe('lesson answer steps', () => {
       '0 shown',
       '0 failed answer chain',
       '1500 cardHidden',
+    ]);
+  });
+});
+
+describe('summary answer steps', () => {
+  // A slow network: the event takes 200 ms, the post a second.
+  const slow = { eventMs: 200, postMs: 1000 };
+
+  async function answerSummary(key: JudgedTypeKey, right: boolean): Promise<string[]> {
+    const timed = timedPage(slow);
+    const plan = SUMMARY_ANSWER_PLANS[key];
+    void runSteps(plan.atPress, right, timed.page);
+    void runSteps(plan.afterVerdict, right, timed.page);
+    await jest.advanceTimersByTimeAsync(3000);
+    return timed.log;
+  }
+
+  test.each<[JudgedTypeKey, string[]]>([
+    // At once, without waiting for the event or the post.
+    [
+      'order',
+      [
+        '0 firstEntry',
+        '0 webView',
+        '0 event Inorrect',
+        '0 mistake',
+        '0 post',
+        '0 advance',
+        '1000 posted',
+      ],
+    ],
+    [
+      'write',
+      [
+        '0 firstEntry',
+        '0 webView',
+        '0 event Inorrect',
+        '0 mistake',
+        '0 post',
+        '0 advance',
+        '1000 posted',
+      ],
+    ],
+    ['list', ['0 event Inorrect', '0 mistake', '0 post', '0 advance', '1000 posted']],
+    [
+      'choices',
+      [
+        '0 shown',
+        '0 webView',
+        '0 event Inorrect',
+        '0 mistake',
+        '0 post',
+        '0 advance',
+        '1000 posted',
+      ],
+    ],
+    // After the event, then after the post.
+    [
+      'select',
+      [
+        '0 firstEntry',
+        '0 shown',
+        '0 webView',
+        '0 event Inorrect',
+        '200 mistake',
+        '200 post',
+        '1200 posted',
+        '1200 advance',
+      ],
+    ],
+    [
+      'highlight',
+      [
+        '0 shown',
+        '0 webView',
+        '0 event Inorrect',
+        '200 mistake',
+        '200 post',
+        '1200 posted',
+        '1200 advance',
+      ],
+    ],
+    [
+      'drop',
+      ['0 webView', '0 event Inorrect', '200 mistake', '200 post', '1200 posted', '1200 advance'],
+    ],
+    [
+      'gap',
+      ['0 shown', '0 event Inorrect', '200 mistake', '200 post', '1200 posted', '1200 advance'],
+    ],
+    // Its own texts, and a record the lesson does not keep.
+    [
+      'pair',
+      [
+        '0 firstEntry',
+        '0 event Incorrect',
+        '200 mistake',
+        '200 post',
+        '1200 posted',
+        '1200 advance',
+      ],
+    ],
+  ])('a wrong %s answer', async (key, expected) => {
+    expect(await answerSummary(key, false)).toEqual(expected);
+  });
+
+  test.each<JudgedTypeKey>([
+    'order',
+    'select',
+    'write',
+    'pair',
+    'highlight',
+    'drop',
+    'list',
+    'gap',
+    'choices',
+  ])(
+    'a right %s answer: "Correct", no record, no sheet, no sound, and on to the next page',
+    async (key) => {
+      const log = await answerSummary(key, true);
+      expect(log.filter((line) => line.endsWith('event Correct'))).toHaveLength(1);
+      expect(log.some((line) => /mistake|sheet|sound|cardHidden/.test(line))).toBe(false);
+      expect(log.filter((line) => line.endsWith('advance'))).toHaveLength(1);
+    },
+  );
+
+  test('a failed event and post are logged, and the page still records and moves on', async () => {
+    const timed = timedPage({ failPost: true });
+    timed.page.services.sendEvent = () => Promise.reject(new Error('analytics down'));
+    void runSteps(SUMMARY_ANSWER_PLANS.gap.afterVerdict, false, timed.page);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(timed.log).toEqual([
+      '0 shown',
+      '0 failed analytics',
+      '0 mistake',
+      '0 post',
+      '100 failed post',
+      '100 advance',
+    ]);
+  });
+
+  test('the reading page waits for its post, then moves on', async () => {
+    const timed = timedPage();
+    void runSteps(MODE_PLANS.summary.contentAction, false, timed.page);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(timed.log).toEqual([
+      '0 webView',
+      '0 post',
+      '100 posted',
+      '100 advance',
+      '100 firstEntry',
     ]);
   });
 });

@@ -144,6 +144,107 @@ export const LESSON_ANSWER_PLANS: Record<JudgedTypeKey, AnswerPlan> = {
   },
 };
 
+/**
+ * What a judged page of a section's summary test does after its press: no sheet, no sound, no
+ * colours; the verdict goes to analytics and the server, a wrong answer into the mistakes, and the
+ * page moves on by itself. Order, write, list and choices move on at once; pair, select,
+ * highlight, drop and gap wait for the event and then for the post. The task's web view comes
+ * down as soon as the answer is judged (drop: at the press).
+ */
+export const SUMMARY_ANSWER_PLANS: Record<JudgedTypeKey, AnswerPlan> = {
+  order: {
+    atPress: press,
+    afterVerdict: [
+      { do: 'clearWebView' },
+      { do: 'analytics', wait: false },
+      { do: 'recordMistake' },
+      { do: 'post', wait: false },
+      { do: 'advance' },
+    ],
+  },
+  select: {
+    atPress: press,
+    afterVerdict: [
+      { do: 'reveal' },
+      { do: 'clearWebView' },
+      { do: 'analytics', wait: true },
+      { do: 'recordMistake' },
+      { do: 'post', wait: true },
+      { do: 'advance' },
+    ],
+  },
+  write: {
+    atPress: press,
+    afterVerdict: [
+      { do: 'clearWebView' },
+      { do: 'analytics', wait: false },
+      { do: 'recordMistake' },
+      { do: 'post', wait: false },
+      { do: 'advance' },
+    ],
+  },
+  pair: {
+    atPress: press,
+    afterVerdict: [
+      { do: 'analytics', wait: true, texts: 'pair' },
+      { do: 'recordMistake' },
+      { do: 'post', wait: true },
+      { do: 'advance' },
+    ],
+  },
+  highlight: {
+    atPress: [],
+    afterVerdict: [
+      { do: 'reveal' },
+      { do: 'clearWebView' },
+      { do: 'analytics', wait: true },
+      { do: 'recordMistake' },
+      { do: 'post', wait: true },
+      { do: 'advance' },
+    ],
+  },
+  drop: {
+    atPress: [{ do: 'clearWebView' }],
+    afterVerdict: [
+      { do: 'analytics', wait: true },
+      { do: 'recordMistake' },
+      { do: 'post', wait: true },
+      { do: 'advance' },
+    ],
+  },
+  list: {
+    atPress: [],
+    afterVerdict: [
+      { do: 'analytics', wait: false },
+      { do: 'recordMistake' },
+      { do: 'post', wait: false },
+      { do: 'advance' },
+    ],
+  },
+  // The typed text shows in black while the page waits.
+  gap: {
+    atPress: [],
+    afterVerdict: [
+      { do: 'reveal' },
+      { do: 'analytics', wait: true },
+      { do: 'recordMistake' },
+      { do: 'post', wait: true },
+      { do: 'advance' },
+    ],
+  },
+  choices: {
+    atPress: [],
+    afterVerdict: [
+      { do: 'reveal' },
+      { do: 'clearWebView' },
+      { do: 'analytics', wait: false },
+      { do: 'recordMistake' },
+      { do: 'post', wait: false },
+      { do: 'advance' },
+    ],
+  },
+};
+
 /** What a mode does with its pages' answers. */
 export type ModePlans = {
   /** Each judged type's steps. */
@@ -162,8 +263,8 @@ const KEEP_FOR_MISTAKES: readonly AnswerStep[] = [
 ];
 
 /**
- * The plans of every bound mode. The lesson waits for the reading page's post before it moves
- * on; the mistakes run moves on at once and leaves the listening page alone.
+ * The plans of every bound mode. The lesson and the summary test wait for the reading page's post
+ * before they move on; the mistakes run moves on at once and leaves the listening page alone.
  */
 export const MODE_PLANS: Record<BoundMode, ModePlans> = {
   lesson: {
@@ -179,6 +280,16 @@ export const MODE_PLANS: Record<BoundMode, ModePlans> = {
   mistakes: {
     answers: LESSON_ANSWER_PLANS,
     contentAction: [{ do: 'post', wait: false }, { do: 'advance' }, { do: 'endFirstEntry' }],
+    listeningSkip: KEEP_FOR_MISTAKES,
+  },
+  summary: {
+    answers: SUMMARY_ANSWER_PLANS,
+    contentAction: [
+      { do: 'clearWebView' },
+      { do: 'post', wait: true },
+      { do: 'advance' },
+      { do: 'endFirstEntry' },
+    ],
     listeningSkip: KEEP_FOR_MISTAKES,
   },
 };

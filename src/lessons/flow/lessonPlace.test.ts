@@ -2,7 +2,9 @@ import {
   isPastMiddle,
   progressPercent,
   resumeLessonPlace,
+  resumeSummaryPlace,
   saveLessonPlace,
+  storedIdIs,
   storedIndex,
   type PlaceStorage,
 } from './lessonPlace';
@@ -35,6 +37,16 @@ test.each([
   [3, ['0', '33', '67']],
 ])('a run of %i pages stores the percentages %j', (count, expected) => {
   expect(Array.from({ length: count }, (_, i) => progressPercent(i, count))).toEqual(expected);
+});
+
+test.each([
+  [10, 9, '90'],
+  [56, 7, '13'],
+  [56, 21, '38'],
+  [112, 14, '13'],
+  [3, 1, '33'],
+])('of %i pages, page %i stores %j: halves round up, worked out exactly', (count, index, text) => {
+  expect(progressPercent(index, count)).toBe(text);
 });
 
 test('an empty run never gives "NaN"', () => {
@@ -86,6 +98,102 @@ describe('resume', () => {
     const resume = await resumeLessonPlace({ ...base, isGuest: true }, storage);
     expect(resume.index).toBe(0);
     expect(calls).toEqual([]);
+  });
+});
+
+test.each<[string | undefined, number, boolean]>([
+  ['101', 101, true],
+  [' 101 ', 101, true],
+  ['"101"', 101, false],
+  ['1010', 101, false],
+  ['', 101, false],
+  [undefined, 101, false],
+  ['2', 2, true],
+])('the stored lesson id %j names lesson %i: %s', (text, id, names) => {
+  expect(storedIdIs(text, id)).toBe(names);
+});
+
+describe('summary resume', () => {
+  type Row = {
+    name: string;
+    guest?: boolean;
+    complete?: boolean;
+    savesEntry?: boolean;
+    stored: Record<string, string>;
+    index: number;
+    storedLessonId?: string;
+    reads: string[];
+  };
+  const both = ['read currentIndexForLesson101', 'read lessonId'];
+  test.each<Row>([
+    {
+      name: 'the test worked in last, not complete: at its place',
+      stored: { currentIndexForLesson101: '4', lessonId: '101' },
+      index: 4,
+      storedLessonId: '101',
+      reads: both,
+    },
+    {
+      name: 'another lesson worked in last: at the first page',
+      stored: { currentIndexForLesson101: '4', lessonId: '21' },
+      index: 0,
+      storedLessonId: '21',
+      reads: both,
+    },
+    {
+      name: 'nothing stored: at the first page',
+      stored: {},
+      index: 0,
+      reads: both,
+    },
+    {
+      name: 'complete: at the first page, though it was worked in last',
+      complete: true,
+      stored: { currentIndexForLesson101: '4', lessonId: '101' },
+      index: 0,
+      storedLessonId: '101',
+      reads: both,
+    },
+    {
+      name: 'the first entry is over: the entry save names this test, so at its place',
+      savesEntry: true,
+      stored: { currentIndexForLesson101: '4', lessonId: '21' },
+      index: 4,
+      storedLessonId: '101',
+      reads: ['read currentIndexForLesson101'],
+    },
+    {
+      name: 'the first entry is over, but complete: at the first page',
+      savesEntry: true,
+      complete: true,
+      stored: { currentIndexForLesson101: '4', lessonId: '101' },
+      index: 0,
+      storedLessonId: '101',
+      reads: ['read currentIndexForLesson101'],
+    },
+    {
+      name: 'a place outside the test (it got shorter): at the first page',
+      stored: { currentIndexForLesson101: '6', lessonId: '101' },
+      index: 0,
+      storedLessonId: '101',
+      reads: both,
+    },
+    {
+      name: 'a guest reads nothing and starts at the first page',
+      guest: true,
+      savesEntry: true,
+      stored: { currentIndexForLesson101: '4', lessonId: '101' },
+      index: 0,
+      reads: [],
+    },
+  ])('$name', async ({ guest = false, complete = false, savesEntry = false, ...row }) => {
+    const { storage, calls } = memoryStorage(row.stored);
+    const resume = await resumeSummaryPlace(
+      { lessonId: 101, pageCount: 6, isGuest: guest, isLessonComplete: complete, savesEntry },
+      storage,
+    );
+    expect(resume).toEqual({ index: row.index, storedLessonId: row.storedLessonId });
+    expect(calls).toEqual(row.reads);
   });
 });
 

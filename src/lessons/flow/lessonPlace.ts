@@ -8,10 +8,13 @@ export type PlaceStorage = {
   saveProgress(lessonId: number, percent: string, index: number): Promise<void>;
 };
 
-/** The page's share of the run as whole-number text, computed as the lesson cards expect it. */
+/**
+ * The page's share of the run as whole-number text, halves rounding up. Worked out from whole
+ * numbers, so a half is a half: 7 of 56 pages is "13", where 7 / 0.56 would give 12.4999….
+ */
 export function progressPercent(index: number, pageCount: number): string {
   if (pageCount <= 0) return '0';
-  return String(Math.round(index / (pageCount / 100)));
+  return String(Math.round((index * 100) / pageCount));
 }
 
 /** A stored place as a page index: a missing, unreadable or outside place starts at 0. */
@@ -30,6 +33,11 @@ export type ResumeInput = {
 
 export type Resume = { index: number; storedLessonId: string | undefined };
 
+/** A stored lesson id (JSON text, "12") names the lesson with this id. */
+export function storedIdIs(text: string | undefined, lessonId: number): boolean {
+  return text !== undefined && /^\d{1,15}$/.test(text.trim()) && Number(text.trim()) === lessonId;
+}
+
 /** Reads the lesson's place, then the last lesson worked in; a guest starts at the first page. */
 export async function resumeLessonPlace(
   input: ResumeInput,
@@ -40,6 +48,31 @@ export async function resumeLessonPlace(
   const storedLessonId = await storage.getData(storageKeys.lessonId);
   const index = input.isLessonComplete ? 0 : storedIndex(place ?? '0', input.pageCount);
   return { index, storedLessonId };
+}
+
+export type SummaryResumeInput = ResumeInput & {
+  /**
+   * This visit saves its entry page (the first-entry state is over): that save names this test
+   * as the last lesson before the stored lesson is read.
+   */
+  savesEntry: boolean;
+};
+
+/**
+ * A summary test resumes at its stored place only when the lesson worked in last is this test and
+ * the test is not complete; otherwise it starts at its first page. A guest reads nothing.
+ */
+export async function resumeSummaryPlace(
+  input: SummaryResumeInput,
+  storage: PlaceStorage,
+): Promise<Resume> {
+  if (input.isGuest) return { index: 0, storedLessonId: undefined };
+  const place = await storage.getData(storageKeys.currentIndexForLesson(input.lessonId));
+  const storedLessonId = input.savesEntry
+    ? JSON.stringify(input.lessonId)
+    : await storage.getData(storageKeys.lessonId);
+  const resumes = !input.isLessonComplete && storedIdIs(storedLessonId, input.lessonId);
+  return { index: resumes ? storedIndex(place, input.pageCount) : 0, storedLessonId };
 }
 
 export type SaveInput = {
@@ -66,4 +99,5 @@ export function isPastMiddle(index: number, pageCount: number): boolean {
   return pageCount > 0 && index >= pageCount / 2;
 }
 
-export const SECOND_LESSON_ID = '2';
+/** Arriving in the lesson with this id is reported as the start of the second lesson. */
+export const SECOND_LESSON_ID = 2;

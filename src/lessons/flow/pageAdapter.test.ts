@@ -187,6 +187,7 @@ describe('what an answer leaves behind', () => {
   test.each<[LessonRunMode, boolean]>([
     ['lesson', true],
     ['mistakes', false],
+    ['summary', true],
   ])(
     'the %s reading page posts the empty answer (listening page cleared: %s)',
     async (mode, clears) => {

@@ -8,13 +8,15 @@ import type { BadAnswerRecord } from '../exerciseRecords';
 import {
   isPastMiddle,
   resumeLessonPlace,
+  resumeSummaryPlace,
   saveLessonPlace,
   SECOND_LESSON_ID,
+  storedIdIs,
   type PlaceStorage,
 } from './lessonPlace';
 
-/** The two runs of a lesson's exercises. */
-export type LessonRunMode = 'lesson' | 'mistakes';
+/** The runs that keep a lesson's place and mistakes: a lesson, its work on mistakes, a summary test. */
+export type LessonRunMode = 'lesson' | 'mistakes' | 'summary';
 
 const storage: PlaceStorage = { getData, saveLessonId, saveRazdelId, saveProgress };
 
@@ -37,9 +39,10 @@ export type LessonRun = {
 };
 
 /**
- * The place and the mistake list of one lesson or mistakes run. A lesson resumes at its stored
- * place and saves each new place once an exercise has been finished in this app run; the
- * mistakes run starts at its first record and never writes the lesson's place.
+ * The place and the mistake list of one run. A lesson resumes at its stored place, a summary test
+ * only when it was the lesson worked in last; both save each new place once an exercise has been
+ * finished in this app run. The mistakes run starts at its first record and never writes the
+ * lesson's place.
  */
 export function useLessonRun(input: LessonRunInput): LessonRun {
   const { mode, lessonId, sectionTitle, pageCount, isLessonComplete } = input;
@@ -47,7 +50,7 @@ export function useLessonRun(input: LessonRunInput): LessonRun {
   const isFirstEnter = useAtomValue(isFirstEnterAtom);
   const firstEnter = useRef(isFirstEnter);
   firstEnter.current = isFirstEnter;
-  const keepsPlace = mode === 'lesson';
+  const keepsPlace = mode !== 'mistakes';
   const [ready, setReady] = useState(!keepsPlace || isGuest);
   const [index, setIndex] = useState(0);
   const mistakes = useRef<BadAnswerRecord[]>([]);
@@ -55,21 +58,27 @@ export function useLessonRun(input: LessonRunInput): LessonRun {
   useEffect(() => {
     if (!keepsPlace || isGuest) return undefined;
     let live = true;
-    void resumeLessonPlace({ lessonId, pageCount, isGuest, isLessonComplete }, storage).then(
-      (resume) => {
-        if (!live) return;
-        setIndex(resume.index);
-        setReady(true);
-        if (resume.storedLessonId === SECOND_LESSON_ID) {
-          void logAnalyticsEvent(
-            'startSecondLesson',
-            'startSecondLesson-5347203',
-            '',
-            'Пользователь перешел во второй урок.',
-          );
-        }
-      },
-    );
+    const place = { lessonId, pageCount, isGuest, isLessonComplete };
+    const resumed =
+      mode === 'summary'
+        ? resumeSummaryPlace(
+            { ...place, savesEntry: !firstEnter.current && pageCount > 0 },
+            storage,
+          )
+        : resumeLessonPlace(place, storage);
+    void resumed.then((resume) => {
+      if (!live) return;
+      setIndex(resume.index);
+      setReady(true);
+      if (storedIdIs(resume.storedLessonId, SECOND_LESSON_ID)) {
+        void logAnalyticsEvent(
+          'startSecondLesson',
+          'startSecondLesson-5347203',
+          '',
+          'Пользователь перешел во второй урок.',
+        );
+      }
+    });
     return () => {
       live = false;
     };

@@ -1,4 +1,4 @@
-import { splitList } from '../textCompare';
+import { normalise, splitList } from '../textCompare';
 
 /** An option row, keyed by its position among the variants. */
 export type WordOption = { id: number; word: string };
@@ -28,4 +28,13 @@ export function choicesNeeded(expectedCount: number): number {
  */
 export function choicesLessonCheck(chosen: readonly string[], checkData: string): boolean {
   return chosen.length > 0 && chosen.every((option) => isChoiceRight(option, checkData));
+}
+
+/**
+ * The check of the test, quiz and summary pages: something chosen, and each chosen option, case
+ * aside, one of the right options. One right option is enough; an unchosen one is no mistake.
+ */
+export function choicesTestCheck(chosen: readonly string[], checkData: string): boolean {
+  const expected = choicesExpected(checkData).map(normalise);
+  return chosen.length > 0 && chosen.every((option) => expected.includes(normalise(option)));
 }

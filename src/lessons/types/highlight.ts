@@ -50,3 +50,11 @@ export function highlightLessonCheck(chosen: readonly string[], checkData: strin
   const expected = highlightExpected(checkData);
   return expected.length > 0 && sameMultiset(words, expected);
 }
+
+/**
+ * The check of the test, quiz and summary pages: the chosen text, as the chips gave it, is the
+ * expected answer character for character, so the asked words count only in their own order.
+ */
+export function highlightTestCheck(chosen: readonly string[], checkData: string): boolean {
+  return chosen.length > 0 && chosenText(chosen) === checkData;
+}

@@ -13,6 +13,8 @@ export type ChoiceItemProps = {
   judged: boolean;
   /** The row's text is one of the right options. */
   right: boolean;
+  /** Answered where no verdict shows: a chosen row's text turns white. */
+  whitened?: boolean;
   onToggle: () => void;
 };
 
@@ -23,9 +25,10 @@ export function ChoiceItem({
   isOnSubmit,
   judged,
   right,
+  whitened = false,
   onToggle,
 }: ChoiceItemProps): React.JSX.Element {
-  const look = choiceRowLook({ selected, judged, right });
+  const look = choiceRowLook({ selected, judged, right, whitened });
   return (
     <Pressable
       onPress={onToggle}

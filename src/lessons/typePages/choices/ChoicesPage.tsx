@@ -5,11 +5,12 @@ import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
 import { useToggleSet } from '../../../shared/useToggleSet';
 import type { ExerciseProps } from '../../exerciseProps';
-import { isButtonEnabled } from '../../modes';
+import { checkOf, isButtonEnabled } from '../../modes';
 import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import {
   choicesExpected,
   choicesLessonCheck,
+  choicesTestCheck,
   isChoiceRight,
   toWordOptions,
 } from '../../types/choices';
@@ -39,7 +40,8 @@ export function ChoicesPage({ exercise, mode }: ExerciseProps): React.JSX.Elemen
 
   const onCheck = (): void => {
     const picked = chosen.map((at) => options[at]?.word ?? '');
-    const right = choicesLessonCheck(picked, answer);
+    const check = checkOf(policy, 'choices') === 'test' ? choicesTestCheck : choicesLessonCheck;
+    const right = check(picked, answer);
     const accepted = mode.submit(right, {
       given: picked.map((text) => text.trim()),
       onShown: () => setShown(true),
@@ -61,6 +63,7 @@ export function ChoicesPage({ exercise, mode }: ExerciseProps): React.JSX.Elemen
             isOnSubmit={taken}
             judged={taken && shown && policy.showsVerdictColours.choices}
             right={isChoiceRight(option.word, answer)}
+            whitened={taken && policy.whitensChosenText === true}
             onToggle={() => toggle(at)}
           />
         ))}

@@ -58,8 +58,8 @@ export function DropPage({ exercise, mode }: ExerciseProps): React.JSX.Element {
           lineHeight={settings.lineHeight}
           wordGap={settings.wordGap}
           wordBankOffsetY={settings.wordBankOffsetY}
-          isOnSubmit={submitted}
-          answeredWords={submitted ? submittedWords : undefined}
+          isOnSubmit={submitted && settings.toldOfSubmit}
+          answeredWords={submitted && settings.toldOfSubmit ? submittedWords : undefined}
           shouldCardColor={policy.showsVerdictColours.drop}
           setIsAllowForAnswer={setBoardAllows}
         />

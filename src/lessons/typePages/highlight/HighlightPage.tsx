@@ -5,11 +5,12 @@ import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
 import { useToggleSet } from '../../../shared/useToggleSet';
 import type { ExerciseProps } from '../../exerciseProps';
-import { isButtonEnabled } from '../../modes';
+import { checkOf, isButtonEnabled } from '../../modes';
 import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import {
   chosenText,
   highlightLessonCheck,
+  highlightTestCheck,
   highlightTokens,
   isTokenAsked,
 } from '../../types/highlight';
@@ -38,7 +39,9 @@ export function HighlightPage({ exercise, mode }: ExerciseProps): React.JSX.Elem
 
   const onCheck = (): void => {
     if (chosen.length === 0) return;
-    const right = highlightLessonCheck(chosenTokens, answer);
+    const check =
+      checkOf(policy, 'highlight') === 'test' ? highlightTestCheck : highlightLessonCheck;
+    const right = check(chosenTokens, answer);
     const accepted = mode.submit(right, {
       given: chosenText(chosenTokens),
       onShown: () => setShown(true),

@@ -12,9 +12,6 @@ import { orderLessonCheck } from '../../types/order';
 import { TypePageFooter } from '../shared/TypePageFooter';
 import { orderBoardSettings } from './boardSettings';
 
-/** The verdict comes this long after the board has reported its cards judged. */
-export const VERDICT_AFTER_CARDS_MS = 500;
-
 const NO_WORDS: readonly string[] = [];
 
 /**
@@ -42,10 +39,10 @@ export function OrderPage({ exercise, mode }: ExerciseProps): React.JSX.Element 
   }, []);
   useEffect(() => {
     if (!cardsJudged) return undefined;
-    const left = VERDICT_AFTER_CARDS_MS - (Date.now() - judgedAt.current);
+    const left = settings.verdictAfterCardsMs - (Date.now() - judgedAt.current);
     const timer = setTimeout(() => giveVerdict.current?.(), Math.max(0, left));
     return () => clearTimeout(timer);
-  }, [cardsJudged]);
+  }, [cardsJudged, settings.verdictAfterCardsMs]);
 
   const onCheck = (): void => {
     const answered = board.current?.getAnsweredWords() ?? [];
@@ -79,7 +76,7 @@ export function OrderPage({ exercise, mode }: ExerciseProps): React.JSX.Element 
           wordGap={settings.wordGap}
           wordBankOffsetY={settings.wordBankOffsetY}
           type={settings.type ?? undefined}
-          checkData={answer}
+          checkData={settings.trimsAnswer ? answer.trim() : answer}
           answeredWords={submittedWords}
           isOnSubmit={submitted}
           shouldCardColor={policy.showsVerdictColours.order}

@@ -8,6 +8,12 @@ export type BoardSettings = {
   wordBankOffsetY: number;
   /** The board's own type: null gives plain reordering with no check. */
   type: 'order' | 'drop' | null;
+  /** The board gets the expected answer with its outer blanks removed. */
+  trimsAnswer: boolean;
+  /** The press reaches the board, which then judges (order) or reveals (drop) its cards. */
+  toldOfSubmit: boolean;
+  /** Order: the verdict comes this long after the board has reported its cards judged. */
+  verdictAfterCardsMs: number;
 };
 
 const ORDER: BoardSettings = {
@@ -16,6 +22,9 @@ const ORDER: BoardSettings = {
   wordGap: 0,
   wordBankOffsetY: 20,
   type: 'order',
+  trimsAnswer: false,
+  toldOfSubmit: true,
+  verdictAfterCardsMs: 500,
 };
 
 const DROP: BoardSettings = {
@@ -24,15 +33,25 @@ const DROP: BoardSettings = {
   wordGap: 4,
   wordBankOffsetY: 20,
   type: 'drop',
+  trimsAnswer: false,
+  toldOfSubmit: true,
+  verdictAfterCardsMs: 0,
 };
 
 /** The olympiad never submits to its board: a plain reordering board with card gaps. */
 const ORDER_OLYMPIAD: BoardSettings = { ...ORDER, wordGap: 4, wordBankOffsetY: 10, type: null };
 
+/** The summary judges as soon as the cards are judged, and moves on; nothing is coloured. */
+const ORDER_SUMMARY: BoardSettings = { ...ORDER, trimsAnswer: true, verdictAfterCardsMs: 0 };
+
+/** The summary shows no missing words: its board never hears of the press. */
+const DROP_SUMMARY: BoardSettings = { ...DROP, toldOfSubmit: false };
+
 export function orderBoardSettings(mode: ExerciseMode): BoardSettings {
-  return mode === 'olympiad' ? ORDER_OLYMPIAD : ORDER;
+  if (mode === 'olympiad') return ORDER_OLYMPIAD;
+  return mode === 'summary' ? ORDER_SUMMARY : ORDER;
 }
 
-export function dropBoardSettings(_mode: ExerciseMode): BoardSettings {
-  return DROP;
+export function dropBoardSettings(mode: ExerciseMode): BoardSettings {
+  return mode === 'summary' ? DROP_SUMMARY : DROP;
 }

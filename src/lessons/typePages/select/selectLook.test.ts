@@ -13,6 +13,18 @@ test.each([
     colors.green,
   ],
   ['another option', { chosen: false, verdict: false, isAnswer: false }, colors.white, 'black'],
+  [
+    'an answered pick, whitened',
+    { chosen: true, verdict: null, isAnswer: false, whitened: true },
+    colors.yellow,
+    colors.white,
+  ],
+  [
+    'another option, whitened',
+    { chosen: false, verdict: null, isAnswer: true, whitened: true },
+    colors.white,
+    'black',
+  ],
 ])('%s', (_name, facts, background, text) => {
   expect(selectRowLook(facts)).toEqual({ background, text });
 });

@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useSetAtom } from 'jotai';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isWebViewRenderAtom } from '../../../shared/atoms';
 import { colors } from '../../../shared/colors';
 import { Style } from '../../../shared/Style';
 import type { ExerciseProps } from '../../exerciseProps';
@@ -29,6 +31,12 @@ export function WritePage({ exercise, isActive, mode }: ExerciseProps): React.JS
     active: isActive && !answered,
     onLetter: (letter) => setText((current) => appendLetter(current, letter)),
   });
+  // Where the mode asks for it, a listening task is ready to play as soon as the page shows.
+  const setWebViewRender = useSetAtom(isWebViewRenderAtom);
+  const bringsTaskPage = policy.showsTaskPageOnEntry?.write === true;
+  useEffect(() => {
+    if (isActive && bringsTaskPage) setWebViewRender(true);
+  }, [isActive, bringsTaskPage, setWebViewRender]);
   const labels = policy.buttonLabels.write;
   const enabled = isButtonEnabled(policy, 'write', { typedText: text, answered });
   const fieldHeight = Math.max(MIN_FIELD_HEIGHT, bodyHeight / 2);
