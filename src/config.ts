@@ -1,6 +1,12 @@
 import Constants from 'expo-constants';
 
-type Extra = { apiUrl?: string; privacyUrl?: string; termsUrl?: string };
+type Extra = {
+  apiUrl?: string;
+  privacyUrl?: string;
+  termsUrl?: string;
+  siteUrl?: string;
+  storeLinks?: { android?: string; ios?: string; web?: string };
+};
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -31,3 +37,29 @@ export const API_URL = resolveApiUrl(process.env.EXPO_PUBLIC_API_URL || extra.ap
 
 export const PRIVACY_URL = process.env.EXPO_PUBLIC_PRIVACY_URL || extra.privacyUrl || '';
 export const TERMS_URL = process.env.EXPO_PUBLIC_TERMS_URL || extra.termsUrl || '';
+
+/**
+ * The maker's web site, where the About screen's pages lie: https (plain http only on a loopback
+ * host), ending in "/"; '' when the setting is missing or not such an address, and then those
+ * pages show nothing rather than the app failing to start.
+ */
+export function resolveSiteUrl(raw: string | undefined): string {
+  try {
+    const url = new URL((raw ?? '').trim());
+    const secure = url.protocol === 'https:';
+    const localHttp = url.protocol === 'http:' && LOOPBACK.test(url.hostname);
+    if ((!secure && !localHttp) || url.search || url.hash) return '';
+    return url.href.endsWith('/') ? url.href : `${url.href}/`;
+  } catch {
+    return '';
+  }
+}
+
+export const SITE_URL = resolveSiteUrl(process.env.EXPO_PUBLIC_SITE_URL || extra.siteUrl);
+
+/** The app's pages in the stores: the Android store's own link, the App Store's, and the web page that is shared. */
+export const STORE_LINKS = {
+  android: process.env.EXPO_PUBLIC_STORE_ANDROID_URL || extra.storeLinks?.android || '',
+  ios: process.env.EXPO_PUBLIC_STORE_IOS_URL || extra.storeLinks?.ios || '',
+  web: process.env.EXPO_PUBLIC_STORE_WEB_URL || extra.storeLinks?.web || '',
+} as const;

@@ -1,4 +1,4 @@
-import { resolveApiUrl } from '../src/config';
+import { resolveApiUrl, resolveSiteUrl } from '../src/config';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
 
@@ -19,4 +19,20 @@ test.each([
   'https://a.b/?x=1',
 ])('%j is refused', (raw) => {
   expect(() => resolveApiUrl(raw)).toThrow();
+});
+
+describe('the site address', () => {
+  test.each([
+    ['https://kivorra.example', 'https://kivorra.example/'],
+    ['https://kivorra.example/site/', 'https://kivorra.example/site/'],
+    ['http://127.0.0.1:4010/site', 'http://127.0.0.1:4010/site/'],
+    // A wrong setting leaves the pages empty instead of stopping the app.
+    ['http://kivorra.example/', ''],
+    ['javascript:alert(1)', ''],
+    ['https://kivorra.example/?x=1', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('%j gives %j', (raw, resolved) => {
+    expect(resolveSiteUrl(raw)).toBe(resolved);
+  });
 });

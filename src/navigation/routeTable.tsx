@@ -50,6 +50,7 @@ export type RouteEntry = { [R in StackRoute]: EntryOf<R> }[StackRoute];
 // when one of its routes first opens.
 const lessonChunk = () => import('./lessonScreens');
 const accountChunk = () => import('./accountScreens');
+const aboutChunk = () => import('./aboutScreens');
 
 const AUTH = ['auth'] as const;
 const NEW_USER = ['newUser'] as const;
@@ -102,7 +103,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'TechSupport', path: 'support', stacks: SIGNED_AND_GUEST, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow } },
   { name: 'TechSupportAppeals', path: 'support/appeals', stacks: SIGNED_AND_GUEST, options: { title: 'Техподдержка' }, paramsRequired: true },
   { name: 'Chat', path: 'support/chat', stacks: SIGNED_AND_GUEST, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow }, paramsRequired: true },
-  { name: 'AboutScreen', path: 'about', stacks: SIGNED_AND_GUEST, options: { headerShown: false }, pageTitle: 'О приложении' },
+  { name: 'AboutScreen', path: 'about', stacks: SIGNED_AND_GUEST, chunk: aboutChunk, options: { headerShown: false }, pageTitle: 'О приложении' },
   { name: 'OlimpiadsView', path: 'olympiads/olympiad', stacks: SIGNED, options: { title: 'Олимпиады' }, paramsRequired: true },
   { name: 'OlimpiadsTasks', path: 'olympiads/olympiad/tasks', stacks: SIGNED, options: { title: 'Олимпиада' }, paramsRequired: true },
   { name: 'WebViewScreen', path: 'page', stacks: ['app', 'auth'], screen: WebViewScreen, options: {}, pageTitle: 'Страница', paramsRequired: true },
@@ -115,8 +116,8 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'LessonsTask', path: 'lessons/lesson/exercises', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Упражнения' }, paramsRequired: true },
   { name: 'SummaryTask', path: 'lessons/summary', stacks: SIGNED_AND_GUEST, options: { title: 'Упражнения' }, paramsRequired: true },
   { name: 'LessonsEnd', path: 'lessons/lesson/end', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Упражнения' }, paramsRequired: true },
-  { name: 'WebMoreScreen', path: 'about/page', stacks: SIGNED_AND_GUEST, options: { title: 'О приложении' }, paramsRequired: true },
-  { name: 'ThanksScreen', path: 'thanks', stacks: SIGNED_AND_GUEST, options: { headerShown: false }, pageTitle: 'Спасибо' },
+  { name: 'WebMoreScreen', path: 'about/page', stacks: SIGNED_AND_GUEST, chunk: aboutChunk, options: { title: 'О приложении' }, paramsRequired: true },
+  { name: 'ThanksScreen', path: 'thanks', stacks: SIGNED_AND_GUEST, chunk: aboutChunk, options: { headerShown: false }, pageTitle: 'Спасибо' },
   { name: 'VictorineView', path: 'quizzes/view', stacks: SIGNED_AND_GUEST, options: { title: 'Олимпиады' }, paramsRequired: true },
   { name: 'LessonsBadAnswers', path: 'lessons/lesson/mistakes', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Упражнения' }, paramsRequired: true },
   { name: 'SummaryResult', path: 'lessons/summary/result', stacks: SIGNED_AND_GUEST, options: { headerShown: false }, pageTitle: 'Итоги теста', paramsRequired: true },

@@ -38,4 +38,8 @@ export const extraColors = {
   codeCell: '#F9F9F9',
   /** The second line of `LoadFailed`. */
   mutedText: '#6E6E6E',
+  /** The page behind the About and thanks screens. */
+  brandPage: '#F8F8F8',
+  /** "Отменить" in the support reason picker. */
+  cancelRed: '#FF1C45',
 } as const;
