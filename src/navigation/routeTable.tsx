@@ -51,6 +51,7 @@ export type RouteEntry = { [R in StackRoute]: EntryOf<R> }[StackRoute];
 const lessonChunk = () => import('./lessonScreens');
 const accountChunk = () => import('./accountScreens');
 const aboutChunk = () => import('./aboutScreens');
+const supportChunk = () => import('./supportScreens');
 
 const AUTH = ['auth'] as const;
 const NEW_USER = ['newUser'] as const;
@@ -100,9 +101,9 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'EndVictorine', path: 'quizzes/quiz/result', stacks: SIGNED_AND_GUEST, options: { title: 'Итоги викторины' }, paramsRequired: true },
   { name: 'VictorineResult', path: 'quizzes/quiz/answers', stacks: SIGNED_AND_GUEST, options: { title: 'Ответы викторины' }, paramsRequired: true },
   { name: 'Notation', path: 'profile/notifications', stacks: SIGNED_AND_GUEST, options: { title: 'Уведомления' } },
-  { name: 'TechSupport', path: 'support', stacks: SIGNED_AND_GUEST, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow } },
-  { name: 'TechSupportAppeals', path: 'support/appeals', stacks: SIGNED_AND_GUEST, options: { title: 'Техподдержка' }, paramsRequired: true },
-  { name: 'Chat', path: 'support/chat', stacks: SIGNED_AND_GUEST, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow }, paramsRequired: true },
+  { name: 'TechSupport', path: 'support', stacks: SIGNED_AND_GUEST, chunk: supportChunk, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow } },
+  { name: 'TechSupportAppeals', path: 'support/appeals', stacks: SIGNED_AND_GUEST, chunk: supportChunk, options: { title: 'Техподдержка' } },
+  { name: 'Chat', path: 'support/chat', stacks: SIGNED_AND_GUEST, chunk: supportChunk, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow }, paramsRequired: true },
   { name: 'AboutScreen', path: 'about', stacks: SIGNED_AND_GUEST, chunk: aboutChunk, options: { headerShown: false }, pageTitle: 'О приложении' },
   { name: 'OlimpiadsView', path: 'olympiads/olympiad', stacks: SIGNED, options: { title: 'Олимпиады' }, paramsRequired: true },
   { name: 'OlimpiadsTasks', path: 'olympiads/olympiad/tasks', stacks: SIGNED, options: { title: 'Олимпиада' }, paramsRequired: true },
