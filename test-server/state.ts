@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Catalog } from './content/catalog';
 import { LEARNER_TOKEN, PEOPLE, avatarUrl, nomination } from './content/people';
 import type { AssetUrl, BankWord, KnowLevel, UserRecord } from './records';
+import { seedSupport, type SupportState } from './support';
 
 // The mutable part of the server: accounts, sign-in tokens, answers and the switches that tests set.
 
@@ -30,6 +31,8 @@ export type ServerState = {
   solutions: Map<number, Map<number, number>>;
   /** The file store: path under /files/ to what was put there. */
   files: Map<string, StoredFile>;
+  /** The learners' appeals to tech support. */
+  support: SupportState;
 };
 
 export type StoredFile = { type: string; data: Buffer; owner: number };
@@ -72,6 +75,7 @@ export function seedState(catalog: Catalog, asset: AssetUrl, loginCode: string):
     nextUserId: Math.max(...PEOPLE.map((p) => p.id)) + 1,
     solutions,
     files: new Map(),
+    support: seedSupport(),
   };
 }
 
