@@ -12,7 +12,6 @@ export function AppealCard({ appeal, onPress }: AppealCardProps): React.JSX.Elem
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${appeal.topic}, ${appeal.trans_status}`}
       testID={`support.appeal.${appeal.id}`}
       style={styles.card}
       onPress={onPress}

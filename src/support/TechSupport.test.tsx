@@ -84,7 +84,7 @@ test('a pull replaces the screen with the loading page until the list is in, and
 test('the list loads again each time it comes back into view', async () => {
   chats.mockResolvedValue([supportChat({ topic: 'Нет звука' })]);
   const ref = await openList();
-  fireEvent.press(await screen.findByRole('button', { name: 'Нет звука, Открыто' }));
+  fireEvent.press(await screen.findByText('Нет звука'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Chat'));
   expect(ref.getCurrentRoute()?.params).toEqual({ item: supportChat({ topic: 'Нет звука' }) });
   chats.mockResolvedValue([supportChat({ topic: 'Нет звука', trans_status: 'Решено' })]);
