@@ -114,6 +114,12 @@ const ROUTES: Route[] = [
   { method: 'POST', pattern: /^\/v2\/support\/chat$/, access: 'user', handle: newSupportChat },
   { method: 'GET', pattern: /^\/v2\/support\/chat\/(\d+)$/, access: 'user', handle: supportChat },
   { method: 'POST', pattern: /^\/v2\/support\/message$/, access: 'user', handle: supportMessage },
+  {
+    method: 'GET',
+    pattern: /^\/v2\/sprint$/,
+    access: 'guest',
+    handle: ({ catalog }) => ok(catalog.sprintPairs),
+  },
 ];
 
 export function handleApi(req: ApiRequest, env: ApiEnv): ApiResponse {

@@ -44,4 +44,9 @@ export const extraColors = {
   brandPage: '#F8F8F8',
   /** "Отменить" in the support reason picker. */
   cancelRed: '#FF1C45',
+  /** The sprint's countdown rings; `ringRed` for a game's last five seconds. */
+  ringGreen: '#30D430',
+  ringRed: '#EB5757',
+  /** The marks of the sprint's introduction slides that are not shown. */
+  translucentWhite: '#FFFFFF57',
 } as const;
