@@ -9,6 +9,8 @@ type Extra = {
   dictionaryName?: string;
   dictionaryFontCss?: string;
   olympiadRulesUrl?: string;
+  siteUrl?: string;
+  storeLinks?: { android?: string; ios?: string; web?: string };
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -75,3 +77,25 @@ export const OLYMPIAD_RULES_URL =
 export function fileStoreUrl(): string {
   return resolveFileStoreUrl(process.env.EXPO_PUBLIC_FILE_STORE_URL || extra.fileStoreUrl);
 }
+
+/**
+ * The maker's web site, where the About screen's pages lie: https (plain http only on a loopback
+ * host), ending in "/"; '' when the setting is missing or not such an address, and then those
+ * pages show nothing rather than the app failing to start.
+ */
+export function resolveSiteUrl(raw: string | undefined): string {
+  try {
+    return resolveServiceUrl(raw, 'site');
+  } catch {
+    return '';
+  }
+}
+
+export const SITE_URL = resolveSiteUrl(process.env.EXPO_PUBLIC_SITE_URL || extra.siteUrl);
+
+/** The app's store pages: the Android store's own link, the App Store's, and the shared web page. */
+export const STORE_LINKS = {
+  android: process.env.EXPO_PUBLIC_STORE_ANDROID_URL || extra.storeLinks?.android || '',
+  ios: process.env.EXPO_PUBLIC_STORE_IOS_URL || extra.storeLinks?.ios || '',
+  web: process.env.EXPO_PUBLIC_STORE_WEB_URL || extra.storeLinks?.web || '',
+} as const;

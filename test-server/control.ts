@@ -2,6 +2,7 @@ import type { Catalog } from './content/catalog';
 import { buildRatingCrowd } from './content/rating';
 import type { DictionarySlow } from './dictionaryStandIn';
 import { completeLesson, findUserByEmail, hourOf, now, type ServerState } from './state';
+import { addMessage } from './support';
 
 // Set-up steps that tests ask for, over HTTP (POST /__control/state) or in-process.
 
@@ -17,6 +18,16 @@ export type StatePatch = {
   clock?: string;
   /** Moves the server's clock on by this many seconds (fixing it if it ran with the real one). */
   advanceClock?: number;
+  /** The support staff answer an appeal, and may move it to another status. */
+  staffReply?: StaffReply;
+};
+
+export type StaffReply = {
+  chatId: number;
+  content: string;
+  /** "text" when not given. */
+  contentType?: 'text' | 'file';
+  status?: string;
 };
 
 /** The most rows a test may put in the rating. */
@@ -44,6 +55,7 @@ export function decodeStatePatch(value: unknown): StatePatch | string {
     'dictionarySlow',
     'clock',
     'advanceClock',
+    'staffReply',
   ];
   const unknown = Object.keys(value).filter((k) => !known.includes(k));
   if (unknown.length > 0) return `unknown fields: ${unknown.join(', ')}`;
@@ -56,6 +68,7 @@ export function decodeStatePatch(value: unknown): StatePatch | string {
     dictionarySlow,
     clock,
     advanceClock,
+    staffReply,
   } = value;
   if (clock !== undefined) {
     if (parseClock(clock) === null) return '"clock" must be an ISO time with its zone';
@@ -105,6 +118,11 @@ export function decodeStatePatch(value: unknown): StatePatch | string {
         delayMs: Number(dictionarySlow.delayMs),
       };
   }
+  if (staffReply !== undefined) {
+    const reply = decodeStaffReply(staffReply);
+    if (typeof reply === 'string') return reply;
+    patch.staffReply = reply;
+  }
   return patch;
 }
 
@@ -118,6 +136,9 @@ export function applyStatePatch(
   const user = done ? findUserByEmail(state, done.email) : undefined;
   if (done && !user) return `no account for ${done.email}`;
   if (done && !catalog.lesson(done.lessonId)) return `no lesson ${done.lessonId}`;
+  const reply = patch.staffReply;
+  const chat = reply ? state.support.chats.get(reply.chatId) : undefined;
+  if (reply && !chat) return `no support chat ${reply.chatId}`;
   if (patch.permissionsShow !== undefined) state.permissionsShow = patch.permissionsShow;
   if (patch.loginCode !== undefined) state.loginCode = patch.loginCode;
   if (done && user) completeLesson(user, done.lessonId);
@@ -131,5 +152,29 @@ export function applyStatePatch(
     state.olympiadAnchorMs = hourOf(clock);
   }
   if (patch.advanceClock !== undefined) state.clockMs = now(state) + patch.advanceClock * 1000;
+  if (reply && chat) {
+    addMessage(state.support, chat, {
+      content: reply.content,
+      content_type: reply.contentType ?? 'text',
+      by_user: false,
+    });
+    if (reply.status !== undefined) chat.status = reply.status;
+  }
   return null;
+}
+
+function decodeStaffReply(value: unknown): StaffReply | string {
+  if (!isRecord(value)) return '"staffReply" is an object';
+  const { chatId, content, contentType = 'text', status } = value;
+  if (typeof chatId !== 'number' || !Number.isSafeInteger(chatId))
+    return '"staffReply" needs "chatId" (whole number)';
+  if (typeof content !== 'string' || content.trim() === '')
+    return '"staffReply" needs "content" (a text)';
+  if (contentType !== 'text' && contentType !== 'file')
+    return '"staffReply.contentType" is "text" or "file"';
+  if (status !== undefined && (typeof status !== 'string' || status.trim() === ''))
+    return '"staffReply.status" is a text';
+  const reply: StaffReply = { chatId, content, contentType };
+  if (typeof status === 'string') reply.status = status;
+  return reply;
 }

@@ -86,7 +86,12 @@ export function createHandler(parts: HandlerParts): Handler {
         bodyText,
         body: parsed.invalid ? undefined : parsed.body,
       },
-      { catalog, loadedLessons: () => lessonsAsked(journal) },
+      {
+        catalog,
+        loadedLessons: () => lessonsAsked(journal),
+        supportChats: () => new Set(state.support.chats.keys()),
+        storedFiles: () => new Set(state.files.keys()),
+      },
     );
     journal.record({
       method,

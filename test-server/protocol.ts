@@ -1,4 +1,5 @@
 import type { Catalog } from './content/catalog';
+import { SUPPORT_REASONS } from './content/support';
 
 // What the app may send: every endpoint with its query and body, as the real server takes them.
 // The server still answers a request that breaks these rules when it can, but records each broken
@@ -21,6 +22,10 @@ export type ProtocolContext = {
   catalog: Catalog;
   /** Ids of the lessons whose details the app has asked for since the last reset. */
   loadedLessons: () => ReadonlySet<number>;
+  /** Ids of the support chats that exist now; none when not given. */
+  supportChats?: () => ReadonlySet<number>;
+  /** Paths of the files in the file store (without /files/); none when not given. */
+  storedFiles?: () => ReadonlySet<string>;
 };
 
 type Check = (value: unknown, ctx: ProtocolContext, ids: number[]) => string[];
@@ -161,6 +166,64 @@ const olympiad = (method: string, tail: string, extra: Partial<Endpoint> = {}): 
   ids: olympiadKnown,
   ...extra,
 });
+const nonBlank = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== ''
+    ? null
+    : `${describe(value)}, not a non-blank text`;
+
+const oneOf =
+  (allowed: readonly string[]) =>
+  (value: unknown): string | null =>
+    typeof value === 'string' && allowed.includes(value)
+      ? null
+      : `${describe(value)}, not one of ${allowed.map((a) => JSON.stringify(a)).join(', ')}`;
+
+/** The name the app gives an attachment: its folder, a random id and an allowed extension. */
+const ATTACHMENT_PATH = /^techSupportFile\/[0-9a-f]{32}\.(jpg|jpeg|png|webp|heic)$/;
+
+/** A support message: a non-blank text, or a file the app stored first, to a chat that exists. */
+const supportMessage: Check = (value, ctx) => {
+  const shape = exactly({
+    content: nonBlank,
+    content_type: oneOf(['text', 'file']),
+    chat_id: (v) =>
+      typeof v === 'number' && Number.isSafeInteger(v) && v >= 0
+        ? null
+        : `${describe(v)}, not an id`,
+  })(value, ctx, []);
+  if (shape.length > 0) return shape;
+  const { content, content_type, chat_id } = value as {
+    content: string;
+    content_type: string;
+    chat_id: number;
+  };
+  const problems: string[] = [];
+  if (!(ctx.supportChats?.() ?? new Set()).has(chat_id)) {
+    problems.push(`a message to support chat ${chat_id}, which does not exist`);
+  }
+  if (content_type === 'file') {
+    let path = '';
+    try {
+      path = decodeURIComponent(new URL(content).pathname).replace(/^\/files\//, '');
+    } catch {
+      // not an address: refused below
+    }
+    if (!ATTACHMENT_PATH.test(path)) {
+      problems.push(
+        `the file ${JSON.stringify(content)} is not a file store address "techSupportFile/" ` +
+          'with a random id and an allowed extension',
+      );
+    } else if (!(ctx.storedFiles?.() ?? new Set()).has(path)) {
+      problems.push(`the file ${path} was not stored before it was sent`);
+    }
+  }
+  return problems;
+};
+
+function supportChatKnown(ids: number[], ctx: ProtocolContext): string[] {
+  const id = ids[0] ?? NaN;
+  return (ctx.supportChats?.() ?? new Set()).has(id) ? [] : [`support chat ${id} does not exist`];
+}
 
 const ENDPOINTS: Endpoint[] = [
   // Before the olympiad's own path, which the list's path would match too.
@@ -221,6 +284,19 @@ const ENDPOINTS: Endpoint[] = [
   { method: 'GET', pattern: /^\/lessons\/([^/]+)$/, ids: lessonKnown },
   { method: 'GET', pattern: /^\/lessons\/([^/]+)\/results$/, ids: lessonKnown },
   { method: 'POST', pattern: /^\/exercises\/([^/]+)\/solutions$/, body: solution },
+  { method: 'GET', pattern: /^\/v2\/support\/chats$/ },
+  {
+    method: 'POST',
+    pattern: /^\/v2\/support\/chat$/,
+    body: exactly({
+      topic: nonBlank,
+      reason: oneOf(SUPPORT_REASONS),
+      content: nonBlank,
+      content_type: oneOf(['text']),
+    }),
+  },
+  { method: 'GET', pattern: /^\/v2\/support\/chat\/([^/]+)$/, ids: supportChatKnown },
+  { method: 'POST', pattern: /^\/v2\/support\/message$/, body: supportMessage },
 ];
 
 /** Every rule of the protocol that the request breaks; empty for a good request. */

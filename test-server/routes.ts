@@ -3,6 +3,14 @@ import { CREATED_EMAIL, TOKENLESS_EMAIL } from './content/people';
 import * as olympiads from './olympiads';
 import type { LessonItem, LessonResult, RatingRow, RatingTable } from './records';
 import {
+  addMessage,
+  chatRecord,
+  chatsOf,
+  decodeNewChat,
+  decodeNewMessage,
+  openChat,
+} from './support';
+import {
   completeLesson,
   createUser,
   deleteUser,
@@ -119,6 +127,10 @@ const ROUTES: Route[] = [
   { method: 'GET', pattern: /^\/lessons\/(\d+)$/, access: 'guest', handle: lessonDetail },
   { method: 'GET', pattern: /^\/lessons\/(\d+)\/results$/, access: 'guest', handle: lessonResults },
   { method: 'POST', pattern: /^\/exercises\/(\d+)\/solutions$/, access: 'user', handle: solution },
+  { method: 'GET', pattern: /^\/v2\/support\/chats$/, access: 'user', handle: supportChats },
+  { method: 'POST', pattern: /^\/v2\/support\/chat$/, access: 'user', handle: newSupportChat },
+  { method: 'GET', pattern: /^\/v2\/support\/chat\/(\d+)$/, access: 'user', handle: supportChat },
+  { method: 'POST', pattern: /^\/v2\/support\/message$/, access: 'user', handle: supportMessage },
   {
     method: 'GET',
     pattern: /^\/v2\/sprint$/,
@@ -356,4 +368,41 @@ function solution({ req, params, user, catalog, state }: Context): ApiResponse {
     { exercise_id: entry.exercise.id, answer, points, lesson_completed: entry.isLast },
     201,
   );
+}
+
+function supportChats({ user, state }: Context): ApiResponse {
+  return ok(chatsOf(state.support, requireUser(user).id).map(chatRecord));
+}
+
+function newSupportChat({ req, user, state }: Context): ApiResponse {
+  const me = requireUser(user);
+  const fields = decodeNewChat(req.body);
+  if (typeof fields === 'string') return fail(400, fields);
+  const chat = openChat(state.support, me.id, fields);
+  addMessage(state.support, chat, { content: fields.content, content_type: 'text', by_user: true });
+  return ok(chatRecord(chat), 201);
+}
+
+/** One of the learner's own appeals; another learner's is as unknown as a missing one. */
+function ownChat(state: ServerState, user: StoredUser | null, id: number) {
+  const chat = state.support.chats.get(id);
+  return chat && chat.owner === requireUser(user).id ? chat : undefined;
+}
+
+function supportChat({ params, user, state }: Context): ApiResponse {
+  const chat = ownChat(state, user, params[0] ?? NaN);
+  return chat ? ok(chatRecord(chat).support_messages) : notFound();
+}
+
+function supportMessage({ req, user, state }: Context): ApiResponse {
+  const fields = decodeNewMessage(req.body);
+  if (typeof fields === 'string') return fail(400, fields);
+  const chat = ownChat(state, user, fields.chatId);
+  if (!chat) return notFound();
+  const message = addMessage(state.support, chat, {
+    content: fields.content,
+    content_type: fields.contentType,
+    by_user: true,
+  });
+  return ok(message, 201);
 }

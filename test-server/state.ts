@@ -12,6 +12,7 @@ import {
 import { DEFAULT_CROWD, buildRatingCrowd } from './content/rating';
 import type { DictionarySlow } from './dictionaryStandIn';
 import type { AssetUrl, BankWord, KnowLevel, RatingRow, UserRecord } from './records';
+import { seedSupport, type SupportState } from './support';
 
 // The mutable part of the server: accounts, sign-in tokens, answers and the switches that tests set.
 
@@ -64,6 +65,8 @@ export type ServerState = {
   ratingCrowd: RatingRow[];
   /** The outside dictionary's late answer, when a test asks for one. */
   dictionarySlow: DictionarySlow | null;
+  /** The learners' appeals to tech support. */
+  support: SupportState;
 };
 
 const HOUR = 3_600_000;
@@ -156,6 +159,7 @@ export function seedState(
     files: new Map(),
     ratingCrowd: buildRatingCrowd(DEFAULT_CROWD, asset),
     dictionarySlow: null,
+    support: seedSupport(),
   };
 }
 

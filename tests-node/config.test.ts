@@ -1,4 +1,4 @@
-import { resolveApiUrl, resolveFileStoreUrl } from '../src/config';
+import { resolveApiUrl, resolveFileStoreUrl, resolveSiteUrl } from '../src/config';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
 
@@ -21,4 +21,20 @@ test.each([
 ])('%j is refused', (raw) => {
   expect(() => resolveApiUrl(raw)).toThrow();
   expect(() => resolveFileStoreUrl(raw)).toThrow();
+});
+
+describe('the site address', () => {
+  test.each([
+    ['https://kivorra.example', 'https://kivorra.example/'],
+    ['https://kivorra.example/site/', 'https://kivorra.example/site/'],
+    ['http://127.0.0.1:4010/site', 'http://127.0.0.1:4010/site/'],
+    // A wrong setting leaves the pages empty instead of stopping the app.
+    ['http://kivorra.example/', ''],
+    ['javascript:alert(1)', ''],
+    ['https://kivorra.example/?x=1', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('%j gives %j', (raw, resolved) => {
+    expect(resolveSiteUrl(raw)).toBe(resolved);
+  });
 });

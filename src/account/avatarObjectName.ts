@@ -39,11 +39,23 @@ export function contentTypeOf(extension: PhotoExtension): string {
   return CONTENT_TYPES[extension];
 }
 
-/** "avatars/" + a random id + the extension. */
-export function avatarObjectName(id: string, extension: PhotoExtension): string {
+/** The store's folders: profile photos and the pictures attached to support appeals. */
+export type StoreFolder = 'avatars' | 'techSupportFile';
+
+/** The folder + "/" + a random id + the extension: the name of every file the app stores. */
+export function storedObjectName(
+  folder: StoreFolder,
+  id: string,
+  extension: PhotoExtension,
+): string {
   if (!/^[a-z0-9]{16,64}$/.test(id))
     throw new Error('The photo id must be 16 to 64 letters or digits');
-  return `avatars/${id}.${extension}`;
+  return `${folder}/${id}.${extension}`;
+}
+
+/** "avatars/" + a random id + the extension. */
+export function avatarObjectName(id: string, extension: PhotoExtension): string {
+  return storedObjectName('avatars', id, extension);
 }
 
 /** A random id of 32 hex digits, from the platform's random source where there is one. */

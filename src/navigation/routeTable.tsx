@@ -50,6 +50,8 @@ export type RouteEntry = { [R in StackRoute]: EntryOf<R> }[StackRoute];
 // too: each group is one chunk, loaded when one of its routes first opens.
 const lessonChunk = () => import('./lessonScreens');
 const accountChunk = () => import('./accountScreens');
+const aboutChunk = () => import('./aboutScreens');
+const supportChunk = () => import('./supportScreens');
 // The games' screens: one chunk, loaded when the games menu first opens.
 const gameChunk = () => import('./gameScreens');
 // The study tools come with the web view they show pages in: one chunk.
@@ -112,10 +114,10 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'EndVictorine', path: 'quizzes/quiz/result', stacks: SIGNED_AND_GUEST, options: { title: 'Итоги викторины' }, paramsRequired: true },
   { name: 'VictorineResult', path: 'quizzes/quiz/answers', stacks: SIGNED_AND_GUEST, options: { title: 'Ответы викторины' }, paramsRequired: true },
   { name: 'Notation', path: 'profile/notifications', stacks: SIGNED_AND_GUEST, options: { title: 'Уведомления' } },
-  { name: 'TechSupport', path: 'support', stacks: SIGNED_AND_GUEST, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow } },
-  { name: 'TechSupportAppeals', path: 'support/appeals', stacks: SIGNED_AND_GUEST, options: { title: 'Техподдержка' }, paramsRequired: true },
-  { name: 'Chat', path: 'support/chat', stacks: SIGNED_AND_GUEST, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow }, paramsRequired: true },
-  { name: 'AboutScreen', path: 'about', stacks: SIGNED_AND_GUEST, options: { headerShown: false }, pageTitle: 'О приложении' },
+  { name: 'TechSupport', path: 'support', stacks: SIGNED_AND_GUEST, chunk: supportChunk, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow } },
+  { name: 'TechSupportAppeals', path: 'support/appeals', stacks: SIGNED_AND_GUEST, chunk: supportChunk, options: { title: 'Техподдержка' } },
+  { name: 'Chat', path: 'support/chat', stacks: SIGNED_AND_GUEST, chunk: supportChunk, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow }, paramsRequired: true },
+  { name: 'AboutScreen', path: 'about', stacks: SIGNED_AND_GUEST, chunk: aboutChunk, options: { headerShown: false }, pageTitle: 'О приложении' },
   { name: 'OlimpiadsView', path: 'olympiads/olympiad', stacks: SIGNED, chunk: olympiadChunk, options: { title: 'Олимпиады' }, paramsRequired: true },
   { name: 'OlimpiadsTasks', path: 'olympiads/olympiad/tasks', stacks: SIGNED, options: { title: 'Олимпиада' }, paramsRequired: true },
   { name: 'WebViewScreen', path: 'page', stacks: ['app', 'auth'], screen: WebViewScreen, options: {}, pageTitle: 'Страница', paramsRequired: true },
@@ -128,8 +130,8 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'LessonsTask', path: 'lessons/lesson/exercises', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Упражнения' }, paramsRequired: true },
   { name: 'SummaryTask', path: 'lessons/summary', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Упражнения' }, paramsRequired: true },
   { name: 'LessonsEnd', path: 'lessons/lesson/end', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Упражнения' }, paramsRequired: true },
-  { name: 'WebMoreScreen', path: 'about/page', stacks: SIGNED_AND_GUEST, options: { title: 'О приложении' }, paramsRequired: true },
-  { name: 'ThanksScreen', path: 'thanks', stacks: SIGNED_AND_GUEST, options: { headerShown: false }, pageTitle: 'Спасибо' },
+  { name: 'WebMoreScreen', path: 'about/page', stacks: SIGNED_AND_GUEST, chunk: aboutChunk, options: { title: 'О приложении' }, paramsRequired: true },
+  { name: 'ThanksScreen', path: 'thanks', stacks: SIGNED_AND_GUEST, chunk: aboutChunk, options: { headerShown: false }, pageTitle: 'Спасибо' },
   { name: 'VictorineView', path: 'quizzes/view', stacks: SIGNED_AND_GUEST, options: { title: 'Олимпиады' }, paramsRequired: true },
   { name: 'LessonsBadAnswers', path: 'lessons/lesson/mistakes', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Упражнения' }, paramsRequired: true },
   { name: 'SummaryResult', path: 'lessons/summary/result', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { headerShown: false }, pageTitle: 'Итоги теста', paramsRequired: true },

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { WebViewScreenParams } from '../shared/WebViewScreen';
 import type { GrammarArticle, LessonItem, Section, TheoryBlock, User } from '../api/records';
+import type { SupportChat } from '../api/supportRecords';
 
 /** A route's records travel as they are; the screens that own them decode what they read. */
 type Records = unknown[];
@@ -96,11 +97,8 @@ export type RootParamList = {
   };
   Notation: undefined;
   TechSupport: undefined;
-  TechSupportAppeals: {
-    setAppealsMock?: (value: unknown) => void;
-    setIsTechSupportModalVisible?: (value: boolean) => void;
-  };
-  Chat: { item: unknown; setChats?: (value: unknown) => void; chats?: unknown };
+  TechSupportAppeals: undefined;
+  Chat: { item: SupportChat };
   AboutScreen: undefined;
   WebMoreScreen: { url: string };
   ThanksScreen: undefined;

@@ -40,6 +40,10 @@ export const extraColors = {
   codeCell: '#F9F9F9',
   /** The second line of `LoadFailed`. */
   mutedText: '#6E6E6E',
+  /** The page behind the About and thanks screens. */
+  brandPage: '#F8F8F8',
+  /** "Отменить" in the support reason picker. */
+  cancelRed: '#FF1C45',
   /** The sprint's countdown rings; `ringRed` for a game's last five seconds. */
   ringGreen: '#30D430',
   ringRed: '#EB5757',
