@@ -206,10 +206,12 @@ test('a press beside the sheet closes it', () => {
   expect(screen.queryByText('Загрузить фото')).toBeNull();
 });
 
-test('a guest never reaches the picker or the store', async () => {
+test('a guest never reaches the sheet, the picker or the store', async () => {
   renderInApp(<NameInput />, { isGuest: true });
-  fireEvent.press(screen.getByRole('button', { name: 'Изменить фото профиля' }));
-  await pressUpload();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Изменить фото профиля' }));
+  });
+  expect(screen.queryByText('Изменить фото профиля')).toBeNull();
   expect(screen.queryByText('Загрузить фото')).toBeNull();
   expect(picker.imagePicker.pickPhoto).not.toHaveBeenCalled();
   expect(store.fileStore.putFile).not.toHaveBeenCalled();

@@ -9,14 +9,21 @@ import { guestModalVisibleAtom, isGuestAtom } from '../shared/atoms';
 import { BackArrowButton } from '../shared/BackArrowButton';
 import { colors } from '../shared/colors';
 import { floatingTabBar } from '../shared/floatingTabBar';
+import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { useAppSelector } from '../store/store';
 import { HomeStack } from './HomeStack';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { shouldPromptGuest } from './mainTabRule';
 import type { TabParamList } from './routes';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const Settings = withErrorBoundary(
+  lazyScreen(() => import('./profileScreens').then((m) => m.Settings)),
+  'Settings',
+);
 
 /**
  * The home tab's icon takes the press itself, as a plain view inside the tab's button rather
@@ -120,7 +127,7 @@ export function Tabs(): React.JSX.Element {
       />
       <Tab.Screen
         name="Settings"
-        component={PlaceholderScreen}
+        component={Settings}
         options={{
           title: 'Профиль',
           headerTintColor: 'black',

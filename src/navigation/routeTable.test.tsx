@@ -170,7 +170,7 @@ describe('ways back', () => {
       fireEvent.press(screen.getByTestId('placeholder.back'));
       await waitFor(() => expect(shownRoute(ref)).toBe('Home'), WAIT);
     }
-    for (const tab of ['Olimpiads', 'LeaderBoard', 'Settings']) {
+    for (const tab of ['Olimpiads', 'LeaderBoard']) {
       go(ref, tab);
       await waitFor(() => expect(shownRoute(ref)).toBe(tab), WAIT);
       // The tabs stay built once visited: the page in view is the one drawn last.
@@ -179,9 +179,14 @@ describe('ways back', () => {
     }
   });
 
-  test('the first page of a new account, with nothing under it, leads to the tabs', async () => {
-    const ref = await renderTree(<AppStack />, { userExists: false });
-    expect(shownRoute(ref)).toBe('NameInput');
+  test('a placeholder page with nothing under it leads to the tabs', async () => {
+    const ref = await renderTree(<AppStack />);
+    const [name] = placeholders('app');
+    if (!name) throw new Error('no placeholder page left to try');
+    act(() => {
+      ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+    });
+    await waitFor(() => expect(shownRoute(ref)).toBe(name), WAIT);
     fireEvent.press(screen.getByRole('button', { name: 'На главную' }));
     await waitFor(() => expect(shownRoute(ref)).toBe('Home'), WAIT);
   });

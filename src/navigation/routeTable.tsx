@@ -47,9 +47,10 @@ export type RouteEntry = { [R in StackRoute]: EntryOf<R> }[StackRoute];
 
 // The lesson screens come with the lesson engine, the word board and their libraries, and the
 // sign-in screens with controls a signed learner never sees: each group is one chunk, loaded
-// when one of its routes first opens.
+// when one of its routes first opens. The profile tab's own screens are a third.
 const lessonChunk = () => import('./lessonScreens');
 const accountChunk = () => import('./accountScreens');
+const profileChunk = () => import('./profileScreens');
 
 const AUTH = ['auth'] as const;
 const NEW_USER = ['newUser'] as const;
@@ -81,8 +82,8 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'TestTasks', path: 'level/test', stacks: LEVEL_STEP, options: { title: 'Тест' }, paramsRequired: true },
   { name: 'TestEnd', path: 'level/test/result', stacks: LEVEL_STEP, options: { headerShown: false }, pageTitle: 'Результат теста', paramsRequired: true },
   { name: 'Tabs', path: '', stacks: SIGNED_AND_GUEST, screen: Tabs, options: { headerShown: false } },
-  { name: 'Profile', path: 'profile/edit', stacks: SIGNED_AND_GUEST, options: { title: 'Редактирование профиля' } },
-  { name: 'ConfirmEmailCode', path: 'profile/email-code', stacks: SIGNED, options: { title: 'Авторизация' }, paramsRequired: true },
+  { name: 'Profile', path: 'profile/edit', stacks: SIGNED_AND_GUEST, chunk: accountChunk, options: { title: 'Редактирование профиля' } },
+  { name: 'ConfirmEmailCode', path: 'profile/email-code', stacks: SIGNED, chunk: accountChunk, options: { title: 'Авторизация' }, paramsRequired: true },
   { name: 'Dictionary', path: 'dictionary', stacks: SIGNED_AND_GUEST, options: { title: 'Словарь' } },
   { name: 'Grammar', path: 'grammar', stacks: SIGNED_AND_GUEST, options: { title: 'Грамматика' } },
   { name: 'GrammarView', path: 'grammar/article', stacks: SIGNED_AND_GUEST, options: { title: '' }, pageTitle: 'Грамматика', paramsRequired: true },
@@ -98,7 +99,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'Constructor', path: 'games/constructor', stacks: SIGNED_AND_GUEST, options: { title: 'Конструктор', ...background(colors.yellow) } },
   { name: 'EndVictorine', path: 'quizzes/quiz/result', stacks: SIGNED_AND_GUEST, options: { title: 'Итоги викторины' }, paramsRequired: true },
   { name: 'VictorineResult', path: 'quizzes/quiz/answers', stacks: SIGNED_AND_GUEST, options: { title: 'Ответы викторины' }, paramsRequired: true },
-  { name: 'Notation', path: 'profile/notifications', stacks: SIGNED_AND_GUEST, options: { title: 'Уведомления' } },
+  { name: 'Notation', path: 'profile/notifications', stacks: SIGNED_AND_GUEST, chunk: profileChunk, options: { title: 'Уведомления' } },
   { name: 'TechSupport', path: 'support', stacks: SIGNED_AND_GUEST, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow } },
   { name: 'TechSupportAppeals', path: 'support/appeals', stacks: SIGNED_AND_GUEST, options: { title: 'Техподдержка' }, paramsRequired: true },
   { name: 'Chat', path: 'support/chat', stacks: SIGNED_AND_GUEST, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow }, paramsRequired: true },
@@ -120,5 +121,5 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'VictorineView', path: 'quizzes/view', stacks: SIGNED_AND_GUEST, options: { title: 'Олимпиады' }, paramsRequired: true },
   { name: 'LessonsBadAnswers', path: 'lessons/lesson/mistakes', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Упражнения' }, paramsRequired: true },
   { name: 'SummaryResult', path: 'lessons/summary/result', stacks: SIGNED_AND_GUEST, options: { headerShown: false }, pageTitle: 'Итоги теста', paramsRequired: true },
-  { name: 'DeletingAcc', path: 'profile/delete', stacks: SIGNED, options: { title: 'Удаление профиля' }, paramsRequired: true },
+  { name: 'DeletingAcc', path: 'profile/delete', stacks: SIGNED, chunk: profileChunk, options: { title: 'Удаление профиля' }, paramsRequired: true },
 ];

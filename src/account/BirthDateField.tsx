@@ -1,0 +1,41 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { formStyles } from './formStyles';
+
+export type BirthDateFieldProps = {
+  /** The caption above the field, which also names it to screen readers. */
+  caption: string;
+  /** 'YYYY-MM-DD', or '' for none. */
+  value: string;
+  /** The caption turns red. */
+  error?: boolean;
+  /** Opens the date picker: the field takes no typing of its own. */
+  onPress: () => void;
+  testID?: string;
+};
+
+export function BirthDateField({
+  caption,
+  value,
+  error = false,
+  onPress,
+  testID,
+}: BirthDateFieldProps): React.JSX.Element {
+  return (
+    <>
+      <Text style={[formStyles.caption, error && formStyles.captionError]}>{caption}</Text>
+      <Pressable
+        style={[formStyles.input, styles.field]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        testID={testID}
+      >
+        <Text style={formStyles.inputText}>{value}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ field: { justifyContent: 'center' } });
