@@ -95,6 +95,9 @@ describe('the new account', () => {
       body: JSON.stringify(five),
     });
     expect(short.status).toBe(400);
+    expect(server.takeViolations().map((v) => v.problem)).toEqual([
+      'missing body fields: know_level',
+    ]);
   });
 });
 
