@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Catalog } from './content/catalog';
-import { LEARNER_TOKEN, PEOPLE, avatarUrl, nomination } from './content/people';
+import { PEOPLE, SEEDED_TOKENS, avatarUrl, nomination } from './content/people';
 import type { AssetUrl, BankWord, KnowLevel, UserRecord } from './records';
 
 // The mutable part of the server: accounts, sign-in tokens, answers and the switches that tests set.
@@ -68,7 +68,7 @@ export function seedState(catalog: Catalog, asset: AssetUrl, loginCode: string):
     loginCode,
     permissionsShow: true,
     users,
-    tokens: new Map([[LEARNER_TOKEN, 1]]),
+    tokens: new Map(SEEDED_TOKENS),
     nextUserId: Math.max(...PEOPLE.map((p) => p.id)) + 1,
     solutions,
     files: new Map(),
@@ -125,6 +125,24 @@ export function deleteUser(state: ServerState, user: StoredUser): void {
   state.users.delete(user.id);
   state.solutions.delete(user.id);
   for (const [token, id] of state.tokens) if (id === user.id) state.tokens.delete(token);
+}
+
+/**
+ * An account that a sign-in made and nothing has filled since: no profile, no points, no
+ * answers. A code check for a new address makes one, which the address change then takes over.
+ */
+export function isUnusedAccount(state: ServerState, user: StoredUser): boolean {
+  return (
+    user.first_name === null &&
+    user.last_name === null &&
+    user.birthdate === null &&
+    user.photo_url === null &&
+    user.know_level === null &&
+    user.scores === 0 &&
+    user.completed.length === 0 &&
+    user.words.length === 0 &&
+    (state.solutions.get(user.id)?.size ?? 0) === 0
+  );
 }
 
 export function completeLesson(user: StoredUser, lessonId: number): void {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { formStyles } from './formStyles';
 
 export type BirthDateFieldProps = {
-  /** The caption above the field, which also names it to screen readers. */
+  /** The caption above the field, which with the date names it to screen readers. */
   caption: string;
   /** 'YYYY-MM-DD', or '' for none. */
   value: string;
@@ -29,7 +29,8 @@ export function BirthDateField({
         style={[formStyles.input, styles.field]}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={caption}
+        // The name holds the date shown, as a sighted user reads it.
+        accessibilityLabel={value === '' ? caption : `${caption}: ${value}`}
         testID={testID}
       >
         <Text style={formStyles.inputText}>{value}</Text>

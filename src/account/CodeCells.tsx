@@ -71,7 +71,8 @@ export function CodeCells({ code, onChange, onTouch, error }: CodeCellsProps): R
             key={index}
             onPress={() => pressCell(index)}
             accessibilityRole="button"
-            accessibilityLabel={`Цифра ${index + 1}`}
+            // A filled cell's name holds its digit, as a sighted user reads it.
+            accessibilityLabel={char === '' ? `Цифра ${index + 1}` : `Цифра ${index + 1}: ${char}`}
             testID={`emailCode.cell.${index}`}
             style={[
               styles.cell,

@@ -129,7 +129,7 @@ describe('the code field', () => {
   test('a press on the second cell of a full code leaves the first character', () => {
     show();
     fireEvent.changeText(codeField(), '1234');
-    fireEvent.press(screen.getByLabelText('Цифра 2'));
+    fireEvent.press(screen.getByLabelText('Цифра 2: 2'));
     expect(codeField()).toHaveProp('value', '1');
     expect(confirmButton()).toBeDisabled();
   });
@@ -144,12 +144,12 @@ describe('the code field', () => {
     });
 
     expect(screen.getByText('Ошибка, код не подходит')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Цифра 1')).toHaveStyle({ borderColor: '#EA5A41' });
+    expect(screen.getByLabelText('Цифра 1: 1')).toHaveStyle({ borderColor: '#EA5A41' });
     expect(store.getState().user.error).toBe(true);
 
     fireEvent.changeText(codeField(), '123');
     expect(screen.queryByText('Ошибка, код не подходит')).toBeNull();
-    expect(screen.getByLabelText('Цифра 1')).toHaveStyle({ borderColor: '#F2F2F2' });
+    expect(screen.getByLabelText('Цифра 1: 1')).toHaveStyle({ borderColor: '#F2F2F2' });
   });
 
   test('a touch on a cell clears the error too', async () => {
@@ -159,7 +159,7 @@ describe('the code field', () => {
     await act(async () => {
       logins[0]?.reject(httpFailure(400));
     });
-    fireEvent.press(screen.getByLabelText('Цифра 4'));
+    fireEvent.press(screen.getByLabelText('Цифра 4: 1'));
     expect(screen.queryByText('Ошибка, код не подходит')).toBeNull();
   });
 

@@ -115,7 +115,7 @@ test('the calendar opens on 1 January 2000, then on the stored day; a cancel kee
   fireEvent.press(screen.getByRole('button', { name: 'Подтвердить' }));
   expect(screen.queryByTestId('datePicker')).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Дата рождения' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Дата рождения: 2001-05-15' }));
   expect(screen.getByText('открыт на 2001/5/15 0:00 (ru)')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Закрыть календарь' }));
   expect(screen.queryByTestId('datePicker')).toBeNull();

@@ -84,6 +84,10 @@ export function StartOnBoarding(): React.JSX.Element {
           scrollEventThrottle={16}
           onScroll={onScroll}
           onMomentumScrollEnd={(e: Scroll) => restOn(e.nativeEvent.contentOffset.x)}
+          // The pages hold nothing to focus: the pager itself takes the keyboard, to scroll.
+          focusable
+          role="region"
+          aria-label="Страницы знакомства"
           testID="onboarding.pager"
         >
           {ONBOARDING_PAGES.map((page, i) => (

@@ -109,7 +109,7 @@ test.each([
   expect(checks.map((c) => c.body)).toEqual([{ email: NEW_ADDRESS, code: '1111' }]);
   await settle(checks[0], outcome);
   expect(screen.getByText('Ошибка, код не подходит')).toBeOnTheScreen();
-  expect(screen.getByLabelText('Цифра 1')).toHaveStyle({ borderColor: '#EA5A41' });
+  expect(screen.getByLabelText('Цифра 1: 1')).toHaveStyle({ borderColor: '#EA5A41' });
   expect(put).not.toHaveBeenCalled();
   expect(app.store.getState().user).toMatchObject({ signed: true, token: 'test-token' });
   expect(app.atoms.get(isUserExistAtom)).toBe(true);

@@ -40,7 +40,7 @@ export function CustomSwitch({
     <TouchableOpacity
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       delayPressIn={70}
       onPress={press}
       style={styles.track}

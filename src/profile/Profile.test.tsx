@@ -57,7 +57,7 @@ test('the fields start from the stored record', () => {
   renderInApp(<Profile />, { user: anna });
   expect(field('Имя')).toHaveProp('value', 'Анна');
   expect(field('Фамилия')).toHaveProp('value', 'Смирнова');
-  expect(screen.getByRole('button', { name: 'Дата рождениия' })).toHaveTextContent('2001-04-17');
+  expect(screen.getByRole('button', { name: 'Дата рождениия: 2001-04-17' })).toBeOnTheScreen();
   expect(field('Электронная почта')).toHaveProp('value', 'learner@kivorra.test');
   expect(screen.getByTestId('avatar.photo')).toHaveProp('source', { uri: anna.photo_url });
 });
@@ -86,7 +86,7 @@ test('the same address saves all six fields at once, the level as stored, and re
 
 test('a picked day and a removed photo go out as they are', async () => {
   renderInApp(<Profile />, { user: anna });
-  fireEvent.press(screen.getByRole('button', { name: 'Дата рождениия' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Дата рождениия: 2001-04-17' }));
   expect(screen.getByText('открыт на 2001/4/17 0:00 (ru)')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Подтвердить' }));
   fireEvent.press(screen.getByRole('button', { name: 'Изменить фото профиля' }));
