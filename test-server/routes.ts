@@ -15,6 +15,7 @@ import {
   createUser,
   deleteUser,
   findUserByEmail,
+  isUnusedAccount,
   issueToken,
   normaliseEmail,
   toUserRecord,
@@ -276,7 +277,12 @@ function updateMe({ req, user, state }: Context, partial: boolean): ApiResponse 
   const { patch } = decoded;
   if (typeof patch.email === 'string') {
     const owner = findUserByEmail(state, patch.email);
-    if (owner && owner.id !== me.id) return fail(400, 'Этот e-mail уже занят');
+    if (owner && owner.id !== me.id) {
+      // The code check of an address change signs that address in, which makes it an empty
+      // account: the change takes the address over from it. A used account keeps its address.
+      if (!isUnusedAccount(state, owner)) return fail(400, 'Этот e-mail уже занят');
+      deleteUser(state, owner);
+    }
   }
   Object.assign(me, patch);
   return ok(toUserRecord(me));

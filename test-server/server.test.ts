@@ -347,9 +347,14 @@ describe('course', () => {
       [3, 860],
       [4, 430],
       [5, 75],
+      [6, 0],
+      [7, 3500],
+      [8, 7000],
+      [9, 7001],
     ]);
     // The place is still the learner's rank by points.
-    expect(rating.my_pos).toBe(4);
+    expect(rating.my_pos).toBe(rating.users.filter((u) => u.scores > 320).length + 1);
+    expect(rating.my_pos).toBe(7);
     const results = (await api('lessons/21/results')).body as LessonResultRow[];
     expect(results.map((r) => [r.User.id, r.count])).toEqual([
       [1, 6],

@@ -2,10 +2,10 @@ import { randomBytes } from 'node:crypto';
 import type { Catalog } from './content/catalog';
 import { SEED_ATTEMPTS } from './content/olympiads';
 import {
-  LEARNER_TOKEN,
   NEWCOMER_ID,
   NEWCOMER_TOKEN,
   PEOPLE,
+  SEEDED_TOKENS,
   avatarUrl,
   nomination,
 } from './content/people';
@@ -147,10 +147,7 @@ export function seedState(
     loginCode,
     permissionsShow: true,
     users,
-    tokens: new Map([
-      [LEARNER_TOKEN, 1],
-      [NEWCOMER_TOKEN, NEWCOMER_ID],
-    ]),
+    tokens: new Map([...SEEDED_TOKENS, [NEWCOMER_TOKEN, NEWCOMER_ID]]),
     nextUserId: Math.max(...PEOPLE.map((p) => p.id)) + 1,
     solutions,
     clockMs,
@@ -213,6 +210,24 @@ export function deleteUser(state: ServerState, user: StoredUser): void {
   state.users.delete(user.id);
   state.solutions.delete(user.id);
   for (const [token, id] of state.tokens) if (id === user.id) state.tokens.delete(token);
+}
+
+/**
+ * An account that a sign-in made and nothing has filled since: no profile, no points, no
+ * answers. A code check for a new address makes one, which the address change then takes over.
+ */
+export function isUnusedAccount(state: ServerState, user: StoredUser): boolean {
+  return (
+    user.first_name === null &&
+    user.last_name === null &&
+    user.birthdate === null &&
+    user.photo_url === null &&
+    user.know_level === null &&
+    user.scores === 0 &&
+    user.completed.length === 0 &&
+    user.words.length === 0 &&
+    (state.solutions.get(user.id)?.size ?? 0) === 0
+  );
 }
 
 export function completeLesson(user: StoredUser, lessonId: number): void {

@@ -23,7 +23,7 @@ export function AvatarProfile({
     return (
       <View style={styles.place}>
         <View style={styles.spinner} testID="avatar.uploading">
-          <ActivityIndicator color={colors.yellow} />
+          <ActivityIndicator color={colors.yellow} accessibilityLabel="Фото загружается" />
         </View>
       </View>
     );

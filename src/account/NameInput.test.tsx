@@ -115,7 +115,7 @@ test('the calendar opens on 1 January 2000, then on the stored day; a cancel kee
   fireEvent.press(screen.getByRole('button', { name: 'Подтвердить' }));
   expect(screen.queryByTestId('datePicker')).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Дата рождения' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Дата рождения: 2001-05-15' }));
   expect(screen.getByText('открыт на 2001/5/15 0:00 (ru)')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Закрыть календарь' }));
   expect(screen.queryByTestId('datePicker')).toBeNull();
@@ -206,10 +206,12 @@ test('a press beside the sheet closes it', () => {
   expect(screen.queryByText('Загрузить фото')).toBeNull();
 });
 
-test('a guest never reaches the picker or the store', async () => {
+test('a guest never reaches the sheet, the picker or the store', async () => {
   renderInApp(<NameInput />, { isGuest: true });
-  fireEvent.press(screen.getByRole('button', { name: 'Изменить фото профиля' }));
-  await pressUpload();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Изменить фото профиля' }));
+  });
+  expect(screen.queryByText('Изменить фото профиля')).toBeNull();
   expect(screen.queryByText('Загрузить фото')).toBeNull();
   expect(picker.imagePicker.pickPhoto).not.toHaveBeenCalled();
   expect(store.fileStore.putFile).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 
 import { colors } from '../shared/colors';
 import { FormContainer } from '../shared/FormContainer';
@@ -8,7 +8,9 @@ import { Loading } from '../shared/Loading';
 import { Style } from '../shared/Style';
 import { useAppSelector } from '../store/store';
 import { AvatarProfile } from './AvatarProfile';
+import { BirthDateField } from './BirthDateField';
 import { BirthDatePicker } from './BirthDatePicker';
+import { formStyles } from './formStyles';
 import { PhotoSheet } from './PhotoSheet';
 import { useProfilePhoto } from './useProfilePhoto';
 
@@ -52,32 +54,29 @@ export function NameInput(): React.JSX.Element {
   return (
     <FormContainer>
       <AvatarProfile photo={photo.photoUrl} loading={photo.uploading} onPress={photo.openSheet} />
-      <Text style={styles.caption}>Имя</Text>
+      <Text style={formStyles.caption}>Имя</Text>
       <TextInput
-        style={styles.input}
+        style={formStyles.input}
         value={firstName}
         onChangeText={setFirstName}
         accessibilityLabel="Имя"
         testID="nameInput.firstName"
       />
-      <Text style={[styles.caption, lastNameError && styles.error]}>Фамилия</Text>
+      <Text style={[formStyles.caption, lastNameError && formStyles.captionError]}>Фамилия</Text>
       <TextInput
-        style={[styles.input, lastNameError && styles.errorBorder]}
+        style={[formStyles.input, lastNameError && formStyles.inputError]}
         value={lastName}
         onChangeText={setLastName}
         accessibilityLabel="Фамилия"
         testID="nameInput.lastName"
       />
-      <Text style={[styles.caption, birthdateError && styles.error]}>Дата рождения</Text>
-      <Pressable
-        style={[styles.input, styles.dateField]}
+      <BirthDateField
+        caption="Дата рождения"
+        value={birthdate}
+        error={birthdateError}
         onPress={() => setPickerOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel="Дата рождения"
         testID="nameInput.birthdate"
-      >
-        <Text style={styles.inputText}>{birthdate}</Text>
-      </Pressable>
+      />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ disabled: saveDisabled }}
@@ -111,29 +110,6 @@ export function NameInput(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '700', color: 'black' },
-  caption: {
-    fontSize: 16,
-    textAlign: 'center',
-    color: colors.secondaryGray,
-    marginHorizontal: 16,
-    marginTop: 20,
-    marginBottom: 8,
-  },
-  error: { color: colors.red },
-  input: {
-    height: 53,
-    backgroundColor: colors.white,
-    borderRadius: 19,
-    borderWidth: 1,
-    borderColor: colors.yellow,
-    fontSize: 18,
-    textAlign: 'center',
-    color: colors.black,
-    marginHorizontal: 16,
-  },
-  errorBorder: { borderColor: colors.red },
-  dateField: { justifyContent: 'center' },
-  inputText: { fontSize: 18, textAlign: 'center', color: colors.black },
   save: { marginHorizontal: 15, marginBottom: 5, alignSelf: 'auto' },
   saveDisabled: { backgroundColor: colors.gray2 },
   saveDisabledText: { color: colors.white },

@@ -23,6 +23,7 @@ export type ProfilePhoto = {
   photoUrl: string;
   uploading: boolean;
   sheetOpen: boolean;
+  /** Opens the photo sheet; not for a guest. */
   openSheet(): void;
   closeSheet(): void;
   /** "Загрузить фото": pick a photo, then store it. */
@@ -76,7 +77,10 @@ export function useProfilePhoto(initialUrl = ''): ProfilePhoto {
     photoUrl,
     uploading,
     sheetOpen,
-    openSheet: useCallback(() => setSheetOpen(true), []),
+    // A guest has no photo to change: the avatar's press does nothing.
+    openSheet: useCallback(() => {
+      if (!isGuest) setSheetOpen(true);
+    }, [isGuest]),
     closeSheet: useCallback(() => setSheetOpen(false), []),
     pickAndUpload,
     remove,

@@ -14,7 +14,7 @@ import * as http from './http';
 import { answer, httpFailure } from './httpAnswers.testUtil';
 import { getAdsSwitch } from './permissions';
 import { getPlacementExercises } from './placement';
-import { emailSignIn, sendEmailCode, signRequestsWith, smsSignIn } from './session';
+import { checkEmailCode, emailSignIn, sendEmailCode, signRequestsWith, smsSignIn } from './session';
 import { postSolution } from './solutions';
 import { getGuestSprintPairs, getSprintPairs } from './sprint';
 import { deleteMe, getMe, patchMe, putMe } from './users';
@@ -52,6 +52,13 @@ test.each<[string, () => Promise<unknown>, (typeof methods)[number], unknown[], 
     () => emailSignIn({ email: 'a@b.c', code: '1234' }),
     'post',
     ['v2/auth/email/login', { email: 'a@b.c', code: '1234' }],
+    { token: 't' },
+  ],
+  [
+    'checkEmailCode',
+    () => checkEmailCode({ email: 'new@b.c', code: '1234' }),
+    'post',
+    ['v2/auth/email/login', { email: 'new@b.c', code: '1234' }, everyStatus],
     { token: 't' },
   ],
   [
@@ -111,6 +118,16 @@ test('a request resolves to its decoded answer', async () => {
     token: 'tok',
     isNew: true,
   });
+});
+
+test.each([
+  [200, true],
+  [201, false],
+  [400, false],
+  [500, false],
+])('a code check answered %i is a right code: %p', async (status, right) => {
+  spies[1]!.mockResolvedValueOnce({ status, data: { token: 'tok', is_new: false } });
+  await expect(checkEmailCode({ email: 'a@b.c', code: '1' })).resolves.toBe(right);
 });
 
 test('an answer the decoder refuses rejects as malformed, naming method and path only', async () => {

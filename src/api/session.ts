@@ -17,6 +17,18 @@ export const emailSignIn = defineRequest({
   decode: decodeSignIn,
 });
 
+/**
+ * Checks a code mailed to an address without signing in with it (an e-mail change): only a 200
+ * is a right code. The answer's token belongs to that address's account; it is never read.
+ */
+export const checkEmailCode = defineRequest({
+  method: 'POST',
+  path: () => apiPath`v2/auth/email/login`,
+  body: (body: { email: string; code: string }) => body,
+  status: 'any',
+  decode: (_body, status) => status === 200,
+});
+
 export const smsSignIn = defineRequest({
   method: 'POST',
   path: () => apiPath`auth/login`,

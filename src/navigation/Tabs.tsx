@@ -11,10 +11,10 @@ import { colors } from '../shared/colors';
 import { floatingTabBar } from '../shared/floatingTabBar';
 import { HeaderScore } from '../shared/HeaderScore';
 import { LeaderBoard } from '../study/LeaderBoard';
+import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { useAppSelector } from '../store/store';
 import { HomeStack } from './HomeStack';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { shouldPromptGuest } from './mainTabRule';
 import type { TabParamList } from './routes';
 import { TabIcon } from './TabIcon';
@@ -22,6 +22,10 @@ import { TabIcon } from './TabIcon';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const Olimpiads = lazyScreen(() => import('../olympiads/Olimpiads').then((m) => m.Olimpiads));
+const Settings = withErrorBoundary(
+  lazyScreen(() => import('./profileScreens').then((m) => m.Settings)),
+  'Settings',
+);
 
 /**
  * The home tab's icon takes the press itself, as a plain view inside the tab's button rather
@@ -128,7 +132,7 @@ export function Tabs(): React.JSX.Element {
       />
       <Tab.Screen
         name="Settings"
-        component={PlaceholderScreen}
+        component={Settings}
         options={{
           title: 'Профиль',
           headerTintColor: 'black',

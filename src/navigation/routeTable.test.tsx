@@ -173,14 +173,6 @@ describe('ways back', () => {
       fireEvent.press(screen.getByTestId('placeholder.back'));
       await waitFor(() => expect(shownRoute(ref)).toBe('Home'), WAIT);
     }
-    // The tabs still drawn as placeholders; the rating and olympiad tabs have their screens.
-    for (const tab of ['Settings']) {
-      go(ref, tab);
-      await waitFor(() => expect(shownRoute(ref)).toBe(tab), WAIT);
-      // The tabs stay built once visited: the page in view is the one drawn last.
-      fireEvent.press(screen.getAllByTestId('placeholder.back').at(-1)!);
-      await waitFor(() => expect(shownRoute(ref)).toBe('Home'), WAIT);
-    }
   });
 
   test('a placeholder with nothing under it leads to the tabs', async () => {

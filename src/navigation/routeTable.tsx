@@ -57,6 +57,8 @@ const gameChunk = () => import('./gameScreens');
 // The study tools come with the web view they show pages in: one chunk.
 const studyChunk = () => import('./studyScreens');
 const olympiadChunk = () => import('./olympiadScreens');
+// The profile tab's own screens.
+const profileChunk = () => import('./profileScreens');
 
 const AUTH = ['auth'] as const;
 const NEW_USER = ['newUser'] as const;
@@ -96,8 +98,8 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'TestTasks', path: 'level/test', stacks: LEVEL_STEP, options: { title: 'Тест' }, paramsRequired: true },
   { name: 'TestEnd', path: 'level/test/result', stacks: LEVEL_STEP, options: { headerShown: false }, pageTitle: 'Результат теста', paramsRequired: true },
   { name: 'Tabs', path: '', stacks: SIGNED_AND_GUEST, screen: Tabs, options: { headerShown: false } },
-  { name: 'Profile', path: 'profile/edit', stacks: SIGNED_AND_GUEST, options: { title: 'Редактирование профиля' } },
-  { name: 'ConfirmEmailCode', path: 'profile/email-code', stacks: SIGNED, options: { title: 'Авторизация' }, paramsRequired: true },
+  { name: 'Profile', path: 'profile/edit', stacks: SIGNED_AND_GUEST, chunk: accountChunk, options: { title: 'Редактирование профиля' } },
+  { name: 'ConfirmEmailCode', path: 'profile/email-code', stacks: SIGNED, chunk: accountChunk, options: { title: 'Авторизация' }, paramsRequired: true },
   { name: 'Dictionary', path: 'dictionary', stacks: SIGNED_AND_GUEST, chunk: studyChunk, options: { title: 'Словарь' } },
   { name: 'Grammar', path: 'grammar', stacks: SIGNED_AND_GUEST, chunk: studyChunk, options: { title: 'Грамматика' } },
   { name: 'GrammarView', path: 'grammar/article', stacks: SIGNED_AND_GUEST, chunk: studyChunk, options: { title: '' }, pageTitle: 'Грамматика', paramsRequired: true },
@@ -113,7 +115,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'Constructor', path: 'games/constructor', stacks: SIGNED_AND_GUEST, options: { title: 'Конструктор', ...background(colors.yellow) } },
   { name: 'EndVictorine', path: 'quizzes/quiz/result', stacks: SIGNED_AND_GUEST, options: { title: 'Итоги викторины' }, paramsRequired: true },
   { name: 'VictorineResult', path: 'quizzes/quiz/answers', stacks: SIGNED_AND_GUEST, options: { title: 'Ответы викторины' }, paramsRequired: true },
-  { name: 'Notation', path: 'profile/notifications', stacks: SIGNED_AND_GUEST, options: { title: 'Уведомления' } },
+  { name: 'Notation', path: 'profile/notifications', stacks: SIGNED_AND_GUEST, chunk: profileChunk, options: { title: 'Уведомления' } },
   { name: 'TechSupport', path: 'support', stacks: SIGNED_AND_GUEST, chunk: supportChunk, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow } },
   { name: 'TechSupportAppeals', path: 'support/appeals', stacks: SIGNED_AND_GUEST, chunk: supportChunk, options: { title: 'Техподдержка' } },
   { name: 'Chat', path: 'support/chat', stacks: SIGNED_AND_GUEST, chunk: supportChunk, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow }, paramsRequired: true },
@@ -135,5 +137,5 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'VictorineView', path: 'quizzes/view', stacks: SIGNED_AND_GUEST, options: { title: 'Олимпиады' }, paramsRequired: true },
   { name: 'LessonsBadAnswers', path: 'lessons/lesson/mistakes', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Упражнения' }, paramsRequired: true },
   { name: 'SummaryResult', path: 'lessons/summary/result', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { headerShown: false }, pageTitle: 'Итоги теста', paramsRequired: true },
-  { name: 'DeletingAcc', path: 'profile/delete', stacks: SIGNED, options: { title: 'Удаление профиля' }, paramsRequired: true },
+  { name: 'DeletingAcc', path: 'profile/delete', stacks: SIGNED, chunk: profileChunk, options: { title: 'Удаление профиля' }, paramsRequired: true },
 ];

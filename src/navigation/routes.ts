@@ -1,7 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { WebViewScreenParams } from '../shared/WebViewScreen';
-import type { GrammarArticle, LessonItem, Section, TheoryBlock, User } from '../api/records';
+import type {
+  GrammarArticle,
+  KnowLevel,
+  LessonItem,
+  Section,
+  TheoryBlock,
+  User,
+} from '../api/records';
 import type { SupportChat } from '../api/supportRecords';
 
 /** A route's records travel as they are; the screens that own them decode what they read. */
@@ -93,7 +100,7 @@ export type RootParamList = {
     lastName?: string;
     birthDate?: string;
     photoUrl?: string;
-    know_level?: string | null;
+    know_level?: KnowLevel;
   };
   Notation: undefined;
   TechSupport: undefined;
@@ -102,7 +109,8 @@ export type RootParamList = {
   AboutScreen: undefined;
   WebMoreScreen: { url: string };
   ThanksScreen: undefined;
-  DeletingAcc: { user: User };
+  /** The record the profile tab holds; null when it had none loaded. */
+  DeletingAcc: { user: User | null };
   OlimpiadsView: { item: { id: number } };
   OlimpiadsTasks: { exercises: Records; lessonId: number; timerLeft: number };
   OlimpiadsEnd: { lessonId: number };

@@ -8,7 +8,7 @@ import type { MemoryCredentialStorage } from '../platform/secureStorage/memoryCr
 import { postOrder } from './answerSlice';
 import { fetchLessonId, fetchLessons, fetchRating, fetchSections } from './contentSlices';
 import { createAppStore } from './store';
-import { checkLogin, emailLogin, fetchUser, logout, updateMe } from './userSlice';
+import { checkLogin, deleteUser, emailLogin, fetchUser, logout, updateMe } from './userSlice';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/secureStorage', () =>
@@ -19,6 +19,7 @@ const secure = credentialStorage as MemoryCredentialStorage;
 const get = jest.spyOn(instance, 'get');
 const post = jest.spyOn(instance, 'post');
 const put = jest.spyOn(instance, 'put');
+const del = jest.spyOn(instance, 'delete');
 
 const user = { id: 5, email: 'a@b.c', scores: 10, completed_lessons: [], words: [] };
 
@@ -237,6 +238,20 @@ describe('the user record', () => {
       'Ошибка сервера (500). Попробуйте позже.',
     );
     expect(store.getState().user.status).toBe('error');
+  });
+
+  test('a failing deleteUser alerts and keeps the learner signed in with the token', async () => {
+    const store = createAppStore();
+    post.mockResolvedValueOnce(answer({ token: 'tok' }));
+    await store.dispatch(emailLogin({ email: 'a@b.c', code: '1' }));
+    del.mockRejectedValueOnce(httpFailure(500));
+    await store.dispatch(deleteUser());
+    expect(showAlert).toHaveBeenCalledWith(
+      'Ошибка удаления аккаунта',
+      'Ошибка сервера (500). Попробуйте позже.',
+    );
+    expect(store.getState().user).toMatchObject({ signed: true, token: 'tok' });
+    expect(secure.items.get('token')).toBe('tok');
   });
 
   test('a load started before the latest save does not undo it', async () => {

@@ -11,12 +11,14 @@ import { showAlert } from '../platform/alert';
 import { answerReducer } from './answerSlice';
 import { contentAlertTitles, contentReducers, contestReducer, quizReducer } from './contentSlices';
 import { createSessionListener } from './session';
-import { fetchUser, updateMe, userReducer } from './userSlice';
+import { deleteUser, fetchUser, updateMe, userReducer } from './userSlice';
 
 const alertTitles: Record<string, string> = {
   ...contentAlertTitles,
   [fetchUser.typePrefix]: 'Ошибка получения пользователя',
   [updateMe.typePrefix]: 'Ошибка сохранения пользователя',
+  // Without it a refused deletion would leave the learner pressing a button that does nothing.
+  [deleteUser.typePrefix]: 'Ошибка удаления аккаунта',
 };
 
 // The slices' failure alerts, shown outside the reducers so the reducers stay pure. The

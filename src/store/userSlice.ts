@@ -85,11 +85,15 @@ export const partlyUpdateMe = createAsyncThunk<User, Partial<ProfileUpdate>, Fai
   failing,
 );
 
-export const deleteUser = createAsyncThunk('users/deleteMe', async () => {
-  const data = await deleteMe();
-  await removeStoredToken();
-  return data;
-});
+export const deleteUser = createAsyncThunk<unknown, void, Failing>(
+  'users/deleteMe',
+  async () => {
+    const data = await deleteMe();
+    await removeStoredToken();
+    return data;
+  },
+  failing,
+);
 
 async function keepToken(answer: Promise<SignInAnswer>): Promise<string> {
   const { token } = await answer;

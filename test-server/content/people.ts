@@ -16,6 +16,8 @@ export const CREATED_EMAIL = 'created@kivorra.test';
 export type SeedPerson = {
   id: number;
   email: string | null;
+  /** A fixed token that always signs this person in, so a test can skip the sign-in. */
+  token?: string;
   first_name: string;
   last_name: string;
   birthdate: string | null;
@@ -29,13 +31,15 @@ export type SeedPerson = {
 };
 
 /**
- * The learner, and the other people of the rating; only the learner can sign in by e-mail, and
- * only the learner and the newcomer have a fixed token.
+ * The learner, the other people of the rating, and learners at the nomination steps; those with
+ * an address can sign in, and the learner, the newcomer and the nomination learners have a fixed
+ * token.
  */
 export const PEOPLE: SeedPerson[] = [
   {
     id: 1,
     email: LEARNER_EMAIL,
+    token: LEARNER_TOKEN,
     first_name: 'Анна',
     last_name: 'Смирнова',
     birthdate: '2001-04-17',
@@ -104,7 +108,41 @@ export const PEOPLE: SeedPerson[] = [
     words: [],
     results: {},
   },
+  // Learners at the nomination steps of the profile tab, each able to sign in.
+  stepLearner(6, 'novice', 'Пётр', 'Новиков', 0, null),
+  stepLearner(7, 'keeper', 'Семён', 'Захаров', 3500, 'advance'),
+  stepLearner(8, 'sage', 'Ольга', 'Кузнецова', 7000, 'advance'),
+  stepLearner(9, 'top', 'Айсен', 'Васильев', 7001, 'begin'),
 ];
+
+function stepLearner(
+  id: number,
+  name: string,
+  first_name: string,
+  last_name: string,
+  scores: number,
+  know_level: KnowLevel,
+): SeedPerson {
+  return {
+    id,
+    email: `${name}@kivorra.test`,
+    token: `test-token-${name}`,
+    first_name,
+    last_name,
+    birthdate: null,
+    avatar: null,
+    know_level,
+    scores,
+    completed: [],
+    words: [],
+    results: {},
+  };
+}
+
+/** The fixed tokens of the seeded people who can sign in. */
+export const SEEDED_TOKENS: [string, number][] = PEOPLE.flatMap((p) =>
+  p.token ? [[p.token, p.id] as [string, number]] : [],
+);
 
 export function avatarUrl(asset: AssetUrl, n: number | null): string | null {
   return n === null ? null : asset(`/static/avatars/avatar${n}.png`);

@@ -1,0 +1,162 @@
+import { useNavigation } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import React, { useLayoutEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AvatarProfile } from '../account/AvatarProfile';
+import { BirthDateField } from '../account/BirthDateField';
+import { BirthDatePicker } from '../account/BirthDatePicker';
+import { isEmailAddress } from '../account/emailRule';
+import { PhotoSheet } from '../account/PhotoSheet';
+import { useProfilePhoto } from '../account/useProfilePhoto';
+import { buildProfileUpdate } from '../api/profileUpdate';
+import type { User } from '../api/records';
+import { AppButton } from '../shared/AppButton';
+import { isGuestAtom } from '../shared/atoms';
+import { BackArrowButton } from '../shared/BackArrowButton';
+import { FormContainer } from '../shared/FormContainer';
+import { LoadFailed } from '../shared/LoadFailed';
+import { Loading } from '../shared/Loading';
+import { useAppDispatch, useAppSelector } from '../store/store';
+import { fetchUser, updateMe } from '../store/userSlice';
+import { ProfileField } from './ProfileField';
+
+const EMAIL_INPUT = {
+  keyboardType: 'email-address',
+  inputMode: 'email',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'email',
+} as const;
+
+/** Profile editing: photo, names, birth date and e-mail address. */
+export function Profile(): React.JSX.Element {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const isGuest = useAtomValue(isGuestAtom);
+  const user = useAppSelector((s) => s.user.user);
+  const status = useAppSelector((s) => s.user.status);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <BackArrowButton touchSize={24} marginLeft={16} />,
+      headerTitle: () => <Text style={styles.title}>Редактирование профиля</Text>,
+    });
+  }, [navigation]);
+
+  // A signed learner's form starts from the record: built without it, a save would blank the
+  // profile on the server.
+  if (!isGuest && !user) {
+    if (status === 'error') return <LoadFailed fill onRetry={() => void dispatch(fetchUser())} />;
+    return <Loading />;
+  }
+  return <ProfileForm user={isGuest ? null : user} />;
+}
+
+function ProfileForm({ user }: { user: User | null }): React.JSX.Element {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const storedEmail = useAppSelector((s) => s.user.user?.email ?? '');
+  // The fields start from the record as it was when the form was built.
+  const [email, setEmail] = useState(user?.email ?? '');
+  const [firstName, setFirstName] = useState(user?.first_name ?? '');
+  const [lastName, setLastName] = useState(user?.last_name ?? '');
+  const [birthdate, setBirthdate] = useState(user?.birthdate ?? '');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [emailError, setEmailError] = useState(false);
+  const photo = useProfilePhoto(user?.photo_url ?? '');
+
+  const save = (): void => {
+    const valid = isEmailAddress(email);
+    setEmailError(!valid);
+    // No code can reach an address that is not one, and the server would refuse the save.
+    if (!valid) return;
+    // A guest has no profile to save.
+    if (!user) return;
+    const knowLevel = user.know_level;
+    if (email !== storedEmail) {
+      navigation.navigate('ConfirmEmailCode', {
+        email,
+        name: firstName,
+        lastName,
+        birthDate: birthdate,
+        photoUrl: photo.photoUrl,
+        know_level: knowLevel,
+      });
+      return;
+    }
+    const body = buildProfileUpdate({
+      first_name: firstName,
+      last_name: lastName,
+      birthdate,
+      email,
+      photo_url: photo.photoUrl,
+      know_level: knowLevel,
+    });
+    // Not waited for: the tab shows the saved record when it comes, a failure alerts.
+    void dispatch(updateMe(body));
+    navigation.navigate('Settings');
+  };
+
+  return (
+    <FormContainer>
+      <AvatarProfile photo={photo.photoUrl} loading={photo.uploading} onPress={photo.openSheet} />
+      <ProfileField
+        caption="Имя"
+        initialValue={firstName}
+        onChange={setFirstName}
+        testID="profile.firstName"
+      />
+      <ProfileField
+        caption="Фамилия"
+        initialValue={lastName}
+        onChange={setLastName}
+        testID="profile.lastName"
+      />
+      <BirthDateField
+        caption="Дата рождениия"
+        value={birthdate}
+        onPress={() => setPickerOpen(true)}
+        testID="profile.birthdate"
+      />
+      <ProfileField
+        caption="Электронная почта"
+        initialValue={email}
+        onChange={setEmail}
+        error={emailError}
+        inputProps={EMAIL_INPUT}
+        testID="profile.email"
+      />
+      {/* Saving during an upload would leave the new photo behind. */}
+      <AppButton
+        label="Сохранить"
+        onPress={save}
+        disabled={photo.uploading}
+        style={styles.save}
+        testID="profile.save"
+      />
+      <PhotoSheet
+        visible={photo.sheetOpen}
+        onClose={photo.closeSheet}
+        onUpload={() => void photo.pickAndUpload()}
+        onRemove={photo.remove}
+      />
+      <BirthDatePicker
+        visible={pickerOpen}
+        value={birthdate}
+        onCancel={() => setPickerOpen(false)}
+        onConfirm={(picked) => {
+          setPickerOpen(false);
+          setBirthdate(picked);
+        }}
+      />
+    </FormContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 17, fontWeight: '700', color: 'black' },
+  save: { marginHorizontal: 15, marginBottom: 5, alignSelf: 'auto' },
+});
+
+export default Profile;
