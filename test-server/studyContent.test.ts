@@ -1,4 +1,4 @@
-import { LEARNER_TOKEN } from './content/people';
+import { LEARNER_TOKEN, PEOPLE } from './content/people';
 import { CROWD_FIRST_ID, DEFAULT_CROWD } from './content/rating';
 import type { RatingTable } from './records';
 import { createTestServer, type TestServer } from './server';
@@ -42,14 +42,17 @@ const texts = (answer: Answer): unknown =>
     g.Articles.map((a) => (Array.isArray(a) ? a.map((x) => x.Text) : a.Text)),
   );
 
+// Every account is in the rating, before the people without one.
+const ACCOUNTS = PEOPLE.length;
+
 describe('the rating', () => {
   test('sends the accounts in the order they were made, then the crowd, unsorted', async () => {
-    expect((await rating()).users).toHaveLength(5 + DEFAULT_CROWD);
+    expect((await rating()).users).toHaveLength(ACCOUNTS + DEFAULT_CROWD);
     server.applyState({ ratingCrowd: 45 });
     const table = await rating();
-    expect(table.users).toHaveLength(50);
+    expect(table.users).toHaveLength(ACCOUNTS + 45);
     expect(table.users.slice(0, 5).map((u) => u.scores)).toEqual([320, 1240, 860, 430, 75]);
-    expect(table.users[5]?.id).toBe(CROWD_FIRST_ID);
+    expect(table.users[ACCOUNTS]?.id).toBe(CROWD_FIRST_ID);
     // Equal points are common, some rows have no photo.
     const scores = table.users.map((u) => u.scores);
     expect(new Set(scores).size).toBeLessThan(scores.length);
@@ -62,11 +65,11 @@ describe('the rating', () => {
   test('holds as many rows as a test asks for', async () => {
     server.applyState({ ratingCrowd: 10_000 });
     const table = await rating();
-    expect(table.users).toHaveLength(10_005);
-    expect(new Set(table.users.map((u) => u.id)).size).toBe(10_005);
+    expect(table.users).toHaveLength(ACCOUNTS + 10_000);
+    expect(new Set(table.users.map((u) => u.id)).size).toBe(ACCOUNTS + 10_000);
     expect(() => server.applyState({ ratingCrowd: 20_001 })).toThrow(/ratingCrowd/);
     server.reset();
-    expect((await rating()).users).toHaveLength(5);
+    expect((await rating()).users).toHaveLength(ACCOUNTS);
   });
 });
 

@@ -22,7 +22,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../lessons/letters/keyboardVisibility', () => ({
+jest.mock('../shared/letters/keyboardVisibility', () => ({
   useLetterRowShown: () => false,
   useSystemKeyboardShown: () => false,
 }));

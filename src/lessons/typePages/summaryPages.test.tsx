@@ -18,7 +18,7 @@ import { WritePage } from './write/WritePage';
 // The summary mode of the type pages: one "Ответить", no sheet, no sound, no colours; the verdict
 // goes to analytics and the server, a wrong one into the mistakes, and the page moves on.
 
-jest.mock('../letters/keyboardVisibility', () => ({
+jest.mock('../../shared/letters/keyboardVisibility', () => ({
   useLetterRowShown: () => false,
   useSystemKeyboardShown: () => false,
 }));
