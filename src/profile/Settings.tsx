@@ -33,7 +33,11 @@ export function Settings(): React.JSX.Element {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <Text style={styles.title}>Профиль</Text>,
+      headerTitle: () => (
+        <Text accessibilityRole="header" style={styles.title}>
+          Профиль
+        </Text>
+      ),
       headerRight: () => (
         <TouchableOpacity
           accessibilityRole="button"
