@@ -92,6 +92,12 @@ const ROUTES: Route[] = [
     access: 'guest',
     handle: ({ catalog }) => ok(catalog.sections),
   },
+  {
+    method: 'GET',
+    pattern: /^\/v2\/knowledge$/,
+    access: 'guest',
+    handle: ({ catalog }) => ok(catalog.placement),
+  },
   { method: 'GET', pattern: /^\/lessons$/, access: 'guest', handle: lessonList },
   { method: 'GET', pattern: /^\/lessons\/(\d+)$/, access: 'guest', handle: lessonDetail },
   { method: 'GET', pattern: /^\/lessons\/(\d+)\/results$/, access: 'guest', handle: lessonResults },

@@ -284,3 +284,16 @@ describe('course', () => {
     expect(status).toBe(401);
   });
 });
+
+test('v2/knowledge gives the placement test: every type once, a listening task among them', async () => {
+  const { status, body } = await api('v2/knowledge', { headers: asLearner });
+  expect(status).toBe(200);
+  const list = body as Exercise[];
+  expect(list.map((e) => e.type)).toEqual([...EXERCISE_TYPES]);
+  expect(list.some((e) => e.type === 'write' && e.task_type === 'audio')).toBe(true);
+  // No lesson holds them, so no lesson's score or completion can move with them.
+  for (const e of list) {
+    const lesson = await api(`lessons/${Math.floor(e.id / 100)}`);
+    expect(lesson.status).toBe(404);
+  }
+});

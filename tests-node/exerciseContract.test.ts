@@ -5,10 +5,12 @@ import { decodeExercises, EXERCISE_TYPE_KEYS } from '../src/lessons/exercise';
 import { decodeLessonDetail } from '../src/api/records';
 import { buildCourse } from '../test-server/content/course';
 import { LEARNER_TOKEN } from '../test-server/content/people';
+import { buildPlacement } from '../test-server/content/placement';
 import { EXERCISE_TYPES, type Lesson } from '../test-server/records';
 import { createTestServer, type TestServer } from '../test-server/server';
 
-const course = buildCourse((path) => `http://127.0.0.1:1${path}`);
+const asset = (path: string): string => `http://127.0.0.1:1${path}`;
+const course = buildCourse(asset);
 
 /** The lesson's exercises as the app reads them from the answer's text. */
 function appExercises(answer: unknown) {
@@ -35,6 +37,11 @@ test.each(course.lessons.map((lesson): [number, Lesson] => [lesson.id, lesson]))
   },
 );
 
+test('every placement exercise decodes as the server wrote it', () => {
+  const placement = buildPlacement(asset);
+  expect(decodeExercises(JSON.parse(JSON.stringify(placement)))).toEqual(placement);
+});
+
 describe('as the server serves them', () => {
   let server: TestServer;
 
@@ -54,5 +61,12 @@ describe('as the server serves them', () => {
       expect(answer.exercises).toHaveLength(lesson.exercises.length);
       expect(appExercises(answer)).toEqual(answer.exercises);
     }
+  });
+
+  test('the placement test decodes into the exercises it was sent with', async () => {
+    const res = await fetch(`${server.apiUrl}v2/knowledge`);
+    const answer = (await res.json()) as unknown[];
+    expect(answer.length).toBeGreaterThan(0);
+    expect(decodeExercises(answer)).toEqual(answer);
   });
 });

@@ -14,7 +14,11 @@ import type { ExerciseMode } from './modes';
  */
 
 /** The modes whose pagers are built. */
-export const BOUND_MODES = ['lesson', 'mistakes'] as const satisfies readonly ExerciseMode[];
+export const BOUND_MODES = [
+  'lesson',
+  'mistakes',
+  'test',
+] as const satisfies readonly ExerciseMode[];
 
 export type BoundMode = (typeof BOUND_MODES)[number];
 

@@ -110,6 +110,10 @@ const LessonsTask = lazyScreen(() => lessonScreens().then((m) => m.LessonsTask))
 const LessonsBadAnswers = lazyScreen(() => lessonScreens().then((m) => m.LessonsBadAnswers));
 const LessonsEnd = lazyScreen(() => lessonScreens().then((m) => m.LessonsEnd));
 
+const placementScreens = () => import('./placementScreens');
+const TestTasks = lazyScreen(() => placementScreens().then((m) => m.TestTasks));
+const TestEnd = lazyScreen(() => placementScreens().then((m) => m.TestEnd));
+
 const accountScreens = () => import('./accountScreens');
 const WelcomeScreen = lazyScreen(() => accountScreens().then((m) => m.WelcomeScreen));
 const EmailLogin = lazyScreen(() => accountScreens().then((m) => m.EmailLogin));
@@ -127,6 +131,8 @@ const builtScreens: Partial<Record<RouteName, React.ComponentType>> = {
   LessonsTask,
   LessonsBadAnswers,
   LessonsEnd,
+  TestTasks,
+  TestEnd,
 };
 
 function entry(name: RouteName): RouteEntry {

@@ -41,7 +41,7 @@ export type RootParamList = {
   StartOnBoarding: ProfileDraft | undefined;
   Welcome: ProfileDraft | undefined;
   TestTasks: { tasks: Records };
-  TestEnd: { totalCorrectScore: number };
+  TestEnd: { totalCorrectScore: number; totalIncorrectScore: number };
   // Signed and guest
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   Lessons: { razdel: Section[] };

@@ -1,6 +1,7 @@
 import type { AssetUrl, Banner, Exercise, GrammarArticle, Lesson, Section } from '../records';
 import { buildBanners, buildGrammars } from './articles';
 import { buildCourse } from './course';
+import { buildPlacement } from './placement';
 
 export type ExerciseEntry = { exercise: Exercise; lesson: Lesson; isLast: boolean };
 
@@ -10,6 +11,8 @@ export type Catalog = {
   lessons: Lesson[];
   grammars: GrammarArticle[];
   banners: Banner[];
+  /** The placement test's exercises, in their order. */
+  placement: Exercise[];
   lesson(id: number): Lesson | undefined;
   exercise(id: number): ExerciseEntry | undefined;
 };
@@ -33,6 +36,7 @@ export function buildCatalog(asset: AssetUrl): Catalog {
     lessons,
     grammars: buildGrammars(asset),
     banners: buildBanners(asset),
+    placement: buildPlacement(asset),
     lesson: (id) => lessonById.get(id),
     exercise: (id) => exerciseById.get(id),
   };

@@ -124,7 +124,12 @@ function pick<T>(list: readonly T[], at: number): T {
 }
 
 /** One exercise of the given type over a theme's words; `k` varies which words it uses. */
-function themed(type: ExerciseType, theme: Theme, k: number, asset: AssetUrl): ExerciseDraft {
+export function themed(
+  type: ExerciseType,
+  theme: Theme,
+  k: number,
+  asset: AssetUrl,
+): ExerciseDraft {
   const { words, sentence } = theme;
   const w = (i: number) => pick(words, k + i);
   // Distractors must not repeat a word of the sentence, or two cards would be equally right.

@@ -25,6 +25,8 @@ export type AnswerStep =
   | { do: 'wait'; ms: number }
   /** Steps run one after another beside the main line; a failure ends them. */
   | { do: 'background'; steps: readonly AnswerStep[] }
+  /** Counts the answer in the run's tallies: a right one by its points, a wrong one once. */
+  | { do: 'tally'; points: number }
   | { do: 'advance' };
 
 /** The steps at the press, and once the verdict is known (at once, or after the board or rows). */
@@ -161,6 +163,34 @@ const KEEP_FOR_MISTAKES: readonly AnswerStep[] = [
   { do: 'advance' },
 ];
 
+/** A test answer counts and the page moves on; the write page's right answer is worth two. */
+const tallyAndGo = (points = 1): readonly AnswerStep[] => [
+  { do: 'tally', points },
+  { do: 'advance' },
+];
+const takeTaskDown: readonly AnswerStep[] = [{ do: 'clearWebView' }];
+
+/**
+ * What a page of the placement test does after its press: no sheet, post, event, sound or mistake
+ * record. The pages with a task page take it down at the press; the answer counts in the tallies
+ * once judged (order: at the board's report) and the page moves on in the same step, so the last
+ * answer is in the tallies the end screen gets. Pair waits 1500 ms; gap shows its verdict colour.
+ */
+export const TEST_ANSWER_PLANS: Record<JudgedTypeKey, AnswerPlan> = {
+  order: { atPress: takeTaskDown, afterVerdict: tallyAndGo() },
+  select: { atPress: takeTaskDown, afterVerdict: tallyAndGo() },
+  write: { atPress: takeTaskDown, afterVerdict: tallyAndGo(2) },
+  pair: {
+    atPress: [],
+    afterVerdict: [{ do: 'tally', points: 1 }, { do: 'wait', ms: 1500 }, { do: 'advance' }],
+  },
+  highlight: { atPress: takeTaskDown, afterVerdict: tallyAndGo() },
+  drop: { atPress: takeTaskDown, afterVerdict: tallyAndGo() },
+  list: { atPress: [], afterVerdict: tallyAndGo() },
+  gap: { atPress: [], afterVerdict: [{ do: 'reveal' }, ...tallyAndGo()] },
+  choices: { atPress: takeTaskDown, afterVerdict: tallyAndGo() },
+};
+
 /**
  * The plans of every bound mode. The lesson waits for the reading page's post before it moves
  * on; the mistakes run moves on at once and leaves the listening page alone.
@@ -180,6 +210,13 @@ export const MODE_PLANS: Record<BoundMode, ModePlans> = {
     answers: LESSON_ANSWER_PLANS,
     contentAction: [{ do: 'post', wait: false }, { do: 'advance' }, { do: 'endFirstEntry' }],
     listeningSkip: KEEP_FOR_MISTAKES,
+  },
+  // A reading page counts for nothing; a skipped listening task counts as a wrong answer, so
+  // the test goes on to its end screen like after any other answer.
+  test: {
+    answers: TEST_ANSWER_PLANS,
+    contentAction: [{ do: 'clearWebView' }, { do: 'advance' }],
+    listeningSkip: tallyAndGo(),
   },
 };
 

@@ -20,6 +20,11 @@ export type RunServices = {
   /** The mode's end route, with what the run has collected at that moment. */
   finishRun(): void;
   logFailure(what: string, error: unknown): void;
+  /**
+   * Counts an answer in the run's tallies (the test and quiz runs, which give it): a right one
+   * adds its points to the right tally, a wrong one adds 1 to the wrong tally.
+   */
+  tally?(right: boolean, points: number): void;
 };
 
 /** The sheets a page's host mounts around the type page; the answer steps open them. */

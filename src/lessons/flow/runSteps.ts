@@ -63,6 +63,10 @@ function runStep(step: AnswerStep, right: boolean, page: AnsweringPage): Promise
     case 'background':
       void runChain(step.steps, right, page);
       return;
+    case 'tally':
+      if (services.tally === undefined) throw new Error('this run keeps no tallies');
+      services.tally(right, step.points);
+      return;
     case 'advance':
       page.advance();
       return;

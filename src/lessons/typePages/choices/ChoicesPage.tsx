@@ -61,6 +61,7 @@ export function ChoicesPage({ exercise, mode }: ExerciseProps): React.JSX.Elemen
             isOnSubmit={taken}
             judged={taken && shown && policy.showsVerdictColours.choices}
             right={isChoiceRight(option.word, answer)}
+            whitensWhenSubmitted={policy.answeredChoiceText === 'white'}
             onToggle={() => toggle(at)}
           />
         ))}

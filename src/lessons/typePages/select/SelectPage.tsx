@@ -65,6 +65,7 @@ export function SelectPage({ exercise, mode }: ExerciseProps): React.JSX.Element
             chosen: isChosen,
             verdict: colours,
             isAnswer: isSelectAnswer(option, answer),
+            whitened: taken && policy.answeredChoiceText === 'white',
           });
           return (
             <Pressable

@@ -8,12 +8,23 @@ export type SelectRowFacts = {
   verdict: boolean | null;
   /** This option is the expected answer. */
   isAnswer: boolean;
+  /** Answered where no verdict shows, in a mode whose chosen option then turns its text white. */
+  whitened?: boolean;
 };
 
-/** A text option's row: yellow while chosen; once judged, the pick green or red, the answer named. */
-export function selectRowLook({ chosen, verdict, isAnswer }: SelectRowFacts): Look {
+/**
+ * A text option's row: yellow while chosen (with white text once whitened); once judged, the
+ * pick green or red, the answer named.
+ */
+export function selectRowLook({
+  chosen,
+  verdict,
+  isAnswer,
+  whitened = false,
+}: SelectRowFacts): Look {
   if (verdict === null) {
-    return { background: chosen ? colors.yellow : colors.white, text: 'black' };
+    if (!chosen) return { background: colors.white, text: 'black' };
+    return { background: colors.yellow, text: whitened ? colors.white : 'black' };
   }
   if (chosen) return { background: verdict ? colors.green : colors.red, text: colors.white };
   return { background: colors.white, text: isAnswer ? colors.green : 'black' };

@@ -1,4 +1,4 @@
-// Test-only: builds a lesson or mistakes page the way the pager does, over the real page
+// Test-only: builds a page of a bound mode (lesson, mistakes, test) the way the pager does, over the real page
 // adapter, with every service and sheet it calls recorded; and renders a type page on such a page.
 import { render } from '@testing-library/react-native';
 
@@ -6,7 +6,7 @@ import type { Exercise } from '../../exercise';
 import type { ExerciseProps, TypePage } from '../../exerciseProps';
 import { createPageAdapter, type PageAdapter } from '../../flow/pageAdapter';
 import type { PageSheets, RunServices } from '../../flow/runServices';
-import type { LessonRunMode } from '../../flow/useLessonRun';
+import type { BoundMode } from '../../registry';
 
 export type RecordedServices = { [K in keyof (RunServices & PageSheets)]: jest.Mock };
 
@@ -17,7 +17,7 @@ export type LessonPage = {
 };
 
 export type PageSetup = {
-  mode?: LessonRunMode;
+  mode?: BoundMode;
   index?: number;
   pageCount?: number;
   isActive?: boolean;
@@ -59,6 +59,7 @@ export function recordedServices(): RecordedServices {
     showPage: jest.fn(),
     finishRun: jest.fn(),
     logFailure: jest.fn(),
+    tally: jest.fn(),
     openSheet: jest.fn(),
     hideSheetAnimation: jest.fn(),
     openListeningSkip: jest.fn(),
