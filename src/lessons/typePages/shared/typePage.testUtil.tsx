@@ -8,7 +8,7 @@ import { createPageAdapter, type PageAdapter } from '../../flow/pageAdapter';
 import type { PageSheets, RunServices } from '../../flow/runServices';
 import type { BoundMode } from '../../registry';
 
-export type RecordedServices = { [K in keyof (RunServices & PageSheets)]: jest.Mock };
+export type RecordedServices = { [K in keyof (RunServices & PageSheets)]-?: jest.Mock };
 
 export type LessonPage = {
   props: ExerciseProps;
@@ -105,4 +105,25 @@ export function callOrder(services: RecordedServices): string[] {
       ([, a], [, b]) => (a.mock.invocationCallOrder[0] ?? 0) - (b.mock.invocationCallOrder[0] ?? 0),
     )
     .map(([name]) => name);
+}
+
+/**
+ * What a page of the placement test did with its answer: its tally ("right +1", "right +2",
+ * "wrong", or "nothing") and where it went ("next 1", "end", or "stayed").
+ */
+export function testOutcome(services: RecordedServices): { tally: string; moved: string } {
+  const tallies = services.tally.mock.calls.map(([right, points]) =>
+    right === true ? `right +${String(points)}` : 'wrong',
+  );
+  const next = services.showPage.mock.calls.map(([index]) => `next ${String(index)}`);
+  const ends = services.finishRun.mock.calls.map(() => 'end');
+  return {
+    tally: tallies.length === 0 ? 'nothing' : tallies.join(', '),
+    moved: [...next, ...ends].join(', ') || 'stayed',
+  };
+}
+
+/** The placement test's page for a record: one of three, so a right answer moves on to page 1. */
+export function testPage(Page: TypePage, record: Exercise): RecordedServices {
+  return renderTypePage(Page, record, { mode: 'test', index: 0, pageCount: 3 }).services;
 }
