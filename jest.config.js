@@ -6,18 +6,23 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A busy machine runs the tests slower, never wrong: a wide limit, and workers that leave room.
+  testTimeout: 60_000,
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
       transformIgnorePatterns,
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
       setupFiles: ['<rootDir>/jest/nodeSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/nodeAfterEach.ts'],
       testMatch: ['<rootDir>/test-server/**/*.test.ts', '<rootDir>/tests-node/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,

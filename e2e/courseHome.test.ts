@@ -41,6 +41,18 @@ describe('course home', () => {
     await label(page, 2).click();
     await page.getByTestId('section.Раздел 2').waitFor();
     await page.getByText('Родители', { exact: true }).waitFor();
+    // The strip counts the sections by their place in the list; the requests name each by its
+    // own id, which the test server keeps apart from the place (301 to 309).
+    const asked = session.stack.api
+      .journal()
+      .filter((e) => e.path === '/lessons')
+      .map((e) => `${e.query.section_id} ${e.query.type}`);
+    assert.deepEqual([...new Set(asked)].sort(), [
+      '301 lesson',
+      '301 summary',
+      '302 lesson',
+      '302 summary',
+    ]);
     const events = await page.evaluate(() => window.__analytics?.map((e) => e.name) ?? []);
     assert.ok(events.includes('start2Razdel'), `events: ${events.join(', ')}`);
 
@@ -109,6 +121,28 @@ describe('course home', () => {
     await page.mouse.wheel(first === 0 ? -box.width : box.width, 0);
     await waitShown(first, 1500);
     await waitShown(1 - first, 5500);
+  });
+
+  test('scrolled to its end, the home screen shows its last tiles clear of the tab bar', async () => {
+    current = await session.open({ token: 'test-token-learner' });
+    const { page } = current;
+    // A small phone, on which the tiles do not fit.
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goto(session.stack.web.url);
+    await page.getByText('Перейти к урокам').waitFor();
+    await page.mouse.move(180, 300);
+    await page.mouse.wheel(0, 5000);
+    // The last tile ends with some air above the floating bar.
+    await page.waitForFunction(
+      (el) => {
+        let bar = document.querySelector('[data-testid="tabButton.Main"]');
+        while (bar && getComputedStyle(bar).position !== 'absolute') bar = bar.parentElement;
+        const barTop = bar?.getBoundingClientRect().top ?? 0;
+        return (el as HTMLElement).getBoundingClientRect().bottom + 16 <= barTop;
+      },
+      await page.getByTestId('home.tile.Grammar').elementHandle(),
+    );
+    await page.screenshot({ path: '/tmp/courseHome-tilesEnd.png' });
   });
 
   test('with the server switch off the home screen shows no carousel', async () => {

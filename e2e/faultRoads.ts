@@ -10,10 +10,7 @@ import { arrive, reach, type FaultPage } from './faultScreens';
 
 export const LEARNER_TOKEN = 'test-token-learner';
 const LEARNER_EMAIL = 'learner@kivorra.test';
-/**
- * A short lesson the learner has not done (content, select, pair, write, order), in a section with
- * no lesson done: a section with one opens every lesson at its first page.
- */
+/** A short lesson the learner has not done (content, select, pair, write, order). */
 export const ROAD_LESSON = 25;
 const ROAD_SECTION = 2;
 const MAX_TRIES = 8;

@@ -13,7 +13,7 @@ import {
   type Road,
   type RoadContext,
 } from './faultRoads';
-import { launchBrowser, startStack } from './harness';
+import { launchBrowser, protocolProblems, startStack } from './harness';
 
 const SEEDS = String(process.env.FAULT_SEEDS ?? '1,2,3,4,5')
   .split(',')
@@ -58,7 +58,8 @@ async function main(): Promise<void> {
     const report = stack.api.chaosReport();
     for (const f of CHAOS_FAULTS) injected[f] += report?.byFault[f] ?? 0;
     for (const key of Object.keys(tally) as (keyof Tally)[]) tally[key] += fault.tally[key];
-    const problems = fault.problems.join('; ');
+    // Chaos damages answers only; what the app sent must keep to the protocol all the same.
+    const problems = [...fault.problems, ...protocolProblems(stack.api)].join('; ');
     const ok = error === null && problems === '';
     const faults = report ? `${report.injected} faults` : 'no chaos';
     outcomes.push({

@@ -9,6 +9,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createTestServer, type TestServer } from '../test-server/server';
+import { describeFindings, flushAudit, installAudit, type Audit } from './accessibility';
 
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 4010);
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? 'dist-web');
@@ -142,12 +143,22 @@ export async function waitForJournal(
   }
 }
 
+/** The protocol rules that the app broke since the last look, as lines for a test's problems. */
+export function protocolProblems(api: TestServer | undefined): string[] {
+  return (api?.takeViolations() ?? []).map(
+    (v) => `protocol violation: ${v.method} ${v.path}: ${v.problem}`,
+  );
+}
+
 export type BrowserSession = {
   /** The test server and the served web build, started once for the file. */
   readonly stack: Stack;
   readonly browser: Browser;
-  /** A fresh guarded page; after the test it is closed and must have recorded no problem. */
-  open(options?: { token?: string }): Promise<Guarded>;
+  /**
+   * A fresh guarded page, audited for accessibility on every screen it shows; after the test it
+   * is closed and must have recorded no problem and no critical or serious finding.
+   */
+  open(options?: { token?: string }): Promise<Guarded & { audit: Audit }>;
 };
 
 /**
@@ -157,7 +168,7 @@ export type BrowserSession = {
 export function browserSession(): BrowserSession {
   let stack: Stack | undefined;
   let browser: Browser | undefined;
-  let opened: Guarded[] = [];
+  let opened: (Guarded & { audit: Audit })[] = [];
 
   before(async () => {
     stack = await startStack();
@@ -173,9 +184,12 @@ export function browserSession(): BrowserSession {
   beforeEach(() => stack?.api.reset());
 
   afterEach(async () => {
-    const problems = opened.flatMap((g) => g.problems);
+    // What the page shows at the end is a screen the test reached too.
+    await Promise.all(opened.map((g) => flushAudit(g.page).catch(() => undefined)));
+    const problems = opened.flatMap((g) => [...g.problems, ...describeFindings(g.audit)]);
     await Promise.all(opened.map((g) => g.context.close()));
     opened = [];
+    problems.push(...protocolProblems(stack?.api));
     assert.deepEqual(problems, []);
   });
 
@@ -191,8 +205,9 @@ export function browserSession(): BrowserSession {
     async open(options = {}) {
       if (!browser) throw new Error('The browser starts before the first test');
       const guarded = await guardedPage(browser, options);
-      opened.push(guarded);
-      return guarded;
+      const audited = { ...guarded, audit: await installAudit(guarded.context) };
+      opened.push(audited);
+      return audited;
     },
   };
 }

@@ -1,15 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { browserSession, type Guarded } from './harness';
 import { goOn, openLessons, pageAt } from './lessonSteps';
+import { answerSomehow } from './pageAnswers';
 
 const session = browserSession();
 let current: Guarded;
 
 const TOKEN = 'test-token-learner';
+const YELLOW = 'rgb(250, 218, 37)';
+const GREEN = 'rgb(0, 165, 118)';
 
 /** A signed page. The token goes in only in the app's own frame: lesson pages hold sandboxed frames. */
 async function signedPage(): Promise<Guarded> {
@@ -46,6 +49,16 @@ async function check(page: Page, expected: 'Правильно' | 'Неправ�
   await action(page).click();
   await page.getByText(expected, { exact: true }).waitFor();
   await goOn(page);
+}
+
+/** Waits until the element's inline width is the given one. */
+async function waitForWidth(element: Locator, width: string): Promise<void> {
+  await element
+    .page()
+    .waitForFunction(([el, w]) => (el as HTMLElement).style.width === w, [
+      await element.elementHandle(),
+      width,
+    ] as const);
 }
 
 async function storedItem(page: Page, key: string): Promise<string | null> {
@@ -177,12 +190,10 @@ describe('one lesson from start to end', () => {
 
     await page.getByText('Вернуться к урокам').click();
     await page.getByTestId('section.Раздел 1').waitFor();
-    // A card reads its progress when it is built: the next visit of the lessons shows it.
-    await page.reload();
-    await openSection(page, 1);
+    // The card read its progress again when the lessons came back into view.
     const fill = page.getByTestId('lessonCard.21.progress');
     await fill.waitFor({ state: 'attached' });
-    assert.equal(await fill.evaluate((el) => (el as HTMLElement).style.width), '92%');
+    await waitForWidth(fill, '92%');
 
     const posts = session.stack.api
       .journal()
@@ -190,6 +201,40 @@ describe('one lesson from start to end', () => {
     // Eleven pages of the lesson post once each (the skipped write posts nothing), four of the
     // mistakes run once each; no answer is posted twice.
     assert.equal(posts.length, 11 + 4);
+  });
+
+  test('back from a lesson worked to its end, its card is done and shows its share at once', async () => {
+    current = await signedPage();
+    const { page } = current;
+    await page.goto(session.stack.web.url);
+    await openLesson(page, 1, 22);
+    const card = page.getByTestId('lessonCard.22');
+    assert.equal(await card.evaluate((el) => getComputedStyle(el).backgroundColor), YELLOW);
+    await page.getByTestId('razdel.exercises').click();
+    const types = ['content', 'select', 'pair', 'write', 'order'];
+    for (const [index, type] of types.entries()) {
+      const scope = pageAt(page, index, 'lesson');
+      await scope.waitFor();
+      await answerSomehow(page, scope, type);
+      await scope.getByTestId('exercise.action').locator('visible=true').click();
+      if (type === 'content') continue;
+      if (type === 'pair') {
+        await scope.getByTestId('exercise.action').getByText('Далее').click();
+        continue;
+      }
+      await goOn(page);
+    }
+    await page.getByText('Конец урока!').waitFor();
+    // The server took the answer to the last exercise: the lesson counts as completed.
+    await page.getByText('Вернуться к урокам').click();
+    await page.getByTestId('section.Раздел 1').waitFor();
+    await page.waitForFunction(
+      ([el, green]) => getComputedStyle(el as HTMLElement).backgroundColor === green,
+      [await card.elementHandle(), GREEN] as const,
+    );
+    const stored = await storedItem(page, 'lesson22Progress');
+    assert.ok(stored !== null && Number(stored) > 0, `stored share ${stored}`);
+    await waitForWidth(page.getByTestId('lessonCard.22.progress'), `${stored}%`);
   });
 
   test('reloading in the middle of a lesson resumes at the same exercise', async () => {

@@ -120,7 +120,8 @@ describe('reading pages, picks, marked words and several answers', () => {
     await page.getByTestId('lessonsEnd.back').waitFor();
     assert.equal(await page.getByTestId('lessonsEnd.mistakes').count(), 0);
     assert.deepEqual(solutionPosts(session).slice(6), [
-      { id: `${base + 2}`, answer: 'мама' },
+      // The exercise's own answer, blanks and capital as it holds them.
+      { id: `${base + 2}`, answer: ' Мама ' },
       { id: `${base + 5}`, answer: 'мөрэн,бөтүр' },
     ]);
   });

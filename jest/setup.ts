@@ -1,5 +1,8 @@
 process.env.EXPO_PUBLIC_API_URL = process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:4010/api/';
 
+// The renderers are cleaned up by jest/afterEach.ts, each test's own and at once.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

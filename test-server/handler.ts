@@ -13,6 +13,7 @@ import {
   splitTarget,
 } from './http';
 import type { Journal } from './journal';
+import { protocolViolations } from './protocol';
 import { handleApi } from './routes';
 import type { ServerState } from './state';
 import type { StaticFile } from './staticFiles';
@@ -43,6 +44,15 @@ export type HandlerParts = {
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
+/** The lessons whose details were asked for so far. */
+function lessonsAsked(journal: Journal): Set<number> {
+  const ids = journal
+    .pathsOf('GET')
+    .map((path) => /^\/lessons\/(\d+)$/.exec(path)?.[1])
+    .filter((id): id is string => id !== undefined);
+  return new Set(ids.map(Number));
+}
+
 const isOff = (body: unknown): boolean =>
   typeof body === 'object' && body !== null && (body as { off?: unknown }).off === true;
 
@@ -58,15 +68,29 @@ export function createHandler(parts: HandlerParts): Handler {
     const { path: fullPath, query } = splitTarget(req.url);
     const path = fullPath.slice(API_PREFIX.length);
     const method = req.method ?? 'GET';
-    const parsed = parseJsonBody(await readBody(req));
+    const bodyText = await readBody(req);
+    const parsed = parseJsonBody(bodyText);
     const authorization = req.headers.authorization ?? null;
+    const violations = protocolViolations(
+      {
+        method,
+        path,
+        query,
+        contentType: req.headers['content-type'] ?? null,
+        bodyText,
+        body: parsed.invalid ? undefined : parsed.body,
+      },
+      { catalog, loadedLessons: () => lessonsAsked(journal) },
+    );
     journal.record({
       method,
       path,
       query: Object.fromEntries(query),
       authorization,
       body: parsed.body === undefined ? null : parsed.body,
+      violations,
     });
+    if (parts.log) for (const v of violations) console.log(`  protocol: ${v}`);
 
     const action = switches.take(method, path);
     // Asked on every request, so each seed sees the same run of occurrences; a switch wins.
@@ -138,6 +162,8 @@ export function createHandler(parts: HandlerParts): Handler {
     switch (step) {
       case 'GET journal':
         return sendJson(res, 200, journal.list());
+      case 'GET violations':
+        return sendJson(res, 200, journal.violations());
       case 'GET code':
         return sendJson(res, 200, { code: state.loginCode });
       case 'GET chaos': {

@@ -238,10 +238,12 @@ function deleteMe({ user, state }: Context): ApiResponse {
 
 function rating({ user, state }: Context): ApiResponse {
   const me = requireUser(user);
-  const ordered = [...state.users.values()].sort((a, b) => b.scores - a.scores || a.id - b.id);
+  const ranked = [...state.users.values()].sort((a, b) => b.scores - a.scores || a.id - b.id);
+  // The rows come in the order the accounts were made, as the real server sends them: the
+  // rating tab sorts them itself.
   const table: RatingTable = {
-    my_pos: ordered.findIndex((u) => u.id === me.id) + 1,
-    users: ordered.map((u) => ({
+    my_pos: ranked.findIndex((u) => u.id === me.id) + 1,
+    users: [...state.users.values()].map((u) => ({
       id: u.id,
       photo_url: u.photo_url ?? '',
       first_name: u.first_name ?? '',
@@ -281,7 +283,8 @@ function lessonResults({ params, catalog, state }: Context): ApiResponse {
     const { id, first_name, last_name, photo_url } = user;
     results.push({ User: { id, first_name, last_name, photo_url }, count });
   }
-  return ok(results.sort((a, b) => b.count - a.count));
+  // In the order the accounts were made, not by points: the app finds its own row by id.
+  return ok(results);
 }
 
 /** A right answer is worth 1 point, a typed sentence 2; an empty answer (a wrong one) none. */

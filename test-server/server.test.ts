@@ -1,3 +1,4 @@
+import { sectionId } from './content/course';
 import { LEARNER_EMAIL, LEARNER_TOKEN } from './content/people';
 import { EXERCISE_TYPES, type Exercise, type LessonItem, type UserRecord } from './records';
 import { createTestServer, type TestServer } from './server';
@@ -26,6 +27,8 @@ async function api(path: string, call: Call = {}): Promise<{ status: number; bod
 }
 
 const asLearner = { Authorization: `Bearer ${LEARNER_TOKEN}` };
+
+type LessonResultRow = { User: { id: number }; count: number };
 
 function login(email: string, code = '1234') {
   return api('v2/auth/email/login', { method: 'POST', body: { email, code } });
@@ -164,7 +167,8 @@ describe('switches', () => {
 });
 
 test('the journal keeps requests in order with query, header and body; reset clears it', async () => {
-  await api('lessons?section_id=2&type=lesson');
+  await api('lessons?section_id=302&type=lesson');
+  await api('lessons/21');
   await api('exercises/2101/solutions', {
     method: 'POST',
     body: { answer: '' },
@@ -179,25 +183,37 @@ test('the journal keeps requests in order with query, header and body; reset cle
       order: 1,
       method: 'GET',
       path: '/lessons',
-      query: { section_id: '2', type: 'lesson' },
+      query: { section_id: '302', type: 'lesson' },
       authorization: null,
       body: null,
+      violations: [],
     },
     {
       order: 2,
+      method: 'GET',
+      path: '/lessons/21',
+      query: {},
+      authorization: null,
+      body: null,
+      violations: [],
+    },
+    {
+      order: 3,
       method: 'POST',
       path: '/exercises/2101/solutions',
       query: {},
       authorization: `Bearer ${LEARNER_TOKEN}`,
       body: { answer: '' },
+      violations: [],
     },
     {
-      order: 3,
+      order: 4,
       method: 'POST',
       path: '/v2/auth/email/send-code',
       query: {},
       authorization: null,
       body: { email: LEARNER_EMAIL },
+      violations: [],
     },
   ]);
   server.reset();
@@ -221,8 +237,9 @@ test('a preflight is answered with the CORS headers and is not journalled', asyn
 });
 
 describe('course', () => {
-  async function lessonsOf(section: number, type: string): Promise<LessonItem[]> {
-    return (await api(`lessons?section_id=${section}&type=${type}`)).body as LessonItem[];
+  /** The lessons of section `n` (1 to 9), asked for by the section's id. */
+  async function lessonsOf(n: number, type: string): Promise<LessonItem[]> {
+    return (await api(`lessons?section_id=${sectionId(n)}&type=${type}`)).body as LessonItem[];
   }
 
   test.each([
@@ -241,8 +258,10 @@ describe('course', () => {
 
   test('each section has one summary test, and the lessons hold every exercise type', async () => {
     const sections = (await api('sections')).body as { id: number }[];
-    expect(sections.map((s) => s.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    for (const s of sections) expect(await lessonsOf(s.id, 'summary')).toHaveLength(1);
+    // Ids that are not the sections' positions, so a client that mixes the two is caught.
+    expect(sections.map((s) => s.id)).toEqual([301, 302, 303, 304, 305, 306, 307, 308, 309]);
+    for (const n of [1, 2, 3, 4, 5, 6, 7, 8, 9])
+      expect(await lessonsOf(n, 'summary')).toHaveLength(1);
     const exercises = async (id: number) =>
       ((await api(`lessons/${id}`)).body as { exercises: Exercise[] }).exercises;
     const showcase = await exercises(21);
@@ -276,12 +295,37 @@ describe('course', () => {
     expect(results).toEqual([{ User: expect.objectContaining({ id: after.id }), count: expected }]);
   });
 
+  test('rating and result rows come in the order the accounts were made, not sorted', async () => {
+    const rating = (await api('rating', { headers: asLearner })).body as {
+      my_pos: number;
+      users: { id: number; scores: number }[];
+    };
+    expect(rating.users.map((u) => [u.id, u.scores])).toEqual([
+      [1, 320],
+      [2, 1240],
+      [3, 860],
+      [4, 430],
+      [5, 75],
+    ]);
+    // The place is still the learner's rank by points.
+    expect(rating.my_pos).toBe(4);
+    const results = (await api('lessons/21/results')).body as LessonResultRow[];
+    expect(results.map((r) => [r.User.id, r.count])).toEqual([
+      [1, 6],
+      [2, 9],
+      [3, 7],
+    ]);
+  });
+
   test('a post without a token is refused and counts for nobody', async () => {
-    const { status } = await api('exercises/2101/solutions', {
+    const lesson = (await api('lessons/22')).body as { exercises: Exercise[] };
+    const judged = lesson.exercises.find((e) => e.type !== 'content');
+    const { status } = await api(`exercises/${judged?.id}/solutions`, {
       method: 'POST',
-      body: { answer: 'x' },
+      body: { answer: judged?.answer },
     });
     expect(status).toBe(401);
+    expect(server.state.solutions.get(1)?.has(judged?.id ?? 0)).toBe(false);
   });
 });
 

@@ -4,12 +4,12 @@ import { Chaos, decodeChaos, type ChaosReport, type ChaosSpec } from './chaos';
 import { buildCatalog, type Catalog } from './content/catalog';
 import { applyStatePatch, decodeStatePatch, type StatePatch } from './control';
 import { API_PREFIX, createHandler } from './handler';
-import { Journal, type JournalEntry } from './journal';
+import { Journal, type JournalEntry, type Violation } from './journal';
 import { defaultLoginCode, restoreState, seedState, type ServerState } from './state';
 import { buildStaticFiles } from './staticFiles';
 import { Switches, decodeSwitch, type SwitchSpec } from './switches';
 
-export type { JournalEntry } from './journal';
+export type { JournalEntry, Violation } from './journal';
 export type { ServerState } from './state';
 export type { StatePatch } from './control';
 export type { SwitchSpec } from './switches';
@@ -39,6 +39,10 @@ export type TestServer = {
   state: ServerState;
   close(): Promise<void>;
   journal(): JournalEntry[];
+  /** The protocol rules that requests broke since the last reset or take. */
+  violations(): Violation[];
+  /** Returns the violations not yet taken and forgets them, for a test that provoked them. */
+  takeViolations(): Violation[];
   /** Clears the journal and the switches, restores the seed and the chaos mode it started with. */
   reset(): void;
   setSwitch(spec: SwitchSpec): void;
@@ -126,11 +130,13 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
     }),
   );
 
-  return {
+  const server: TestServer = {
     url: `${origin}/`,
     apiUrl: `${origin}${API_PREFIX}/`,
     state,
     journal: () => journal.list(),
+    violations: () => journal.violations(),
+    takeViolations: () => journal.takeViolations(),
     reset,
     setSwitch: (spec) => {
       const checked = decodeSwitch(spec);
@@ -149,10 +155,28 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
     close: () =>
       new Promise<void>((resolve, reject) => {
         closed = true;
+        live().delete(server);
         // Late answers still waiting are woken, see the server closing and drop their sockets.
         for (const wake of [...waits]) wake();
         http.close((error) => (error ? reject(error) : resolve()));
         http.closeAllConnections();
       }),
   };
+  live().add(server);
+  return server;
+}
+
+// Kept on the global object, so that a test run's checks find every server of the process
+// whichever copy of this module created it.
+const LIVE = Symbol.for('kivorra.testServers');
+
+function live(): Set<TestServer> {
+  const holder = globalThis as { [LIVE]?: Set<TestServer> };
+  holder[LIVE] ??= new Set();
+  return holder[LIVE];
+}
+
+/** The servers of this process that are not closed yet. */
+export function liveTestServers(): TestServer[] {
+  return [...live()];
 }

@@ -31,6 +31,7 @@ test('a 404 fails with its status; a dropped connection fails without a response
   await expect(http.instance.get('no/such/path')).rejects.toMatchObject({
     response: { status: 404 },
   });
+  expect(server.takeViolations().map((v) => v.problem)).toEqual(['no endpoint GET /no/such/path']);
   server.setSwitch({ path: '/rating', drop: true });
   const failure: unknown = await http.instance.get('rating').catch((e: unknown) => e);
   expect(http.isHttpError(failure)).toBe(true);
@@ -48,7 +49,15 @@ test('the accept-every-status option returns normally on a 500', async () => {
 });
 
 test('a JSON body goes out as JSON; an answer that is not JSON comes back as its text', async () => {
-  await http.instance.put('users/me', { first_name: 'Айаал' }, http.acceptEveryStatus);
+  const profile = {
+    first_name: 'Айаал',
+    last_name: null,
+    email: 'learner@kivorra.test',
+    photo_url: null,
+    birthdate: null,
+    know_level: 'begin',
+  };
+  await http.instance.put('users/me', profile, http.acceptEveryStatus);
   expect(server.journal()[0]).toMatchObject({ method: 'PUT', body: { first_name: 'Айаал' } });
   server.setSwitch({ path: '/rating', malformed: true });
   const res = await http.instance.get('rating');
@@ -84,6 +93,10 @@ test.each(['3&type=contest', '../users/me', '-1', '1.5', '', ' 7'])(
 test('an absolute address in a path cannot replace the server', async () => {
   await http.instance.get('http://example.invalid/v2/permissions').catch(() => undefined);
   expect(server.journal()).toHaveLength(1);
+  // It stays on the test server, as a path the protocol does not know.
+  expect(server.takeViolations().map((v) => v.problem)).toContain(
+    'double slash in the path /http://example.invalid/v2/permissions',
+  );
 });
 
 test('query values are encoded', () => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { OnboardingAnimation4 } from './animations';
@@ -20,10 +20,9 @@ const { AnimationPlayer } =
  * waits for both.
  */
 async function renderPlayer(element: ReactElement): Promise<void> {
+  mockPlayer.mockClear();
   render(element);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await waitFor(() => expect(mockPlayer).toHaveBeenCalled());
 }
 
 test('takes the player from the app itself, never from a CDN', async () => {
@@ -58,8 +57,5 @@ test('the box shows empty at first; the player starts after that first frame', a
   await act(async () => undefined);
   expect(screen.getByTestId('animation.player')).toBeOnTheScreen();
   expect(mockPlayer).not.toHaveBeenCalled();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-  expect(mockPlayer).toHaveBeenCalled();
+  await waitFor(() => expect(mockPlayer).toHaveBeenCalled());
 });

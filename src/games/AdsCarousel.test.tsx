@@ -60,7 +60,7 @@ test('loads the banners once from v2/ads', async () => {
   await mount([banner(1), banner(2)]);
   expect(get).toHaveBeenCalledTimes(1);
   expect(get).toHaveBeenCalledWith('v2/ads');
-  expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
+  expect(screen.getAllByRole('button', { name: /^Баннер / })).toHaveLength(2);
 });
 
 test('three banners from position 1 step to 2, 0, 1 every 5 seconds', async () => {
@@ -96,7 +96,7 @@ test('a failed request leaves the carousel without pages', async () => {
   render(<AdsCarousel />);
   await act(async () => undefined);
   await step();
-  expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+  expect(screen.queryAllByRole('button', { name: /^Баннер / })).toHaveLength(0);
 });
 
 test.each([

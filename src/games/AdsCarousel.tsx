@@ -105,7 +105,7 @@ export function AdsCarousel(): React.JSX.Element {
         {pages.map((banner, i) => (
           <TouchableOpacity
             key={String(banner.id)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Баннер ${i + 1}`}
             testID={`adsCarousel.banner.${banner.id}`}
             style={[styles.page, { width }]}

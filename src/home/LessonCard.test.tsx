@@ -5,12 +5,13 @@ import React from 'react';
 import { colors } from '../shared/colors';
 import { changeIdStatus } from '../store/contentSlices';
 import { LessonCard } from './LessonCard';
-import { learner, renderInApp } from './renderInApp.testUtil';
+import { completeLesson, fakeNavigation, learner, renderInApp } from './renderInApp.testUtil';
 
-const mockNavigate = jest.fn();
+const mockNavigation = fakeNavigation();
+const mockNavigate = mockNavigation.navigate;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => mockNavigation,
 }));
 
 const section = { id: 1, name: 'Знакомство' };
@@ -18,21 +19,17 @@ const lesson = (id: number) => ({ id, name: `Урок ${id}`, type: 'lesson' });
 
 async function showCard(
   id: number,
-  options: { isGuest?: boolean; isLessonComplete?: boolean } = {},
-): Promise<{ mark: jest.Mock; store: ReturnType<typeof renderInApp>['store'] }> {
-  const mark = jest.fn();
+  options: { isGuest?: boolean } = {},
+): Promise<{ store: ReturnType<typeof renderInApp>['store'] }> {
   const { store } = renderInApp(
-    <LessonCard
-      item={lesson(id)}
-      razdel={section}
-      razdelTitle="Раздел 1"
-      isLessonComplete={options.isLessonComplete ?? false}
-      setIsLessonComplete={mark}
-    />,
-    { user: options.isGuest ? null : learner, isGuest: options.isGuest ?? false },
+    <LessonCard item={lesson(id)} section={section} label="Раздел 1" />,
+    {
+      user: options.isGuest ? null : learner,
+      isGuest: options.isGuest ?? false,
+    },
   );
   await act(async () => undefined);
-  return { mark, store };
+  return { store };
 }
 
 beforeEach(async () => {
@@ -59,27 +56,50 @@ test('a guest never sees the fill, even with progress stored', async () => {
   expect(screen.queryByTestId('lessonCard.22.progress')).toBeNull();
 });
 
-test('a completed lesson is green and marks its section done', async () => {
-  const { mark } = await showCard(24);
-  expect(screen.getByTestId('lessonCard.24')).toHaveStyle({ backgroundColor: colors.comleteGreen });
-  expect(mark).toHaveBeenCalledWith(true);
+test.each([
+  ['a completed lesson is green', 24, colors.comleteGreen],
+  ['a lesson not completed stays yellow', 22, colors.yellow],
+])('%s', async (_, id, backgroundColor) => {
+  await showCard(id);
+  expect(screen.getByTestId(`lessonCard.${id}`)).toHaveStyle({ backgroundColor });
 });
 
-test('a lesson not completed stays yellow and never touches the flag', async () => {
-  const { mark } = await showCard(22);
-  expect(screen.getByTestId('lessonCard.22')).toHaveStyle({ backgroundColor: colors.yellow });
-  expect(mark).not.toHaveBeenCalled();
-});
+test.each([
+  [22, false],
+  [24, true],
+])(
+  'a press opens lesson %i under the section name with its own state, then resets the status',
+  async (id, isLessonComplete) => {
+    const { store } = await showCard(id);
+    store.dispatch(changeIdStatus('succeeded'));
+    fireEvent.press(screen.getByRole('button', { name: `Урок ${id}` }));
+    expect(mockNavigate).toHaveBeenCalledWith('Razdel', {
+      item: lesson(id),
+      name: 'Знакомство',
+      razdelTitle: 'Раздел 1',
+      isLessonComplete,
+    });
+    expect(store.getState().lessonid.status).toBe('idle');
+  },
+);
 
-test('a press opens the lesson under the section name, then resets the lesson status', async () => {
-  const { store } = await showCard(22, { isLessonComplete: true });
-  store.dispatch(changeIdStatus('succeeded'));
+test('back from a lesson, the card shows its new share and its completion', async () => {
+  await AsyncStorage.setItem('lesson22Progress', '20');
+  const { store } = await showCard(22);
+  expect(screen.getByTestId('lessonCard.22.progress')).toHaveStyle({ width: '20%' });
+
+  // The lesson is worked on a screen above: its share is saved and the user record reloaded.
+  mockNavigation.emit('blur');
+  await AsyncStorage.setItem('lesson22Progress', '100');
+  completeLesson(store, 22);
+  mockNavigation.emit('focus');
+  await act(async () => undefined);
+
+  expect(screen.getByTestId('lessonCard.22.progress')).toHaveStyle({ width: '100%' });
+  expect(screen.getByTestId('lessonCard.22')).toHaveStyle({ backgroundColor: colors.comleteGreen });
   fireEvent.press(screen.getByRole('button', { name: 'Урок 22' }));
-  expect(mockNavigate).toHaveBeenCalledWith('Razdel', {
-    item: lesson(22),
-    name: 'Знакомство',
-    razdelTitle: 'Раздел 1',
-    isLessonComplete: true,
-  });
-  expect(store.getState().lessonid.status).toBe('idle');
+  expect(mockNavigate).toHaveBeenLastCalledWith(
+    'Razdel',
+    expect.objectContaining({ isLessonComplete: true }),
+  );
 });

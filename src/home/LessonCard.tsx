@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { LessonItem, Section } from '../api/records';
@@ -10,49 +10,44 @@ import { changeIdStatus } from '../store/contentSlices';
 import { getData, storageKeys } from '../store/progressStorage';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { progressPercent } from './lessonProgress';
+import { isCompleted } from './sections';
+import { useRefocusCount } from './useRefocusCount';
 
 export type LessonCardProps = {
   item: LessonItem;
-  razdel: Section;
-  razdelTitle: string;
-  isLessonComplete: boolean;
-  setIsLessonComplete: (done: boolean) => void;
+  section: Section;
+  /** The section's label, "Раздел 1" to "Раздел 9". */
+  label: string;
 };
 
 /** One lesson of a section: green once completed, with the share of exercises passed here. */
-export function LessonCard({
-  item,
-  razdel,
-  razdelTitle,
-  isLessonComplete,
-  setIsLessonComplete,
-}: LessonCardProps): React.JSX.Element {
+export function LessonCard({ item, section, label }: LessonCardProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const isGuest = useAtomValue(isGuestAtom);
-  const completed = useAppSelector((s) => s.user.user?.completed_lessons);
+  const done = useAppSelector((s) => isCompleted(s.user.user?.completed_lessons, item.id));
   const [progress, setProgress] = useState('0');
-  const [done, setDone] = useState(false);
-  // Read once, when the card first shows, as the section's done flag expects.
-  const atMount = useRef({ completed, setIsLessonComplete });
+  // A lesson worked on a screen above this one changed the stored share: read it again then.
+  const refocused = useRefocusCount();
 
   useEffect(() => {
     let active = true;
     void getData(storageKeys.lessonProgress(item.id)).then((value) => {
       if (active && value !== undefined) setProgress(value);
     });
-    const { completed: list, setIsLessonComplete: markSection } = atMount.current;
-    if (Array.isArray(list) && list.some((c) => c.lesson_id === item.id)) {
-      setDone(true);
-      markSection(true);
-    }
     return () => {
       active = false;
     };
-  }, [item.id]);
+  }, [item.id, refocused]);
 
   const open = (): void => {
-    navigation.navigate('Razdel', { item, name: razdel.name, razdelTitle, isLessonComplete });
+    // Whether this lesson itself is done: an unfinished one resumes where it was left.
+    navigation.navigate('Razdel', {
+      item,
+      name: section.name,
+      razdelTitle: label,
+      isLessonComplete: done,
+    });
     dispatch(changeIdStatus('idle'));
   };
 

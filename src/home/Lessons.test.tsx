@@ -6,12 +6,20 @@ import * as http from '../api/http';
 import { answer } from '../api/httpAnswers.testUtil';
 import type { Section, User } from '../api/records';
 import { Lessons } from './Lessons';
-import { learner, renderInApp, serveGets } from './renderInApp.testUtil';
+import {
+  completeLesson,
+  fakeNavigation,
+  learner,
+  renderInApp,
+  serveGets,
+  type InApp,
+} from './renderInApp.testUtil';
 
 const mockRoute: { params: { razdel: Section[] } } = { params: { razdel: [] } };
+const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() }),
+  useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
 }));
 
@@ -21,13 +29,14 @@ let get: jest.SpiedFunction<typeof http.instance.get>;
 
 async function open(
   options: { user?: User | null; isGuest?: boolean; razdel?: Section[] } = {},
-): Promise<void> {
+): Promise<InApp> {
   mockRoute.params = { razdel: options.razdel ?? nine };
-  renderInApp(<Lessons />, {
+  const app = renderInApp(<Lessons />, {
     user: options.user === undefined ? learner : options.user,
     isGuest: options.isGuest ?? false,
   });
   await act(async () => undefined);
+  return app;
 }
 
 const label = (n: number) => screen.getByRole('tab', { name: `Раздел ${n}` });
@@ -54,6 +63,19 @@ test('a learner who completed lesson 24 can open section 2 but not section 3', a
   await act(async () => undefined);
   expect(shownSection()).toBe('Раздел 2');
   expect(screen.getByText('Тема 2')).toBeOnTheScreen();
+});
+
+test('a key lesson finished on a screen above opens its section once the screen is back', async () => {
+  const { store } = await open();
+  expect(label(3)).toBeDisabled();
+  mockNavigation.emit('blur');
+  // The lesson end reloads the user record, which now holds lesson 26.
+  completeLesson(store, 26);
+  mockNavigation.emit('focus');
+  expect(label(3)).not.toBeDisabled();
+  fireEvent.press(label(3));
+  await act(async () => undefined);
+  expect(shownSection()).toBe('Раздел 3');
 });
 
 test('completing lesson 54 alone opens section 5 alone', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -15,9 +15,9 @@ import { LoadFailed } from '../shared/LoadFailed';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { getData, storageKeys } from '../store/progressStorage';
 import { useAppSelector, type RootState } from '../store/store';
+import { SectionPage } from './SectionPage';
 import { SectionPicker } from './SectionPicker';
 import { sectionMember } from './sectionMembers';
-import { SectionScreen } from './SectionScreen';
 import {
   chooseShownLabel,
   lockFlags,
@@ -37,18 +37,16 @@ function LessonsScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootParamList, 'Lessons'>>();
   const isGuest = useAtomValue(isGuestAtom);
-  const user = useAppSelector((s) => s.user.user);
-  const [screenType, setScreenType] = useState(sectionLabel(1));
+  // Followed while the screen stays in the stack: a lesson finished above it opens its section.
+  const completed = useAppSelector((s) => s.user.user?.completed_lessons);
+  const locks = useMemo(() => lockFlags(completed), [completed]);
+  const [shownLabel, setShownLabel] = useState(sectionLabel(1));
   const [list, setList] = useState<Section[]>([]);
   const [reading, setReading] = useState(false);
   // No section came: the list given in and a load of its own both failed.
   const [failed, setFailed] = useState(false);
-  // The list, the guest flag and the locks are taken once, as the screen opens.
-  const [atMount] = useState(() => ({
-    razdel: route.params?.razdel,
-    isGuest,
-    locks: lockFlags(user?.completed_lessons),
-  }));
+  // The list and the guest flag are taken once, as the screen opens.
+  const [atMount] = useState(() => ({ given: route.params?.razdel, isGuest }));
   const appStore = useStore<RootState>();
   const reloadSections = useSectionsReload(atMount.isGuest);
 
@@ -82,7 +80,7 @@ function LessonsScreen(): React.JSX.Element {
         active = false;
       };
     }
-    const given = Array.isArray(atMount.razdel) ? atMount.razdel : [];
+    const given = Array.isArray(atMount.given) ? atMount.given : [];
     // The home may have opened this screen before its sections came: the store may hold them now.
     const sections = given.length > 0 ? given : (appStore.getState().sections.sections ?? []);
     setList(sections);
@@ -94,7 +92,7 @@ function LessonsScreen(): React.JSX.Element {
       setReading(false);
       const storedLabel = await getData(storageKeys.razdelId);
       if (!active || storedLabel === undefined) return;
-      setScreenType(
+      setShownLabel(
         chooseShownLabel({
           isGuest: false,
           userId: appStore.getState().user.user?.id ?? null,
@@ -111,28 +109,18 @@ function LessonsScreen(): React.JSX.Element {
   if (failed) return <LoadFailed fill onRetry={retry} />;
   if (list.length === 0 || reading) return <Loading />;
 
-  const n = sectionNumber(screenType);
+  const n = sectionNumber(shownLabel);
   const member = n === null ? null : sectionMember(n);
   // A short list or a stale stored label has no section to show: the strip offers a new load.
-  const razdel = sectionForLabel(screenType, list);
-  const [blck1, blck2, blck3, blck4, blck5, blck6, blck7, blck8] = atMount.locks;
+  const section = sectionForLabel(shownLabel, list);
 
   return (
     <View style={styles.screen} testID="lessons.screen">
-      <SectionPicker
-        screenType={screenType}
-        setScreenType={setScreenType}
-        blck1={blck1 ?? true}
-        blck2={blck2 ?? true}
-        blck3={blck3 ?? true}
-        blck4={blck4 ?? true}
-        blck5={blck5 ?? true}
-        blck6={blck6 ?? true}
-        blck7={blck7 ?? true}
-        blck8={blck8 ?? true}
-      />
-      {member && razdel ? <SectionScreen key={screenType} member={member} razdel={razdel} /> : null}
-      {member && !razdel ? <LoadFailed onRetry={retry} /> : null}
+      <SectionPicker shownLabel={shownLabel} setShownLabel={setShownLabel} locks={locks} />
+      {member && section ? (
+        <SectionPage key={shownLabel} member={member} section={section} />
+      ) : null}
+      {member && !section ? <LoadFailed onRetry={retry} /> : null}
     </View>
   );
 }

@@ -7,6 +7,9 @@ import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/recorder';
 import { guestModalVisibleAtom, isAdsShownAtom } from '../shared/atoms';
 import { fetchSections } from '../store/contentSlices';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+
 import { Main } from './Main';
 import { learner, renderInApp, serveGets } from './renderInApp.testUtil';
 
@@ -46,6 +49,27 @@ test('the carousel shows only while the server switch allows it', async () => {
   await act(async () => undefined);
   expect(screen.getByTestId('adsCarousel')).toBeOnTheScreen();
   expect(get).toHaveBeenCalledWith('v2/ads');
+});
+
+test.each([
+  ['the drawn bar', 90, 25 + 90 + 16],
+  ['the bar as declared, outside the tabs', undefined, 25 + 75 + 16],
+])('the tiles end clear of the floating tab bar: %s', async (_, barHeight, room) => {
+  renderInApp(
+    barHeight === undefined ? (
+      <Main />
+    ) : (
+      <BottomTabBarHeightContext.Provider value={barHeight}>
+        <Main />
+      </BottomTabBarHeightContext.Provider>
+    ),
+    { user: learner },
+  );
+  await act(async () => undefined);
+  const list = screen.getByTestId('home.list');
+  expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+    paddingBottom: room,
+  });
 });
 
 test('the lessons card opens the lessons home with the sections in the store', async () => {

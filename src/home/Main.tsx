@@ -1,6 +1,7 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import React, { useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ import { AdsCarousel } from '../games/AdsCarousel';
 import { IconSet } from '../icons/IconSet';
 import { isAdsShownAtom, isGuestAtom } from '../shared/atoms';
 import { colors } from '../shared/colors';
+import { roomForTabBar } from '../shared/floatingTabBar';
 import { GuestModal } from '../shared/GuestModal';
 import { Loading } from '../shared/Loading';
 import { LoadFailed } from '../shared/LoadFailed';
@@ -37,6 +39,8 @@ function MainScreen(): React.JSX.Element {
   const adsShown = useAtomValue(isAdsShownAtom);
   const firstEntryDoneFor = useRef<number | null>(null);
   const reload = useHomeReload();
+  // The last row of tiles ends above the floating tab bar.
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
 
   useEffect(() => {
     const { user: state } = appStore.getState();
@@ -95,7 +99,7 @@ function MainScreen(): React.JSX.Element {
         refreshControl={refreshControl}
         showsVerticalScrollIndicator={false}
         style={styles.list}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingBottom: roomForTabBar(tabBarHeight) }}
         testID="home.list"
       />
       {isGuest ? <GuestModal /> : null}
@@ -106,7 +110,6 @@ function MainScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   list: { backgroundColor: 'white', marginHorizontal: 15 },
-  content: { paddingBottom: 110 },
   lessonsCard: {
     height: 260,
     alignSelf: 'stretch',

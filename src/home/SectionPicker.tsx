@@ -12,39 +12,27 @@ import {
 import { colors, extraColors } from '../shared/colors';
 import { LockIcon } from './LockIcon';
 import { pickerMotion } from './pickerMotion';
-import { sectionLabels } from './sections';
+import { isLocked, sectionLabels, type LockFlags } from './sections';
 
 export type SectionPickerProps = {
-  screenType: string;
-  setScreenType: (label: string) => void;
-  blck1: boolean;
-  blck2: boolean;
-  blck3: boolean;
-  blck4: boolean;
-  blck5: boolean;
-  blck6: boolean;
-  blck7: boolean;
-  blck8: boolean;
+  /** The label of the section in view. */
+  shownLabel: string;
+  setShownLabel: (label: string) => void;
+  /** One flag for each of sections 2 to 9: true while it is locked. */
+  locks: LockFlags;
 };
 
 /** The strip of the nine section labels with the sliding underline. */
-export function SectionPicker(props: SectionPickerProps): React.JSX.Element {
-  const { screenType, setScreenType } = props;
-  const locks = [
-    props.blck1,
-    props.blck2,
-    props.blck3,
-    props.blck4,
-    props.blck5,
-    props.blck6,
-    props.blck7,
-    props.blck8,
-  ];
+export function SectionPicker({
+  shownLabel,
+  setShownLabel,
+  locks,
+}: SectionPickerProps): React.JSX.Element {
   const strip = useRef<ScrollView>(null);
   const offset = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    const motion = pickerMotion(screenType);
+    const motion = pickerMotion(shownLabel);
     const slide = Animated.timing(offset, {
       toValue: motion.offset,
       easing: Easing.inOut(Easing.ease),
@@ -55,7 +43,7 @@ export function SectionPicker(props: SectionPickerProps): React.JSX.Element {
       if (finished) strip.current?.scrollTo({ x: motion.scrollX, y: 0, animated: true });
     });
     return () => slide.stop();
-  }, [offset, screenType]);
+  }, [offset, shownLabel]);
 
   return (
     <ScrollView
@@ -66,21 +54,23 @@ export function SectionPicker(props: SectionPickerProps): React.JSX.Element {
       showsVerticalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}
+      accessibilityRole="tablist"
       testID="sectionPicker"
     >
       {sectionLabels.map((label, i) => {
-        const locked = i > 0 && (locks[i - 1] ?? true);
-        const shown = label === screenType;
+        const locked = isLocked(locks, label);
+        const shown = label === shownLabel;
         return (
           <TouchableOpacity
             key={label}
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ disabled: locked, selected: shown }}
+            aria-selected={shown}
             disabled={locked}
             testID={`sectionPicker.${i + 1}`}
             style={i === 0 ? styles.first : styles.label}
-            onPress={() => setScreenType(label)}
+            onPress={() => setShownLabel(label)}
           >
             {locked ? <LockIcon /> : null}
             <Text

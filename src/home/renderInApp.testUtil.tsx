@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import { Provider as AtomProvider, createStore } from 'jotai';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -55,4 +55,51 @@ export function serveGets(
   return jest
     .spyOn(instance, 'get')
     .mockImplementation(async (url: string) => answer(url in answers ? answers[url] : []));
+}
+
+/** The signed user's record comes again with the lesson among the completed ones. */
+export function completeLesson(store: AppStore, lessonId: number): void {
+  const user = store.getState().user.user;
+  if (!user) throw new Error('no signed user to complete a lesson');
+  const completed = [...user.completed_lessons, { lesson_id: lessonId }];
+  act(() => {
+    store.dispatch(
+      updateMe.fulfilled({ ...user, completed_lessons: completed }, 'test', {} as ProfileUpdate),
+    );
+  });
+}
+
+export type FakeNavigation = {
+  navigate: jest.Mock;
+  setOptions: jest.Mock;
+  goBack: jest.Mock;
+  addListener: (event: string, listener: () => void) => () => void;
+  /** Sends a navigation event ('focus', 'blur') to the listeners, inside act. */
+  emit: (event: string) => void;
+  /** The screen goes under another one and comes back into view. */
+  comeBack: () => void;
+};
+
+/** A screen's navigation handle for tests that mock useNavigation, with focus events. */
+export function fakeNavigation(): FakeNavigation {
+  const listeners = new Map<string, Set<() => void>>();
+  const emit = (event: string): void => {
+    act(() => listeners.get(event)?.forEach((listener) => listener()));
+  };
+  return {
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+    goBack: jest.fn(),
+    addListener: (event, listener) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+    emit,
+    comeBack: () => {
+      emit('blur');
+      emit('focus');
+    },
+  };
 }

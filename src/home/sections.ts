@@ -20,6 +20,14 @@ export function sectionNumber(label: string): number | null {
 /** The lesson whose completion opens each of sections 2 to 9, in that order (server ids). */
 export const keyLessons: readonly number[] = [24, 26, 30, 54, 48, 40, 64, 96];
 
+/** Whether the user's completed lessons hold the lesson; false when there is no list (a guest). */
+export function isCompleted(
+  completed: readonly CompletedLesson[] | null | undefined,
+  lessonId: number,
+): boolean {
+  return Array.isArray(completed) && completed.some((c) => c.lesson_id === lessonId);
+}
+
 /** Eight lock flags, one for each of sections 2 to 9: true while the section is locked. */
 export type LockFlags = readonly boolean[];
 

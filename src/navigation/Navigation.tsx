@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
@@ -11,12 +10,19 @@ import { logger } from '../lib/logger';
 import { savePreviousUserId } from '../store/progressStorage';
 import { store, useAppDispatch, useAppSelector } from '../store/store';
 import { checkLogin } from '../store/userSlice';
+import { BranchContainer } from './BranchContainer';
 import { chooseTree } from './chooseTree';
+import { treeLinking } from './linking';
 import { AppStack, AuthStack, GuestStack } from './stacks';
 
 export function Navigation(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
+  // The browser's address is read, and then kept in step, only by a tree drawn once the stored
+  // sign-in has been read: a tree drawn before (the very first render, or the signed-out tree
+  // between the check and its result) would take the address for its own and replace it.
+  const [checkStarted, setCheckStarted] = useState(false);
+  const [checked, setChecked] = useState(false);
   const isGuest = useAtomValue(isGuestAtom);
   const signed = useAppSelector((s) => s.user.signed);
 
@@ -27,7 +33,11 @@ export function Navigation(): React.JSX.Element {
   // The stored token is read once; what follows a sign-in is the store's session work.
   useEffect(() => {
     setLoading(true);
-    void dispatch(checkLogin()).finally(() => setLoading(false));
+    setCheckStarted(true);
+    void dispatch(checkLogin()).finally(() => {
+      setLoading(false);
+      setChecked(true);
+    });
   }, [dispatch]);
 
   useEffect(
@@ -42,13 +52,20 @@ export function Navigation(): React.JSX.Element {
   );
 
   const tree = chooseTree(loading, isGuest, signed);
+  if (tree === 'loading') {
+    return (
+      <>
+        <StatusBar hidden />
+        <Loading />
+      </>
+    );
+  }
+  const settled = checkStarted && (signed || checked);
   return (
-    <NavigationContainer>
-      <StatusBar hidden />
-      {tree === 'loading' ? <Loading /> : null}
+    <BranchContainer key={tree} linking={settled ? treeLinking[tree] : undefined}>
       {tree === 'guest' ? <GuestStack /> : null}
       {tree === 'signed' ? <AppStack /> : null}
       {tree === 'notSigned' ? <AuthStack /> : null}
-    </NavigationContainer>
+    </BranchContainer>
   );
 }

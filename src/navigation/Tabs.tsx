@@ -2,12 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
+import { View } from 'react-native';
 
 import { IconSet } from '../icons/IconSet';
 import { guestModalVisibleAtom, isGuestAtom } from '../shared/atoms';
 import { BackArrowButton } from '../shared/BackArrowButton';
 import { colors } from '../shared/colors';
+import { floatingTabBar } from '../shared/floatingTabBar';
 import { useAppSelector } from '../store/store';
 import { HomeStack } from './HomeStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -17,6 +18,12 @@ import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+/**
+ * The home tab's icon takes the press itself, as a plain view inside the tab's button rather
+ * than a control of its own: in the browser the button is a link, and a control nested in it
+ * neither cancels the link (the page would load anew) nor reads well to a screen reader. A press
+ * on the rest of the button selects the tab without the guest rule.
+ */
 function MainTabIcon({ focused }: { focused: boolean }): React.JSX.Element {
   const navigation = useNavigation();
   const isGuest = useAtomValue(isGuestAtom);
@@ -24,17 +31,16 @@ function MainTabIcon({ focused }: { focused: boolean }): React.JSX.Element {
   const user = useAppSelector((s) => s.user.user);
   const signed = useAppSelector((s) => s.user.signed);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Обучение"
+    <View
       testID="tab.Main"
-      onPress={() => {
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => {
         if (shouldPromptGuest(isGuest, user, signed)) setPrompt(true);
         navigation.navigate('Main');
       }}
     >
       <TabIcon focused={focused} iconFocused={<IconSet.HomeFocused />} icon={<IconSet.Home />} />
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -62,8 +68,8 @@ export function Tabs(): React.JSX.Element {
           position: 'absolute',
           left: 12,
           right: 12,
-          bottom: 25,
-          height: 75,
+          bottom: floatingTabBar.bottom,
+          height: floatingTabBar.height,
           paddingTop: 22,
           paddingLeft: 10,
           flex: 1,
@@ -83,6 +89,7 @@ export function Tabs(): React.JSX.Element {
           title: 'Обучение',
           headerTintColor: 'black',
           tabBarIcon: ({ focused }) => <MainTabIcon focused={focused} />,
+          tabBarAccessibilityLabel: 'Обучение',
           tabBarButtonTestID: 'tabButton.Main',
         }}
       />
@@ -93,6 +100,7 @@ export function Tabs(): React.JSX.Element {
           title: 'Олимпиады',
           headerTintColor: colors.yellow,
           headerLeft: tabBack,
+          tabBarAccessibilityLabel: 'Олимпиады',
           tabBarButtonTestID: 'tabButton.Olimpiads',
           tabBarIconStyle: { backgroundColor: 'blue' },
           tabBarIcon: tabIcon(IconSet.Cup, IconSet.CupFocused),
@@ -105,6 +113,7 @@ export function Tabs(): React.JSX.Element {
           title: 'Рейтинг',
           headerTintColor: 'black',
           headerLeft: tabBack,
+          tabBarAccessibilityLabel: 'Рейтинг',
           tabBarButtonTestID: 'tabButton.LeaderBoard',
           tabBarIcon: tabIcon(IconSet.Shield, IconSet.ShieldFocused),
         }}
@@ -115,6 +124,7 @@ export function Tabs(): React.JSX.Element {
         options={{
           title: 'Профиль',
           headerTintColor: 'black',
+          tabBarAccessibilityLabel: 'Профиль',
           tabBarButtonTestID: 'tabButton.Settings',
           tabBarIcon: tabIcon(IconSet.Settin, IconSet.SettinFocused),
         }}

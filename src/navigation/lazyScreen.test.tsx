@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { lazyScreen } from './lazyScreen';
 
 function Later(): React.JSX.Element {
@@ -29,4 +30,16 @@ test('a screen dropped right after its first commit never asks for its code', as
   render(<Switch />);
   expect(await screen.findByText('Другое дерево')).toBeOnTheScreen();
   expect(load).not.toHaveBeenCalled();
+});
+
+test('a load that failed is asked for again by the boundary\'s "Повторить"', async () => {
+  const load = jest
+    .fn<Promise<React.ComponentType>, []>()
+    .mockRejectedValueOnce(new Error('chunk not loaded'))
+    .mockResolvedValue(Later);
+  const Screen = withErrorBoundary(lazyScreen(load), 'Later');
+  render(<Screen />);
+  fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
+  expect(await screen.findByText('Экран загружен')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
 });

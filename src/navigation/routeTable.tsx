@@ -1,241 +1,125 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type React from 'react';
+import React from 'react';
 
 import { Lessons } from '../home/Lessons';
 import { colors } from '../shared/colors';
+import { BackArrowButton } from '../shared/BackArrowButton';
 import { WebViewScreen } from '../shared/WebViewScreen';
-import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootParamList, RouteName, TabParamList } from './routes';
 import { SprintCloseButton } from './SprintCloseButton';
-import type { RouteName } from './routes';
+import { Tabs } from './Tabs';
 
-export type RouteEntry = {
-  name: RouteName;
-  component: React.ComponentType;
+/**
+ * Where a route is registered: the not-signed stack, the signed stack's new-user and
+ * level-change groups, the signed stack after the tabs, the guest stack.
+ */
+export type Place = 'auth' | 'newUser' | 'levelChange' | 'app' | 'guest';
+
+/** The routes of the stacks: every route but the tabs, which `Tabs` registers. */
+export type StackRoute = Exclude<RouteName, keyof TabParamList>;
+
+/** A lazily loaded module that exports the route's screen under the route's name. */
+export type Chunk<R extends StackRoute> = () => Promise<Record<R, React.ComponentType>>;
+
+type EntryOf<R extends StackRoute> = {
+  name: R;
+  /** The route's address in the browser. */
+  path: string;
+  stacks: readonly Place[];
+  /** The screen, drawn with the app's code; with neither this nor `chunk` a placeholder page. */
+  screen?: React.ComponentType;
+  /** The screen, loaded when the route first opens. */
+  chunk?: Chunk<R>;
+  /** What the navigator sets, on top of the stack's shared options. */
   options?: NativeStackNavigationOptions;
-  /** Options that differ in the guest stack. */
+  /** What differs in the guest stack, on top of `options`. */
   guestOptions?: NativeStackNavigationOptions;
-};
+  /** The browser's page title where neither the header nor the screen names the page. */
+  pageTitle?: string;
+} & (undefined extends RootParamList[R]
+  ? { paramsRequired?: never }
+  : {
+      /** Its parameters cannot be rebuilt from an address: a reload opens the start screen. */
+      paramsRequired: true;
+    });
+
+export type RouteEntry = { [R in StackRoute]: EntryOf<R> }[StackRoute];
+
+// The lesson screens come with the lesson engine, the word board and their libraries, the
+// placement test's screens with the same engine, and the sign-in screens with controls a signed
+// learner never sees: each group is one chunk, loaded when one of its routes first opens.
+const lessonChunk = () => import('./lessonScreens');
+const placementChunk = () => import('./placementScreens');
+const accountChunk = () => import('./accountScreens');
+
+const AUTH = ['auth'] as const;
+const NEW_USER = ['newUser'] as const;
+const LEVEL_STEP = ['newUser', 'levelChange'] as const;
+const SIGNED = ['app'] as const;
+const SIGNED_AND_GUEST = ['app', 'guest'] as const;
 
 /** The routes that show the stack's own back button. */
-const back = (): NativeStackNavigationOptions => ({
-  headerBackVisible: true,
-  headerLeft: undefined,
+const back: NativeStackNavigationOptions = { headerBackVisible: true, headerLeft: undefined };
+const leftArrow = (): React.JSX.Element => <BackArrowButton marginLeft={20} />;
+// An empty title draws no heading at all, rather than an empty one.
+const noTitle = (): null => null;
+const background = (color: string): NativeStackNavigationOptions => ({
+  headerStyle: { backgroundColor: color },
 });
 
-// What the navigator sets per route, on top of the stack's shared options. A title given here
-// for a screen that sets its own is what the route shows over the placeholder page.
-const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
-  NameInput: { title: 'Новый профиль' },
-  StartOnBoarding: { title: ' ', headerStyle: { backgroundColor: colors.yellow } },
-  Welcome: { title: 'Укажите свой уровень' },
-  TestTasks: { title: 'Тест' },
-  TestEnd: { headerShown: false },
-  Profile: { title: 'Редактирование профиля' },
-  ConfirmEmailCode: { title: 'Авторизация' },
-  Dictionary: { title: 'Словарь' },
-  Grammar: { title: 'Грамматика' },
-  GrammarView: { title: '' },
-  Lessons: { title: 'Уроки' },
-  WordBank: { title: 'Копилка слов', headerStyle: { backgroundColor: colors.background } },
-  Victorines: { title: 'Викторины', headerStyle: { backgroundColor: colors.gray3 } },
-  VictorineTasks: { title: '' },
-  Games: { ...back(), title: 'Игры', headerStyle: { backgroundColor: colors.gray3 } },
-  Sprint: {
-    ...back(),
-    title: 'Спринт',
-    headerStyle: { backgroundColor: colors.yellow },
-    headerRight: SprintCloseButton,
-  },
-  SprintTasks: {
-    title: 'Спринт',
-    headerTintColor: colors.yellow,
-    headerStyle: { backgroundColor: colors.white },
-  },
-  SprintResults: {
-    title: 'Результаты спринта',
-    headerTintColor: colors.background,
-    headerStyle: { backgroundColor: colors.background },
-    headerBackTitle: 'Назад',
-  },
-  SprintAnswers: {
-    title: 'Ответы спринта',
-    headerTintColor: colors.yellow,
-    headerStyle: { backgroundColor: colors.background },
-  },
-  Constructor: { title: 'Конструктор', headerStyle: { backgroundColor: colors.yellow } },
-  EndVictorine: { title: 'Итоги викторины' },
-  VictorineResult: { title: 'Ответы викторины' },
-  Notation: { title: 'Уведомления' },
-  TechSupport: { title: 'Техподдержка', headerTintColor: colors.yellow },
-  TechSupportAppeals: { title: 'Техподдержка' },
-  Chat: { title: 'Техподдержка', headerTintColor: colors.yellow },
-  AboutScreen: { headerShown: false },
-  OlimpiadsView: { title: 'Олимпиады' },
-  OlimpiadsTasks: { title: 'Олимпиада' },
-  WebViewScreen: {},
-  OlimpiadsEnd: { headerShown: false },
-  SendCertificateScreen: { ...back(), title: 'Сертификат', headerTintColor: colors.yellow },
-  OlimpiadsAnswers: {
-    ...back(),
-    title: 'Ответы олимпиады',
-    headerTintColor: colors.yellow,
-    headerStyle: { backgroundColor: colors.gray },
-  },
-  OlimpiadsResults: { title: 'Результаты олимпиады', headerTintColor: colors.yellow },
-  Razdel: { title: '', headerStyle: { backgroundColor: colors.yellow } },
-  Theory: { title: '' },
-  LessonsTask: { title: 'Упражнения' },
-  SummaryTask: { title: 'Упражнения' },
-  LessonsEnd: { title: 'Упражнения' },
-  WebMoreScreen: { title: 'О приложении' },
-  ThanksScreen: { headerShown: false },
-  VictorineView: { title: 'Олимпиады' },
-  LessonsBadAnswers: { title: 'Упражнения' },
-  SummaryResult: { headerShown: false },
-  DeletingAcc: { title: 'Удаление профиля' },
-};
-
-const guestRouteOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
-  SprintTasks: { ...routeOptions.SprintTasks, headerTintColor: 'black' },
-  SprintResults: { ...routeOptions.SprintResults, headerBackTitle: ' ' },
-};
-
-// The lesson screens come with the lesson engine, the word board and their libraries: loaded
-// when a lesson first opens, not at start.
-const lessonScreens = () => import('./lessonScreens');
-const Razdel = lazyScreen(() => lessonScreens().then((m) => m.Razdel));
-const Theory = lazyScreen(() => lessonScreens().then((m) => m.Theory));
-const LessonsTask = lazyScreen(() => lessonScreens().then((m) => m.LessonsTask));
-const LessonsBadAnswers = lazyScreen(() => lessonScreens().then((m) => m.LessonsBadAnswers));
-const LessonsEnd = lazyScreen(() => lessonScreens().then((m) => m.LessonsEnd));
-
-const placementScreens = () => import('./placementScreens');
-const TestTasks = lazyScreen(() => placementScreens().then((m) => m.TestTasks));
-const TestEnd = lazyScreen(() => placementScreens().then((m) => m.TestEnd));
-
-const accountScreens = () => import('./accountScreens');
-const WelcomeScreen = lazyScreen(() => accountScreens().then((m) => m.WelcomeScreen));
-const EmailLogin = lazyScreen(() => accountScreens().then((m) => m.EmailLogin));
-const EmailCode = lazyScreen(() => accountScreens().then((m) => m.EmailCode));
-
-/** The screens of this build, by route; every other route shows the placeholder page. */
-const builtScreens: Partial<Record<RouteName, React.ComponentType>> = {
-  WelcomeScreen,
-  EmailLogin,
-  EmailCode,
-  WebViewScreen,
-  Lessons,
-  Razdel,
-  Theory,
-  LessonsTask,
-  LessonsBadAnswers,
-  LessonsEnd,
-  TestTasks,
-  TestEnd,
-};
-
-function entry(name: RouteName): RouteEntry {
-  return {
-    name,
-    component: builtScreens[name] ?? PlaceholderScreen,
-    options: routeOptions[name],
-    guestOptions: guestRouteOptions[name] ?? routeOptions[name],
-  };
-}
-
-export const newUserGroup: RouteEntry[] = (
-  ['NameInput', 'StartOnBoarding', 'Welcome', 'TestTasks', 'TestEnd'] as const
-).map(entry);
-
-export const levelChangeGroup: RouteEntry[] = (['Welcome', 'TestTasks', 'TestEnd'] as const).map(
-  entry,
-);
-
-export const appRoutesAfterTabs: RouteEntry[] = (
-  [
-    'Profile',
-    'ConfirmEmailCode',
-    'Dictionary',
-    'Grammar',
-    'GrammarView',
-    'Lessons',
-    'WordBank',
-    'Victorines',
-    'VictorineTasks',
-    'Games',
-    'Sprint',
-    'SprintTasks',
-    'SprintResults',
-    'SprintAnswers',
-    'Constructor',
-    'EndVictorine',
-    'VictorineResult',
-    'Notation',
-    'TechSupport',
-    'TechSupportAppeals',
-    'Chat',
-    'AboutScreen',
-    'OlimpiadsView',
-    'OlimpiadsTasks',
-    'WebViewScreen',
-    'OlimpiadsEnd',
-    'SendCertificateScreen',
-    'OlimpiadsAnswers',
-    'OlimpiadsResults',
-    'Razdel',
-    'Theory',
-    'LessonsTask',
-    'SummaryTask',
-    'LessonsEnd',
-    'WebMoreScreen',
-    'ThanksScreen',
-    'VictorineView',
-    'LessonsBadAnswers',
-    'SummaryResult',
-    'DeletingAcc',
-  ] as const
-).map(entry);
-
-export const guestRoutesAfterTabs: RouteEntry[] = (
-  [
-    'Profile',
-    'Dictionary',
-    'Grammar',
-    'GrammarView',
-    'Lessons',
-    'WordBank',
-    'Notation',
-    'TechSupport',
-    'TechSupportAppeals',
-    'Chat',
-    'AboutScreen',
-    'Razdel',
-    'Theory',
-    'LessonsTask',
-    'SummaryTask',
-    'LessonsEnd',
-    'WebMoreScreen',
-    'ThanksScreen',
-    'LessonsBadAnswers',
-    'SummaryResult',
-    'VictorineView',
-    'Victorines',
-    'VictorineTasks',
-    'Games',
-    'Sprint',
-    'SprintTasks',
-    'SprintResults',
-    'SprintAnswers',
-    'Constructor',
-    'EndVictorine',
-    'VictorineResult',
-  ] as const
-).map(entry);
-
-export const authRoutes = {
-  WelcomeScreen: entry('WelcomeScreen'),
-  EmailLogin: entry('EmailLogin'),
-  EmailCode: entry('EmailCode'),
-  WebViewScreen: entry('WebViewScreen'),
-};
+/**
+ * Every route of the stacks, one line each, in the order the stacks register them. Titles given
+ * here for screens that set their own show over the placeholder page of a route with no screen.
+ */
+// prettier-ignore
+export const routeTable: readonly RouteEntry[] = [
+  { name: 'WelcomeScreen', path: 'welcome', stacks: AUTH, chunk: accountChunk, options: { headerShown: false }, pageTitle: 'Добро пожаловать' },
+  { name: 'EmailLogin', path: 'login', stacks: AUTH, chunk: accountChunk, options: { headerShown: true, title: '', headerTitle: noTitle }, pageTitle: 'Вход' },
+  { name: 'EmailCode', path: 'login/code', stacks: AUTH, chunk: accountChunk, options: { headerShown: true, title: 'Авторизация' }, paramsRequired: true },
+  { name: 'NameInput', path: 'new-profile', stacks: NEW_USER, options: { title: 'Новый профиль' } },
+  { name: 'StartOnBoarding', path: 'new-profile/start', stacks: NEW_USER, options: { title: ' ', headerTitle: noTitle, ...background(colors.yellow) }, pageTitle: 'Знакомство' },
+  { name: 'Welcome', path: 'level', stacks: LEVEL_STEP, options: { title: 'Укажите свой уровень' } },
+  { name: 'TestTasks', path: 'level/test', stacks: LEVEL_STEP, chunk: placementChunk, options: { title: 'Тест' }, paramsRequired: true },
+  { name: 'TestEnd', path: 'level/test/result', stacks: LEVEL_STEP, chunk: placementChunk, options: { headerShown: false }, pageTitle: 'Результат теста', paramsRequired: true },
+  { name: 'Tabs', path: '', stacks: SIGNED_AND_GUEST, screen: Tabs, options: { headerShown: false } },
+  { name: 'Profile', path: 'profile/edit', stacks: SIGNED_AND_GUEST, options: { title: 'Редактирование профиля' } },
+  { name: 'ConfirmEmailCode', path: 'profile/email-code', stacks: SIGNED, options: { title: 'Авторизация' }, paramsRequired: true },
+  { name: 'Dictionary', path: 'dictionary', stacks: SIGNED_AND_GUEST, options: { title: 'Словарь' } },
+  { name: 'Grammar', path: 'grammar', stacks: SIGNED_AND_GUEST, options: { title: 'Грамматика' } },
+  { name: 'GrammarView', path: 'grammar/article', stacks: SIGNED_AND_GUEST, options: { title: '' }, pageTitle: 'Грамматика', paramsRequired: true },
+  { name: 'Lessons', path: 'lessons', stacks: SIGNED_AND_GUEST, screen: Lessons, options: { title: 'Уроки' }, paramsRequired: true },
+  { name: 'WordBank', path: 'word-bank', stacks: SIGNED_AND_GUEST, options: { title: 'Копилка слов', headerLeft: leftArrow, ...background(colors.background) } },
+  { name: 'Victorines', path: 'quizzes', stacks: SIGNED_AND_GUEST, options: { title: 'Викторины', ...background(colors.gray3) } },
+  { name: 'VictorineTasks', path: 'quizzes/quiz', stacks: SIGNED_AND_GUEST, options: { title: '' }, pageTitle: 'Викторина', paramsRequired: true },
+  { name: 'Games', path: 'games', stacks: SIGNED_AND_GUEST, options: { ...back, title: 'Игры', ...background(colors.gray3) } },
+  { name: 'Sprint', path: 'games/sprint', stacks: SIGNED_AND_GUEST, options: { ...back, title: 'Спринт', ...background(colors.yellow), headerRight: SprintCloseButton } },
+  { name: 'SprintTasks', path: 'games/sprint/play', stacks: SIGNED_AND_GUEST, options: { title: 'Спринт', headerTintColor: colors.yellow, ...background(colors.white) }, guestOptions: { headerTintColor: 'black' }, paramsRequired: true },
+  { name: 'SprintResults', path: 'games/sprint/results', stacks: SIGNED_AND_GUEST, options: { title: 'Результаты спринта', headerTintColor: colors.background, ...background(colors.background), headerBackTitle: 'Назад' }, guestOptions: { headerBackTitle: ' ' }, paramsRequired: true },
+  { name: 'SprintAnswers', path: 'games/sprint/answers', stacks: SIGNED_AND_GUEST, options: { title: 'Ответы спринта', headerTintColor: colors.yellow, ...background(colors.background) } },
+  { name: 'Constructor', path: 'games/constructor', stacks: SIGNED_AND_GUEST, options: { title: 'Конструктор', ...background(colors.yellow) } },
+  { name: 'EndVictorine', path: 'quizzes/quiz/result', stacks: SIGNED_AND_GUEST, options: { title: 'Итоги викторины' }, paramsRequired: true },
+  { name: 'VictorineResult', path: 'quizzes/quiz/answers', stacks: SIGNED_AND_GUEST, options: { title: 'Ответы викторины' }, paramsRequired: true },
+  { name: 'Notation', path: 'profile/notifications', stacks: SIGNED_AND_GUEST, options: { title: 'Уведомления' } },
+  { name: 'TechSupport', path: 'support', stacks: SIGNED_AND_GUEST, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow } },
+  { name: 'TechSupportAppeals', path: 'support/appeals', stacks: SIGNED_AND_GUEST, options: { title: 'Техподдержка' }, paramsRequired: true },
+  { name: 'Chat', path: 'support/chat', stacks: SIGNED_AND_GUEST, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow }, paramsRequired: true },
+  { name: 'AboutScreen', path: 'about', stacks: SIGNED_AND_GUEST, options: { headerShown: false }, pageTitle: 'О приложении' },
+  { name: 'OlimpiadsView', path: 'olympiads/olympiad', stacks: SIGNED, options: { title: 'Олимпиады' }, paramsRequired: true },
+  { name: 'OlimpiadsTasks', path: 'olympiads/olympiad/tasks', stacks: SIGNED, options: { title: 'Олимпиада' }, paramsRequired: true },
+  { name: 'WebViewScreen', path: 'page', stacks: ['app', 'auth'], screen: WebViewScreen, options: {}, pageTitle: 'Страница', paramsRequired: true },
+  { name: 'OlimpiadsEnd', path: 'olympiads/olympiad/end', stacks: SIGNED, options: { headerShown: false }, pageTitle: 'Итоги олимпиады', paramsRequired: true },
+  { name: 'SendCertificateScreen', path: 'olympiads/olympiad/certificate', stacks: SIGNED, options: { ...back, title: 'Сертификат', headerTintColor: colors.yellow }, paramsRequired: true },
+  { name: 'OlimpiadsAnswers', path: 'olympiads/olympiad/answers', stacks: SIGNED, options: { ...back, title: 'Ответы олимпиады', headerTintColor: colors.yellow, ...background(colors.gray) }, paramsRequired: true },
+  { name: 'OlimpiadsResults', path: 'olympiads/olympiad/results', stacks: SIGNED, options: { title: 'Результаты олимпиады', headerTintColor: colors.yellow }, paramsRequired: true },
+  { name: 'Razdel', path: 'lessons/lesson', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: '', ...background(colors.yellow) }, pageTitle: 'Урок', paramsRequired: true },
+  { name: 'Theory', path: 'lessons/lesson/theory', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: '' }, pageTitle: 'Теория', paramsRequired: true },
+  { name: 'LessonsTask', path: 'lessons/lesson/exercises', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Упражнения' }, paramsRequired: true },
+  { name: 'SummaryTask', path: 'lessons/summary', stacks: SIGNED_AND_GUEST, options: { title: 'Упражнения' }, paramsRequired: true },
+  { name: 'LessonsEnd', path: 'lessons/lesson/end', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Упражнения' }, paramsRequired: true },
+  { name: 'WebMoreScreen', path: 'about/page', stacks: SIGNED_AND_GUEST, options: { title: 'О приложении' }, paramsRequired: true },
+  { name: 'ThanksScreen', path: 'thanks', stacks: SIGNED_AND_GUEST, options: { headerShown: false }, pageTitle: 'Спасибо' },
+  { name: 'VictorineView', path: 'quizzes/view', stacks: SIGNED_AND_GUEST, options: { title: 'Олимпиады' }, paramsRequired: true },
+  { name: 'LessonsBadAnswers', path: 'lessons/lesson/mistakes', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Упражнения' }, paramsRequired: true },
+  { name: 'SummaryResult', path: 'lessons/summary/result', stacks: SIGNED_AND_GUEST, options: { headerShown: false }, pageTitle: 'Итоги теста', paramsRequired: true },
+  { name: 'DeletingAcc', path: 'profile/delete', stacks: SIGNED, options: { title: 'Удаление профиля' }, paramsRequired: true },
+];

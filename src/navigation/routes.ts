@@ -6,14 +6,14 @@ import type { GrammarArticle, LessonItem, Section, TheoryBlock, User } from '../
 /** A route's records travel as they are; the screens that own them decode what they read. */
 type Records = unknown[];
 
+export type HomeParamList = { Home: undefined };
+
 export type TabParamList = {
-  Main: undefined;
+  Main: NavigatorScreenParams<HomeParamList> | undefined;
   Olimpiads: undefined;
   LeaderBoard: undefined;
   Settings: undefined;
 };
-
-export type HomeParamList = { Home: undefined };
 
 export type ProfileDraft = {
   email?: string;

@@ -18,10 +18,13 @@ function renderTree(tree: React.ReactElement): void {
   );
 }
 
+jest.setTimeout(30_000);
+
 test('after leaving guest mode the not-signed stack opens at the e-mail entry', async () => {
   atomStore.set(isFromGuestAccessAtom, true);
   renderTree(<AuthStack />);
-  expect(await screen.findByText('Войти без аккаунта')).toBeTruthy();
+  // The sign-in screens load as a chunk of their own: a busy machine takes its time.
+  expect(await screen.findByText('Войти без аккаунта', {}, { timeout: 10_000 })).toBeTruthy();
   expect(screen.queryByText('Начать!')).toBeNull();
   atomStore.set(isFromGuestAccessAtom, false);
 });

@@ -34,6 +34,7 @@ export function GuestModal(): React.JSX.Element {
   return (
     <SheetFrame
       visible={open}
+      accessibilityLabel="Пора создать аккаунт"
       placement="full"
       onClose={later}
       panelStyle={styles.screen}

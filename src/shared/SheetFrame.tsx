@@ -44,6 +44,8 @@ export type SheetFrameProps = {
   panelStyle?: StyleProp<ViewStyle>;
   /** On the layer, present while the sheet is open. */
   testID?: string;
+  /** The name screen readers give the sheet. */
+  accessibilityLabel?: string;
 };
 
 const SHEET_DIM = 0.25;
@@ -62,6 +64,7 @@ export function SheetFrame({
   above,
   panelStyle,
   testID,
+  accessibilityLabel,
 }: SheetFrameProps): React.JSX.Element {
   const backdropColor = `rgba(0,0,0,${dim})`;
   const closesOnBackdrop = closeOnBackdropPress && onClose !== undefined;
@@ -76,6 +79,7 @@ export function SheetFrame({
       animationType={fade ? 'fade' : 'none'}
       statusBarTranslucent={placement === 'full'}
       onRequestClose={onClose ?? ignoreBackButton}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={[styles.layer, layerLook[placement]]} testID={testID}>
         {closesOnBackdrop ? (

@@ -114,6 +114,12 @@ const PLAN: Record<number, LessonPlan[]> = {
   ],
 };
 
+/**
+ * The server's id of section N (1 to 9): 301 to 309, so that an id is never taken for the
+ * section's position in the list.
+ */
+export const sectionId = (section: number): number => 300 + section;
+
 /** Summary tests take the ids 101 to 109, one per section. */
 const summaryId = (section: number): number => 100 + section;
 
@@ -229,6 +235,8 @@ function pages(asset: AssetUrl): ExerciseDraft[] {
     ),
     {
       ...selectExercise(mother, [father, brother], 1),
+      // Blanks and a capital that the check ignores and the posted answer keeps.
+      answer: ` ${mother.rus.charAt(0).toUpperCase()}${mother.rus.slice(1)} `,
       task:
         `<p id="probe">Как переводится слово «${mother.vrn}»?</p><script>${probe}</script>` +
         `<img alt="" src="data:image/png;base64,AAAA" onerror="${probe}">`,
@@ -324,7 +332,7 @@ function lesson(plan: LessonPlan, section: number, asset: AssetUrl): Lesson {
     id: plan.id,
     name: plan.name,
     type: 'lesson',
-    section_id: section,
+    section_id: sectionId(section),
     theories: plan.build === 'empty' ? [] : theory(plan.id, theme, plan.name),
     exercises: numbered(plan.id, drafts),
   };
@@ -337,7 +345,7 @@ function summary(section: number, asset: AssetUrl): Lesson {
     id,
     name: `Обобщающий тест: ${theme.sectionName}`,
     type: 'summary',
-    section_id: section,
+    section_id: sectionId(section),
     theories: [],
     exercises: numbered(
       id,
@@ -349,10 +357,10 @@ function summary(section: number, asset: AssetUrl): Lesson {
 export type Course = { sections: Section[]; lessons: Lesson[] };
 
 export function buildCourse(asset: AssetUrl): Course {
-  const sections = THEMES.map((t) => ({ id: t.section, name: t.sectionName }));
-  const lessons = sections.flatMap((s) => [
-    ...(PLAN[s.id] ?? []).map((plan) => lesson(plan, s.id, asset)),
-    summary(s.id, asset),
+  const sections = THEMES.map((t) => ({ id: sectionId(t.section), name: t.sectionName }));
+  const lessons = THEMES.flatMap(({ section }) => [
+    ...(PLAN[section] ?? []).map((plan) => lesson(plan, section, asset)),
+    summary(section, asset),
   ]);
   return { sections, lessons };
 }

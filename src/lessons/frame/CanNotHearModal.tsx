@@ -24,7 +24,13 @@ export function CanNotHearModal({
     onSkip();
   };
   return (
-    <SheetFrame visible={modalVisible} dim={0} panelStyle={styles.panel} testID="canNotHearModal">
+    <SheetFrame
+      visible={modalVisible}
+      accessibilityLabel="Не можете слушать"
+      dim={0}
+      panelStyle={styles.panel}
+      testID="canNotHearModal"
+    >
       <BearCubPlayer size={180} />
       <Text style={styles.text}>Это упражнение можете пройти во время работы над ошибками</Text>
       <AppButton label="Хорошо" testID="canNotHearModal.ok" style={styles.ok} onPress={skip} />

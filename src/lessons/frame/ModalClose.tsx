@@ -40,7 +40,12 @@ export function ModalClose({
   };
 
   return (
-    <SheetFrame visible={modalVisible} panelStyle={styles.panel} testID="modalClose">
+    <SheetFrame
+      visible={modalVisible}
+      accessibilityLabel="Выйти из упражнений"
+      panelStyle={styles.panel}
+      testID="modalClose"
+    >
       <Image source={emptyBear} style={styles.picture} />
       <Text style={styles.text}>{'Продолжить учебу?\n Это поможет сохранить прогресс'}</Text>
       <AppButton label="Да" testID="modalClose.stay" onPress={stay} />

@@ -44,6 +44,7 @@ export function ModalCorrect({
   return (
     <SheetFrame
       visible={modalVisible}
+      accessibilityLabel={correct ? 'Правильно' : 'Неправильно'}
       above={visible ? card : null}
       panelStyle={[styles.panel, correct ? styles.right : styles.wrong]}
       testID="modalCorrect"

@@ -17,6 +17,7 @@ export function ProgressBar({ progress = 0.34, style }: ProgressBarProps): React
       style={[styles.track, style]}
       testID="progressBar"
       accessibilityRole="progressbar"
+      accessibilityLabel="Пройдено упражнений"
       accessibilityValue={{ min: 0, max: 100, now: fill }}
     >
       <View style={styles.rest} />

@@ -58,7 +58,13 @@ export function WordBankModal({
   );
 
   return (
-    <SheetFrame visible={visible} placement="full" fade={false} onClose={shouldClose}>
+    <SheetFrame
+      visible={visible}
+      accessibilityLabel="Копилка слов"
+      placement="full"
+      fade={false}
+      onClose={shouldClose}
+    >
       <GestureHandlerRootView style={styles.fill}>
         {visible ? (
           <BottomSheet

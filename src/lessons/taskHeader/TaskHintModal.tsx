@@ -18,7 +18,13 @@ export function TaskHintModal({
   setModalVisible,
 }: TaskHintModalProps): React.JSX.Element {
   return (
-    <SheetFrame visible={modalVisible} dim={0} panelStyle={styles.panel} testID="taskHint.sheet">
+    <SheetFrame
+      visible={modalVisible}
+      accessibilityLabel="Подсказка"
+      dim={0}
+      panelStyle={styles.panel}
+      testID="taskHint.sheet"
+    >
       <Pressable
         style={styles.close}
         onPress={() => setModalVisible(false)}

@@ -9,7 +9,13 @@ export function AlertHost(): React.JSX.Element | null {
   const current = alerts[0];
   if (!current) return null;
   return (
-    <View style={styles.backdrop} testID="alert.dialog" role="alertdialog" aria-modal>
+    <View
+      style={styles.backdrop}
+      testID="alert.dialog"
+      role="alertdialog"
+      aria-modal
+      aria-label={current.title || 'Сообщение'}
+    >
       <View style={styles.box}>
         {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

@@ -45,6 +45,7 @@ export function ChoiceItem({
       accessibilityRole="checkbox"
       accessibilityLabel={word.word}
       accessibilityState={{ checked: selected, disabled: isOnSubmit }}
+      aria-checked={selected}
       testID={`choices.option.${word.id}`}
       style={[styles.row, { backgroundColor: look.background }]}
     >

@@ -25,7 +25,6 @@ export function PairChip({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${left} — ${right}`}
       onPress={onPress}
       style={[styles.chip, { width: (width - 72) / 3, borderColor: border }]}
     >

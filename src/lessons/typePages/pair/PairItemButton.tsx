@@ -22,7 +22,7 @@ export function PairItemButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={used ? undefined : text}
+      accessibilityLabel={used ? 'Уже в паре' : text}
       accessibilityState={{ disabled: used || waiting }}
       disabled={used || waiting}
       onPress={onPress}

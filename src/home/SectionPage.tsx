@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Section } from '../api/records';
@@ -14,28 +14,32 @@ import { useAppDispatch, useAppSelector } from '../store/store';
 import { LessonCard } from './LessonCard';
 import { LessonConnector } from './LessonConnector';
 import type { SectionMember } from './sectionMembers';
+import { isCompleted } from './sections';
 
-export type SectionScreenProps = {
+export type SectionPageProps = {
   /** The row of the section table: Raz1 to Raz9. */
   member: SectionMember;
-  razdel: Section;
+  section: Section;
 };
 
-/** One section's lessons under its yellow head block, ending with its summary test. */
-function SectionView({ member, razdel }: SectionScreenProps): React.JSX.Element {
+/**
+ * One section's lessons under its yellow head block, ending with its summary test: the part of
+ * the lessons home below the strip.
+ */
+function SectionView({ member, section }: SectionPageProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const status = useAppSelector((s) => s.lessons.status);
   const lessons = useAppSelector((s) => s.lessons.lessons);
   const summary = useAppSelector((s) => s.summary.summary);
-  const [isLessonComplete, setIsLessonComplete] = useState(false);
+  const completed = useAppSelector((s) => s.user.user?.completed_lessons);
   const { label, Picture } = member;
 
   // Both lists, as on opening: the lessons and the summary test.
   const reload = useCallback(() => {
-    void dispatch(fetchLessons({ section_id: razdel.id, type: 'lesson' }));
-    void dispatch(fetchLastLesson({ section_id: razdel.id, type: 'summary' }));
-  }, [dispatch, razdel.id]);
+    void dispatch(fetchLessons({ section_id: section.id, type: 'lesson' }));
+    void dispatch(fetchLastLesson({ section_id: section.id, type: 'summary' }));
+  }, [dispatch, section.id]);
 
   useEffect(() => {
     if (member.reportsStart) {
@@ -50,9 +54,9 @@ function SectionView({ member, razdel }: SectionScreenProps): React.JSX.Element 
   }, [member.reportsStart, reload]);
 
   const onRefresh = (): void => {
-    void dispatch(fetchLessons({ section_id: razdel.id, type: 'lesson' }));
+    void dispatch(fetchLessons({ section_id: section.id, type: 'lesson' }));
     if (member.pullReloadsSummary) {
-      void dispatch(fetchLastLesson({ section_id: razdel.id, type: 'summary' }));
+      void dispatch(fetchLastLesson({ section_id: section.id, type: 'summary' }));
     }
   };
   const refreshControl = (
@@ -67,7 +71,8 @@ function SectionView({ member, razdel }: SectionScreenProps): React.JSX.Element 
       item: test,
       name: test.name,
       razdelTitle: label,
-      isLessonComplete,
+      // The test's own state, not that of the section's lessons.
+      isLessonComplete: isCompleted(completed, test.id),
     });
     dispatch(changeIdStatus('idle'));
   };
@@ -78,7 +83,7 @@ function SectionView({ member, razdel }: SectionScreenProps): React.JSX.Element 
     <View>
       <View style={styles.block}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.name}>{razdel.name}</Text>
+        <Text style={styles.name}>{section.name}</Text>
       </View>
       <View style={member.placement === 'margins' ? styles.pictureMargins : styles.pictureCentred}>
         <Picture />
@@ -104,15 +109,7 @@ function SectionView({ member, razdel }: SectionScreenProps): React.JSX.Element 
     <FlatList
       data={lessons ?? []}
       keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => (
-        <LessonCard
-          item={item}
-          razdel={razdel}
-          razdelTitle={label}
-          isLessonComplete={isLessonComplete}
-          setIsLessonComplete={setIsLessonComplete}
-        />
-      )}
+      renderItem={({ item }) => <LessonCard item={item} section={section} label={label} />}
       ItemSeparatorComponent={LessonConnector}
       // The lessons' request failed: the slice holds no list.
       ListEmptyComponent={lessons === null ? <LoadFailed onRetry={reload} /> : null}
@@ -128,10 +125,11 @@ function SectionView({ member, razdel }: SectionScreenProps): React.JSX.Element 
 }
 
 // Drawn again on "Повторить", which loads both lists anew.
-export const SectionScreen = withErrorBoundary(SectionView, 'SectionScreen');
+export const SectionPage = withErrorBoundary(SectionView, 'SectionPage');
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', marginTop: 30 },
+  // Padding, not a margin: a margin on the content shifts it down past the end of the scrolling.
+  content: { alignItems: 'center', paddingTop: 30 },
   block: {
     width: 292,
     height: 200,

@@ -6,14 +6,15 @@ import type { instance } from '../api/http';
 import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/recorder';
 import { changeIdStatus } from '../store/contentSlices';
+import type { User } from '../api/records';
 import { learner, renderInApp, serveGets } from './renderInApp.testUtil';
+import { SectionPage } from './SectionPage';
 import { sectionMember } from './sectionMembers';
-import { SectionScreen } from './SectionScreen';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, addListener: () => () => undefined }),
 }));
 
 const lessons = (section: number) => `lessons?section_id=${section}&type=lesson`;
@@ -23,12 +24,12 @@ const summaryTest = { id: 101, name: 'Итоги раздела', type: 'summary
 
 let get: jest.SpiedFunction<typeof instance.get>;
 
-async function show(n: number, answers: Record<string, unknown>) {
+async function show(n: number, answers: Record<string, unknown>, user: User = learner) {
   get = serveGets(answers);
   const member = sectionMember(n);
   if (!member) throw new Error(`no section ${n}`);
-  const app = renderInApp(<SectionScreen member={member} razdel={{ id: n, name: `Тема ${n}` }} />, {
-    user: learner,
+  const app = renderInApp(<SectionPage member={member} section={{ id: n, name: `Тема ${n}` }} />, {
+    user,
   });
   await act(async () => undefined);
   return app;
@@ -113,13 +114,29 @@ test('"Обобщающий тест" opens the summary test and then resets the
   expect(store.getState().lessonid.status).toBe('idle');
 });
 
-test('once a completed lesson has shown, every lesson and the test open as complete', async () => {
-  await show(2, { [lessons(2)]: [lesson(22), lesson(24)], [summary(2)]: [summaryTest] });
+test('each lesson opens with its own completion, and so does the summary test', async () => {
+  // Lesson 24 is done, 22 is not: a done card shown first must not make 22 open as done.
+  await show(2, { [lessons(2)]: [lesson(24), lesson(22)], [summary(2)]: [summaryTest] });
   fireEvent.press(screen.getByText('Урок 22'));
+  fireEvent.press(screen.getByText('Урок 24'));
   fireEvent.press(screen.getByText('Обобщающий тест'));
+  expect(
+    mockNavigate.mock.calls.map(([, params]) => [params.item.id, params.isLessonComplete]),
+  ).toEqual([
+    [22, false],
+    [24, true],
+    [101, false],
+  ]);
+});
+
+test('a summary test already passed opens as complete', async () => {
+  const passed = { ...learner, completed_lessons: [{ lesson_id: 101 }] };
+  await show(2, { [lessons(2)]: [lesson(22)], [summary(2)]: [summaryTest] }, passed);
+  fireEvent.press(screen.getByText('Обобщающий тест'));
+  fireEvent.press(screen.getByText('Урок 22'));
   expect(mockNavigate.mock.calls.map(([, params]) => params.isLessonComplete)).toEqual([
     true,
-    true,
+    false,
   ]);
 });
 
@@ -131,7 +148,7 @@ test('a failed lessons request shows "Повторить" between the head and t
   });
   const member = sectionMember(2);
   if (!member) throw new Error('no section 2');
-  renderInApp(<SectionScreen member={member} razdel={{ id: 2, name: 'Тема 2' }} />, {
+  renderInApp(<SectionPage member={member} section={{ id: 2, name: 'Тема 2' }} />, {
     user: learner,
   });
   await act(async () => undefined);
