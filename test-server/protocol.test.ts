@@ -55,6 +55,7 @@ describe('requests the app sends', () => {
     ['a deletion', { method: 'DELETE', target: '/users/me' }],
     ['the rating', { target: '/rating' }],
     ['the sections', { target: '/sections' }],
+    ['the placement test', { target: '/v2/knowledge' }],
     ['a section', { target: '/lessons?section_id=302&type=lesson' }],
     ['a summary test', { target: '/lessons?section_id=309&type=summary' }],
     ['the olympiads', { target: '/lessons?type=contest' }],

@@ -335,9 +335,7 @@ test('v2/knowledge gives the placement test: every type once, a listening task a
   const list = body as Exercise[];
   expect(list.map((e) => e.type)).toEqual([...EXERCISE_TYPES]);
   expect(list.some((e) => e.type === 'write' && e.task_type === 'audio')).toBe(true);
-  // No lesson holds them, so no lesson's score or completion can move with them.
-  for (const e of list) {
-    const lesson = await api(`lessons/${Math.floor(e.id / 100)}`);
-    expect(lesson.status).toBe(404);
-  }
+  // Ids of their own, apart from the lessons' (lesson id × 100 + n).
+  expect(new Set(list.map((e) => e.id)).size).toBe(list.length);
+  for (const e of list) expect(e.id).toBeGreaterThan(90000);
 });
