@@ -91,7 +91,7 @@ test.each([
 test('from a level change the tabs below are opened again', async () => {
   show(10, ['Tabs', 'Welcome', 'TestTasks']);
   await goToLessons();
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs');
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs', undefined, { pop: true });
   expect(mockNavigation.reset).not.toHaveBeenCalled();
 });
 
@@ -107,13 +107,17 @@ test('the hardware back key returns to the level step with the stored values and
   show(20);
   expect(backHandlers).toHaveLength(1);
   expect(backHandlers[0]?.()).toBe(true);
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('Welcome', {
-    email: 'learner@kivorra.test',
-    first_name: 'Анна',
-    last_name: '',
-    photo_url: null,
-    birthdate: null,
-  });
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    'Welcome',
+    {
+      email: 'learner@kivorra.test',
+      first_name: 'Анна',
+      last_name: '',
+      photo_url: null,
+      birthdate: null,
+    },
+    { pop: true },
+  );
   expect(put).not.toHaveBeenCalled();
 });
 

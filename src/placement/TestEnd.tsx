@@ -35,7 +35,7 @@ type EndNavigation = NavigationProp<RootParamList>;
  */
 function openTabs(navigation: EndNavigation): void {
   const inStack = navigation.getState()?.routes.some((route) => route.name === 'Tabs');
-  if (inStack) navigation.navigate('Tabs');
+  if (inStack) navigation.navigate('Tabs', undefined, { pop: true });
   else navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
 }
 
@@ -55,7 +55,8 @@ function TestEndScreen(): React.JSX.Element {
   useFocusEffect(
     useCallback(() => {
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate('Welcome', levelStepParams(store.getState().user.user));
+        // Back to the level step below, with these values as its parameters.
+        navigation.navigate('Welcome', levelStepParams(store.getState().user.user), { pop: true });
         return true;
       });
       return () => back.remove();
