@@ -1,5 +1,5 @@
 import type { Catalog } from './content/catalog';
-import { TOKENLESS_EMAIL } from './content/people';
+import { CREATED_EMAIL, TOKENLESS_EMAIL } from './content/people';
 import type { LessonItem, LessonResult, RatingTable } from './records';
 import {
   completeLesson,
@@ -102,6 +102,12 @@ const ROUTES: Route[] = [
   { method: 'GET', pattern: /^\/lessons\/(\d+)$/, access: 'guest', handle: lessonDetail },
   { method: 'GET', pattern: /^\/lessons\/(\d+)\/results$/, access: 'guest', handle: lessonResults },
   { method: 'POST', pattern: /^\/exercises\/(\d+)\/solutions$/, access: 'user', handle: solution },
+  {
+    method: 'GET',
+    pattern: /^\/v2\/sprint$/,
+    access: 'guest',
+    handle: ({ catalog }) => ok(catalog.sprintPairs),
+  },
 ];
 
 export function handleApi(req: ApiRequest, env: ApiEnv): ApiResponse {
@@ -150,7 +156,11 @@ function login({ req, state }: Context): ApiResponse {
   if (code !== state.loginCode) return fail(400, 'Неверный код');
   if (!EMAIL.test(email.trim())) return fail(400, 'Введите корректный e-mail');
   if (normaliseEmail(email) === TOKENLESS_EMAIL) return ok({ is_new: true }, 201);
-  const existing = findUserByEmail(state, email);
+  let existing = findUserByEmail(state, email);
+  if (existing && normaliseEmail(email) === CREATED_EMAIL) {
+    deleteUser(state, existing);
+    existing = undefined;
+  }
   const user = existing ?? createUser(state, email);
   return ok({ token: issueToken(state, user), is_new: existing === undefined });
 }

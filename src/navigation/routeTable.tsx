@@ -51,6 +51,8 @@ export type RouteEntry = { [R in StackRoute]: EntryOf<R> }[StackRoute];
 const lessonChunk = () => import('./lessonScreens');
 const placementChunk = () => import('./placementScreens');
 const accountChunk = () => import('./accountScreens');
+// The games' screens: one chunk, loaded when the games menu first opens.
+const gameChunk = () => import('./gameScreens');
 
 const AUTH = ['auth'] as const;
 const NEW_USER = ['newUser'] as const;
@@ -58,8 +60,16 @@ const LEVEL_STEP = ['newUser', 'levelChange'] as const;
 const SIGNED = ['app'] as const;
 const SIGNED_AND_GUEST = ['app', 'guest'] as const;
 
-/** The routes that show the stack's own back button. */
-const back: NativeStackNavigationOptions = { headerBackVisible: true, headerLeft: undefined };
+/**
+ * The routes that show the stack's own back button. Its label stays hidden; it is what a screen
+ * reader says ("Назад") instead of a blank.
+ */
+const back: NativeStackNavigationOptions = {
+  headerBackVisible: true,
+  headerLeft: undefined,
+  headerBackTitle: 'Назад',
+  headerBackButtonDisplayMode: 'minimal',
+};
 const leftArrow = (): React.JSX.Element => <BackArrowButton marginLeft={20} />;
 // An empty title draws no heading at all, rather than an empty one.
 const noTitle = (): null => null;
@@ -76,9 +86,9 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'WelcomeScreen', path: 'welcome', stacks: AUTH, chunk: accountChunk, options: { headerShown: false }, pageTitle: 'Добро пожаловать' },
   { name: 'EmailLogin', path: 'login', stacks: AUTH, chunk: accountChunk, options: { headerShown: true, title: '', headerTitle: noTitle }, pageTitle: 'Вход' },
   { name: 'EmailCode', path: 'login/code', stacks: AUTH, chunk: accountChunk, options: { headerShown: true, title: 'Авторизация' }, paramsRequired: true },
-  { name: 'NameInput', path: 'new-profile', stacks: NEW_USER, options: { title: 'Новый профиль' } },
-  { name: 'StartOnBoarding', path: 'new-profile/start', stacks: NEW_USER, options: { title: ' ', headerTitle: noTitle, ...background(colors.yellow) }, pageTitle: 'Знакомство' },
-  { name: 'Welcome', path: 'level', stacks: LEVEL_STEP, options: { title: 'Укажите свой уровень' } },
+  { name: 'NameInput', path: 'new-profile', stacks: NEW_USER, chunk: accountChunk, options: { title: 'Новый профиль' } },
+  { name: 'StartOnBoarding', path: 'new-profile/start', stacks: NEW_USER, chunk: lessonChunk, options: { title: ' ', headerTitle: noTitle, ...background(colors.yellow) }, pageTitle: 'Знакомство' },
+  { name: 'Welcome', path: 'level', stacks: LEVEL_STEP, chunk: lessonChunk, options: { title: 'Укажите свой уровень' } },
   { name: 'TestTasks', path: 'level/test', stacks: LEVEL_STEP, chunk: placementChunk, options: { title: 'Тест' }, paramsRequired: true },
   { name: 'TestEnd', path: 'level/test/result', stacks: LEVEL_STEP, chunk: placementChunk, options: { headerShown: false }, pageTitle: 'Результат теста', paramsRequired: true },
   { name: 'Tabs', path: '', stacks: SIGNED_AND_GUEST, screen: Tabs, options: { headerShown: false } },
@@ -91,11 +101,11 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'WordBank', path: 'word-bank', stacks: SIGNED_AND_GUEST, options: { title: 'Копилка слов', headerLeft: leftArrow, ...background(colors.background) } },
   { name: 'Victorines', path: 'quizzes', stacks: SIGNED_AND_GUEST, options: { title: 'Викторины', ...background(colors.gray3) } },
   { name: 'VictorineTasks', path: 'quizzes/quiz', stacks: SIGNED_AND_GUEST, options: { title: '' }, pageTitle: 'Викторина', paramsRequired: true },
-  { name: 'Games', path: 'games', stacks: SIGNED_AND_GUEST, options: { ...back, title: 'Игры', ...background(colors.gray3) } },
-  { name: 'Sprint', path: 'games/sprint', stacks: SIGNED_AND_GUEST, options: { ...back, title: 'Спринт', ...background(colors.yellow), headerRight: SprintCloseButton } },
-  { name: 'SprintTasks', path: 'games/sprint/play', stacks: SIGNED_AND_GUEST, options: { title: 'Спринт', headerTintColor: colors.yellow, ...background(colors.white) }, guestOptions: { headerTintColor: 'black' }, paramsRequired: true },
-  { name: 'SprintResults', path: 'games/sprint/results', stacks: SIGNED_AND_GUEST, options: { title: 'Результаты спринта', headerTintColor: colors.background, ...background(colors.background), headerBackTitle: 'Назад' }, guestOptions: { headerBackTitle: ' ' }, paramsRequired: true },
-  { name: 'SprintAnswers', path: 'games/sprint/answers', stacks: SIGNED_AND_GUEST, options: { title: 'Ответы спринта', headerTintColor: colors.yellow, ...background(colors.background) } },
+  { name: 'Games', path: 'games', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { ...back, title: 'Игры', ...background(colors.gray3) } },
+  { name: 'Sprint', path: 'games/sprint', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { ...back, title: 'Спринт', ...background(colors.yellow), headerRight: SprintCloseButton } },
+  { name: 'SprintTasks', path: 'games/sprint/play', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { title: 'Спринт', headerTintColor: colors.yellow, ...background(colors.white) }, guestOptions: { headerTintColor: 'black' }, paramsRequired: true },
+  { name: 'SprintResults', path: 'games/sprint/results', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { title: 'Результаты спринта', headerTintColor: colors.background, ...background(colors.background), headerBackTitle: 'Назад' }, guestOptions: { headerBackTitle: ' ' }, paramsRequired: true },
+  { name: 'SprintAnswers', path: 'games/sprint/answers', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { title: 'Ответы спринта', headerTintColor: colors.yellow, ...background(colors.background) }, paramsRequired: true },
   { name: 'Constructor', path: 'games/constructor', stacks: SIGNED_AND_GUEST, options: { title: 'Конструктор', ...background(colors.yellow) } },
   { name: 'EndVictorine', path: 'quizzes/quiz/result', stacks: SIGNED_AND_GUEST, options: { title: 'Итоги викторины' }, paramsRequired: true },
   { name: 'VictorineResult', path: 'quizzes/quiz/answers', stacks: SIGNED_AND_GUEST, options: { title: 'Ответы викторины' }, paramsRequired: true },

@@ -26,6 +26,8 @@ export const colors = {
   pastel: '#F7F3E0',
   gray2: '#C8C8C8',
   gray3: '#F5F5F5',
+  /** White at a third: the tab bars of the pages not shown. */
+  paleWhite: '#FFFFFF57',
 } as const;
 
 /** Colours beyond the palette, each for the few places named beside it. */
@@ -38,4 +40,9 @@ export const extraColors = {
   codeCell: '#F9F9F9',
   /** The second line of `LoadFailed`. */
   mutedText: '#6E6E6E',
+  /** The sprint's countdown rings; `ringRed` for a game's last five seconds. */
+  ringGreen: '#30D430',
+  ringRed: '#EB5757',
+  /** The marks of the sprint's introduction slides that are not shown. */
+  translucentWhite: '#FFFFFF57',
 } as const;
