@@ -18,6 +18,7 @@ export const BOUND_MODES = [
   'lesson',
   'mistakes',
   'test',
+  'quiz',
 ] as const satisfies readonly ExerciseMode[];
 
 export type BoundMode = (typeof BOUND_MODES)[number];

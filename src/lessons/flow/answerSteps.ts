@@ -27,6 +27,8 @@ export type AnswerStep =
   | { do: 'background'; steps: readonly AnswerStep[] }
   /** Counts the answer in the run's tallies: a right one by its points, a wrong one once. */
   | { do: 'tally'; points: number }
+  /** Appends the page's `VictorineAnswer` to the quiz's answers (the quiz run, which keeps them). */
+  | { do: 'recordAnswer' }
   | { do: 'advance' };
 
 /** The steps at the press, and once the verdict is known (at once, or after the board or rows). */
@@ -191,6 +193,32 @@ export const TEST_ANSWER_PLANS: Record<JudgedTypeKey, AnswerPlan> = {
   choices: { atPress: takeTaskDown, afterVerdict: tallyAndGo() },
 };
 
+/** A quiz answer: its tally and its record in one step, then the page moves on (after `waitMs`). */
+const tallyRecordAndGo = (points = 1, waitMs = 0): readonly AnswerStep[] => [
+  { do: 'tally', points },
+  { do: 'recordAnswer' },
+  ...(waitMs > 0 ? [{ do: 'wait', ms: waitMs } as const] : []),
+  { do: 'advance' },
+];
+
+/**
+ * What a quiz page does: the test's steps, plus the record of its answer, appended with the
+ * tally, so the save and the end screen always hold both (order included: its tally and record
+ * both wait for the board's report). A page moves on by its own record, never by the length of
+ * the answers list, so a reading page does not hold up the pages after it.
+ */
+export const QUIZ_ANSWER_PLANS: Record<JudgedTypeKey, AnswerPlan> = {
+  order: { atPress: takeTaskDown, afterVerdict: tallyRecordAndGo() },
+  select: { atPress: takeTaskDown, afterVerdict: tallyRecordAndGo() },
+  write: { atPress: takeTaskDown, afterVerdict: tallyRecordAndGo(2) },
+  pair: { atPress: [], afterVerdict: tallyRecordAndGo(1, 500) },
+  highlight: { atPress: takeTaskDown, afterVerdict: tallyRecordAndGo() },
+  drop: { atPress: takeTaskDown, afterVerdict: tallyRecordAndGo() },
+  list: { atPress: [], afterVerdict: tallyRecordAndGo(1, 500) },
+  gap: { atPress: [], afterVerdict: tallyRecordAndGo(1, 500) },
+  choices: { atPress: takeTaskDown, afterVerdict: tallyRecordAndGo() },
+};
+
 /**
  * The plans of every bound mode. The lesson waits for the reading page's post before it moves
  * on; the mistakes run moves on at once and leaves the listening page alone.
@@ -217,6 +245,13 @@ export const MODE_PLANS: Record<BoundMode, ModePlans> = {
     answers: TEST_ANSWER_PLANS,
     contentAction: [{ do: 'clearWebView' }, { do: 'advance' }],
     listeningSkip: tallyAndGo(),
+  },
+  // A reading page moves on 500 ms after its press and adds no record; a skipped listening task
+  // is a wrong answer with its record.
+  quiz: {
+    answers: QUIZ_ANSWER_PLANS,
+    contentAction: [{ do: 'clearWebView' }, { do: 'wait', ms: 500 }, { do: 'advance' }],
+    listeningSkip: tallyRecordAndGo(),
   },
 };
 

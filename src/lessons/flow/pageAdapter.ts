@@ -79,6 +79,7 @@ export function createPageAdapter(
     if (typeKey === null || !isJudgedTypeKey(typeKey)) return contentAction();
     if (!take()) return false;
     onShown = options?.onShown;
+    page.given = options?.given;
     const plan = plans.answers[typeKey];
     void runSteps(plan.atPress, false, page);
     Promise.resolve(right)

@@ -1,4 +1,5 @@
 import type { BadAnswerRecord, SolutionPost } from '../exerciseRecords';
+import type { VictorineAnswer } from '../victorineAnswer';
 
 /**
  * What a pager does for its pages: the one interface between a run and its pages. The run's
@@ -25,6 +26,8 @@ export type RunServices = {
    * adds its points to the right tally, a wrong one adds 1 to the wrong tally.
    */
   tally?(right: boolean, points: number): void;
+  /** Appends an answered page's record to the quiz's answers (the quiz run, which gives it). */
+  recordQuizAnswer?(record: VictorineAnswer): void;
 };
 
 /** The sheets a page's host mounts around the type page; the answer steps open them. */

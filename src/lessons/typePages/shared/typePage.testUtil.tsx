@@ -60,6 +60,7 @@ export function recordedServices(): RecordedServices {
     finishRun: jest.fn(),
     logFailure: jest.fn(),
     tally: jest.fn(),
+    recordQuizAnswer: jest.fn(),
     openSheet: jest.fn(),
     hideSheetAnimation: jest.fn(),
     openListeningSkip: jest.fn(),
