@@ -45,6 +45,8 @@ describe('requests the app sends', () => {
     ['the permissions', { target: '/v2/permissions' }],
     ['the banners', { target: '/v2/ads' }],
     ['the sprint pairs', { target: '/v2/sprint' }],
+    ['the quizzes', { target: '/v2/quiz/sections' }],
+    ["a quiz's exercises", { target: '/v2/quiz/3/exercises' }],
     ['a code', { method: 'POST', target: '/v2/auth/email/send-code', body: { email: 'a@b.c' } }],
     [
       'a sign-in',

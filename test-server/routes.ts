@@ -108,6 +108,21 @@ const ROUTES: Route[] = [
     access: 'guest',
     handle: ({ catalog }) => ok(catalog.sprintPairs),
   },
+  {
+    method: 'GET',
+    pattern: /^\/v2\/quiz\/sections$/,
+    access: 'guest',
+    handle: ({ catalog }) => ok(catalog.quizzes.map(({ id, name }) => ({ id, name }))),
+  },
+  {
+    method: 'GET',
+    pattern: /^\/v2\/quiz\/(\d+)\/exercises$/,
+    access: 'guest',
+    handle: ({ catalog, params }) => {
+      const quiz = catalog.quizzes.find((q) => q.id === params[0]);
+      return quiz ? ok(quiz.exercises) : notFound();
+    },
+  },
 ];
 
 export function handleApi(req: ApiRequest, env: ApiEnv): ApiResponse {

@@ -82,6 +82,21 @@ test('the sprint pairs come to a guest and to a learner, each translation once',
   expect(stranger.status).toBe(401);
 });
 
+test('the quizzes: the list, the exercises of each, a reading page in one and a long one', async () => {
+  const list = await api('v2/quiz/sections');
+  expect(list.status).toBe(200);
+  const quizzes = list.body as { id: number; name: string }[];
+  expect(quizzes.length).toBeGreaterThanOrEqual(3);
+  const lists = await Promise.all(quizzes.map((q) => api(`v2/quiz/${q.id}/exercises`)));
+  const types = lists.map((r) => (r.body as { type: string }[]).map((e) => e.type));
+  expect(types.some((t) => t.indexOf('content') > 0 && t.indexOf('content') < t.length - 1)).toBe(
+    true,
+  );
+  expect(types.some((t) => t.length > 100)).toBe(true);
+  expect(types.some((t) => new Set(t).size > 1)).toBe(true);
+  expect((await api('v2/quiz/999/exercises')).status).toBe(404);
+});
+
 describe('sign-in', () => {
   test('the seeded account is not new, and its token reads the account', async () => {
     const { status, body } = await login('Learner@Kivorra.test');

@@ -11,6 +11,7 @@ import { buildBanners, buildGrammars } from './articles';
 import { buildCourse } from './course';
 import { buildSprintPairs } from './sprint';
 import { buildPlacement } from './placement';
+import { buildQuizzes, type QuizSection } from './quizzes';
 
 export type ExerciseEntry = { exercise: Exercise; lesson: Lesson; isLast: boolean };
 
@@ -23,6 +24,8 @@ export type Catalog = {
   sprintPairs: SprintPair[];
   /** The placement test's exercises, in their order. */
   placement: Exercise[];
+  /** The quizzes, each with its exercises. */
+  quizzes: QuizSection[];
   lesson(id: number): Lesson | undefined;
   exercise(id: number): ExerciseEntry | undefined;
 };
@@ -48,6 +51,7 @@ export function buildCatalog(asset: AssetUrl): Catalog {
     banners: buildBanners(asset),
     sprintPairs: buildSprintPairs(),
     placement: buildPlacement(asset),
+    quizzes: buildQuizzes(asset),
     lesson: (id) => lessonById.get(id),
     exercise: (id) => exerciseById.get(id),
   };
