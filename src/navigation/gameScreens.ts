@@ -5,3 +5,5 @@ export { Sprint } from '../games/Sprint';
 export { SprintAnswers } from '../games/SprintAnswers';
 export { SprintResults } from '../games/SprintResults';
 export { SprintTasks } from '../games/SprintTasks';
+export { Victorines } from '../victorines/Victorines';
+export { VictorineTasks } from '../victorines/VictorineTasks';

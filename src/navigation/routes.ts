@@ -72,7 +72,7 @@ export type RootParamList = {
   Victorines: undefined;
   VictorineTasks: {
     item: unknown;
-    progressCount?: number;
+    progressCount?: string;
     isFromEndVictorine?: boolean;
     isCompleted?: boolean;
   };

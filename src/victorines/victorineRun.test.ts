@@ -15,7 +15,7 @@ function quiz(exercises: Exercise[]) {
   const ended: VictorineState[] = [];
   const run = createVictorineRun({
     quizId: 7,
-    pageCount: exercises.length,
+    pageCount: () => exercises.length,
     saves: true,
     clearWebView: jest.fn(),
     showPage: (index) => (shown = index),

@@ -18,7 +18,8 @@ export const FRESH_STATE: VictorineState = {
 
 export type VictorineRunNeeds = {
   quizId: number;
-  pageCount: number;
+  /** The quiz's page count as it stands (the list is asked again on every visit). */
+  pageCount(): number;
   /** Guests play without leaving anything on the phone. */
   saves: boolean;
   clearWebView(): void;
@@ -66,7 +67,7 @@ export function createVictorineRun(needs: VictorineRunNeeds): VictorineRun {
       state = { ...state, answers: [...state.answers, record] };
       if (!needs.saves) return;
       needs.save(
-        progressEntries(needs.quizId, state.index, needs.pageCount, state.answers, {
+        progressEntries(needs.quizId, state.index, needs.pageCount(), state.answers, {
           right: state.totalCorrectScore,
           wrong: state.totalIncorrectScore,
         }),
