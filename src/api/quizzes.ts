@@ -1,4 +1,3 @@
-import { decodeExercises, type Exercise } from '../lessons/exercise';
 import { apiPath } from './http';
 import { defineRequest } from './request';
 
@@ -22,8 +21,9 @@ export const getQuizSections = defineRequest({
   decode: decodeQuizSections,
 });
 
+/** A quiz's exercises, as they came; the lesson engine decodes them. */
 export const getQuizExercises = defineRequest({
   method: 'GET',
   path: (id: number) => apiPath`v2/quiz/${id}/exercises`,
-  decode: (body): Exercise[] | null => (Array.isArray(body) ? decodeExercises(body) : null),
+  decode: (body): unknown[] | null => (Array.isArray(body) ? (body as unknown[]) : null),
 });

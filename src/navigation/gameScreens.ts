@@ -7,3 +7,5 @@ export { SprintResults } from '../games/SprintResults';
 export { SprintTasks } from '../games/SprintTasks';
 export { Victorines } from '../victorines/Victorines';
 export { VictorineTasks } from '../victorines/VictorineTasks';
+export { EndVictorine } from '../victorines/EndVictorine';
+export { VictorineResult } from '../victorines/VictorineResult';

@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import React, { useCallback, useRef, useState } from 'react';
 
 import { decodeQuizSections, getQuizExercises, type QuizSection } from '../api/quizzes';
-import type { Exercise } from '../lessons/exercise';
+import { decodeExercises, type Exercise } from '../lessons/exercise';
 import { ExercisePager } from '../lessons/flow/ExercisePager';
 import type { VictorineAnswer } from '../lessons/victorineAnswer';
 import { logger } from '../lib/logger';
@@ -103,7 +103,7 @@ function QuizPager({ quiz }: { quiz: QuizSection }): React.JSX.Element {
     setLoad({ kind: 'loading' });
     let exercises: Exercise[];
     try {
-      exercises = await getQuizExercises(quiz.id);
+      exercises = decodeExercises(await getQuizExercises(quiz.id));
     } catch (error) {
       logger.error('quiz exercises failed', error instanceof Error ? error.message : 'unknown');
       setLoad({ kind: 'failed' });
