@@ -106,7 +106,14 @@ function EndVictorineScreen(): React.JSX.Element {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="endVictorine">
+    <ScrollView
+      focusable
+      role="region"
+      accessibilityLabel="Итоги викторины"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="endVictorine"
+    >
       {isCompleted ? (
         <>
           <Text style={styles.title}>Конец викторины!</Text>

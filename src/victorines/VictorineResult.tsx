@@ -102,6 +102,10 @@ function VictorineResultScreen(): React.JSX.Element {
 
   return (
     <FlatList
+      // The cards hold only text: the list itself takes the focus, so keys can scroll it.
+      focusable
+      role="region"
+      accessibilityLabel="Ответы"
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={outcome.answers}
