@@ -2,7 +2,7 @@
 process.env.TZ = 'Europe/Moscow';
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|jotai|react-native-paper|@gorhom/.*|lottie-react-native|@lottiefiles/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|jotai|react-native-paper|@gorhom/.*|lottie-react-native|@lottiefiles/.*|react-native-paper-dates))',
 ];
 
 module.exports = {
@@ -16,6 +16,12 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
+      // The calendar modal needs a measured screen, and its sources are slow to transform: every
+      // test gets the stand-in, which offers one day to pick.
+      moduleNameMapper: {
+        '^react-native-paper-dates/lib/module/Date/DatePickerModal$':
+          '<rootDir>/src/account/datePickerModal.testUtil.tsx',
+      },
       transformIgnorePatterns,
     },
     {

@@ -8,6 +8,7 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = [
   config.cacheVersion ?? '',
   process.env.EXPO_PUBLIC_API_URL ?? '',
+  process.env.EXPO_PUBLIC_FILE_STORE_URL ?? '',
   process.env.EXPO_PUBLIC_E2E ?? '',
 ].join('|');
 
@@ -27,10 +28,22 @@ const KIT_ICON_FONTS = [
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
 const kitIconStub = path.join(__dirname, 'src', 'shared', 'kitIconStub.tsx');
+
+// The date picker imports the controls kit by its name, which on the phone resolves to the kit's
+// sources (a second copy, outside the app's provider) and on the web to its whole index: it gets
+// the parts it uses from the copy the app already has.
+const DATE_PICKER_PACKAGE = `${path.sep}react-native-paper-dates${path.sep}`;
+const kitForDates = path.join(__dirname, 'src', 'shared', 'paperKitForDates.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.endsWith(KIT_ICON_MODULE) && KIT_ICON_FONTS.includes(moduleName)) {
     return { type: 'sourceFile', filePath: kitIconStub };
+  }
+  if (
+    moduleName === 'react-native-paper' &&
+    context.originModulePath.includes(DATE_PICKER_PACKAGE)
+  ) {
+    return { type: 'sourceFile', filePath: kitForDates };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -98,7 +98,7 @@ describe('sign-in road', () => {
   test('a 2xx answer without a token does not sign in', async () => {
     current = await session.open();
     const { page } = current;
-    await openCodeScreen(page, 'created@kivorra.test');
+    await openCodeScreen(page, 'tokenless@kivorra.test');
     await confirmCode(page, '1234');
     await page.getByText('Ошибка, код не подходит').waitFor();
     assert.equal((await storedTokens(page)).session, null);

@@ -1,4 +1,6 @@
 process.env.EXPO_PUBLIC_API_URL = process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:4010/api/';
+process.env.EXPO_PUBLIC_FILE_STORE_URL =
+  process.env.EXPO_PUBLIC_FILE_STORE_URL || 'https://files.kivorra.example/';
 
 // The renderers are cleaned up by jest/afterEach.ts, each test's own and at once.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

@@ -17,6 +17,9 @@ function satisfies(version, range) {
   return cmp === 0;
 }
 
+// Named exceptions: the SDK's list asks for a release the registry does not have yet.
+const exceptions = { 'expo-image-manipulator': '57.0.22' };
+
 const wrong = [];
 for (const [name, range] of Object.entries(bundled)) {
   let version;
@@ -25,6 +28,7 @@ for (const [name, range] of Object.entries(bundled)) {
   } catch {
     continue;
   }
+  if (exceptions[name] === version) continue;
   if (!satisfies(version, range)) wrong.push(`${name} ${version} (expected ${range})`);
 }
 if (wrong.length) {

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 const apiPort = process.env.API_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '8081';
 const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? `http://127.0.0.1:${apiPort}/api/`;
+const fileStoreUrl = process.env.EXPO_PUBLIC_FILE_STORE_URL ?? `http://127.0.0.1:${apiPort}/files/`;
 
 const children = [];
 function run(command, args, env = {}) {
@@ -26,6 +27,7 @@ run('npx', ['tsx', 'test-server/main.ts'], { PORT: apiPort });
 run('npx', ['expo', 'start', '--web', '--offline', '--port', webPort], {
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_API_URL: apiUrl,
+  EXPO_PUBLIC_FILE_STORE_URL: fileStoreUrl,
   BROWSER: 'none',
   CI: process.env.CI ?? '1',
 });

@@ -8,6 +8,7 @@ const apiPort = process.env.E2E_API_PORT ?? '4010';
 const e2eEnv = {
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}/api/`,
+  EXPO_PUBLIC_FILE_STORE_URL: `http://127.0.0.1:${apiPort}/files/`,
   EXPO_PUBLIC_E2E: '1',
 };
 

@@ -12,6 +12,7 @@ import {
   setCors,
   splitTarget,
 } from './http';
+import { FILES_PREFIX, serveFiles } from './fileStore';
 import type { Journal } from './journal';
 import { protocolViolations } from './protocol';
 import { handleApi } from './routes';
@@ -19,8 +20,9 @@ import type { ServerState } from './state';
 import type { StaticFile } from './staticFiles';
 import { decodeSwitch, type Switches } from './switches';
 
-// Dispatches each request: /api/ to the API (journalled, through the switches), /__control/ to the
-// test controls, /static/ to the generated files; everything else is a 404.
+// Dispatches each request: /api/ to the API (journalled, through the switches), /files/ to the
+// file store (journalled, through the switches), /__control/ to the test controls, /static/ to
+// the generated files; everything else is a 404.
 
 export const API_PREFIX = '/api';
 const CONTROL_PREFIX = '/__control/';
@@ -154,6 +156,37 @@ export function createHandler(parts: HandlerParts): Handler {
     sendJson(res, answer.status, answer.body);
   }
 
+  async function fileStore(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const { path, query } = splitTarget(req.url);
+    const method = req.method ?? 'GET';
+    const authorization = req.headers.authorization ?? null;
+    // The bytes are not journalled; the journal shows that a file came and with which header. The
+    // store is no part of the API, so the API's protocol rules do not apply to it.
+    journal.record({
+      method,
+      path,
+      query: Object.fromEntries(query),
+      authorization,
+      body: null,
+      violations: [],
+    });
+    const action = switches.take(method, path);
+    if (action && action.delayMs > 0) await parts.sleep(action.delayMs);
+    if (parts.isClosed() || action?.kind === 'drop') {
+      log(method, path, 'dropped');
+      req.socket.destroy();
+      return;
+    }
+    if (action?.kind === 'answer' || action?.kind === 'malformed') {
+      log(method, path, action.status);
+      if (action.kind === 'answer') sendJson(res, action.status, action.body);
+      else sendMalformed(res, action.status);
+      return;
+    }
+    await serveFiles(req, res, state);
+    log(method, path, res.statusCode);
+  }
+
   async function control(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const { path } = splitTarget(req.url);
     const step = `${req.method ?? 'GET'} ${path.slice(CONTROL_PREFIX.length)}`;
@@ -225,6 +258,7 @@ export function createHandler(parts: HandlerParts): Handler {
     }
     const { path } = splitTarget(req.url);
     if (path.startsWith(`${API_PREFIX}/`)) return api(req, res);
+    if (path.startsWith(FILES_PREFIX)) return fileStore(req, res);
     if (path.startsWith(CONTROL_PREFIX)) return control(req, res);
     if (path.startsWith(STATIC_PREFIX)) return serveStatic(req, res);
     sendJson(res, 404, { detail: 'Не найдено' });

@@ -9,19 +9,23 @@ export class BodyTooLarge extends Error {}
 export class ClientGone extends Error {}
 
 export function readBody(req: IncomingMessage): Promise<string> {
+  return readBytes(req, BODY_LIMIT).then((bytes) => bytes.toString('utf8'));
+}
+
+export function readBytes(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > BODY_LIMIT) {
+      if (size > limit) {
         reject(new BodyTooLarge('body too large'));
         req.destroy();
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('close', () => {
       if (!req.complete) reject(new ClientGone('client gone'));
     });

@@ -138,6 +138,7 @@ const solution: Check = (value, ctx, ids) => {
 const ENDPOINTS: Endpoint[] = [
   { method: 'GET', pattern: /^\/v2\/permissions$/ },
   { method: 'GET', pattern: /^\/v2\/ads$/ },
+  { method: 'GET', pattern: /^\/v2\/knowledge$/ },
   { method: 'POST', pattern: /^\/v2\/auth\/email\/send-code$/, body: exactly({ email: text }) },
   {
     method: 'POST',
@@ -151,7 +152,6 @@ const ENDPOINTS: Endpoint[] = [
   { method: 'GET', pattern: /^\/rating$/ },
   { method: 'GET', pattern: /^\/grammars$/ },
   { method: 'GET', pattern: /^\/sections$/ },
-  { method: 'GET', pattern: /^\/v2\/knowledge$/ },
   {
     method: 'GET',
     pattern: /^\/lessons$/,

@@ -1,5 +1,5 @@
 import type { Catalog } from './content/catalog';
-import { TOKENLESS_EMAIL } from './content/people';
+import { CREATED_EMAIL, TOKENLESS_EMAIL } from './content/people';
 import type { LessonItem, LessonResult, RatingTable } from './records';
 import {
   completeLesson,
@@ -150,7 +150,11 @@ function login({ req, state }: Context): ApiResponse {
   if (code !== state.loginCode) return fail(400, 'Неверный код');
   if (!EMAIL.test(email.trim())) return fail(400, 'Введите корректный e-mail');
   if (normaliseEmail(email) === TOKENLESS_EMAIL) return ok({ is_new: true }, 201);
-  const existing = findUserByEmail(state, email);
+  let existing = findUserByEmail(state, email);
+  if (existing && normaliseEmail(email) === CREATED_EMAIL) {
+    deleteUser(state, existing);
+    existing = undefined;
+  }
   const user = existing ?? createUser(state, email);
   return ok({ token: issueToken(state, user), is_new: existing === undefined });
 }

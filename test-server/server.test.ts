@@ -97,7 +97,7 @@ describe('sign-in', () => {
 
   test.each([
     ['a wrong code', LEARNER_EMAIL, '9999', 400, { detail: 'Неверный код' }],
-    ['the tokenless address', 'created@kivorra.test', '1234', 201, { is_new: true }],
+    ['the tokenless address', 'tokenless@kivorra.test', '1234', 201, { is_new: true }],
   ])('%s', async (_, email, code, status, body) => {
     await expect(login(email, code)).resolves.toEqual({ status, body });
   });

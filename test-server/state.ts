@@ -28,7 +28,11 @@ export type ServerState = {
   nextUserId: number;
   /** User id to (exercise id to the points of that user's latest answer). */
   solutions: Map<number, Map<number, number>>;
+  /** The file store: path under /files/ to what was put there. */
+  files: Map<string, StoredFile>;
 };
+
+export type StoredFile = { type: string; data: Buffer; owner: number };
 
 export function defaultLoginCode(env: NodeJS.ProcessEnv = process.env): string {
   const code = env.TEST_LOGIN_CODE?.trim() || '1234';
@@ -67,6 +71,7 @@ export function seedState(catalog: Catalog, asset: AssetUrl, loginCode: string):
     tokens: new Map([[LEARNER_TOKEN, 1]]),
     nextUserId: Math.max(...PEOPLE.map((p) => p.id)) + 1,
     solutions,
+    files: new Map(),
   };
 }
 

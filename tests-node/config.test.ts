@@ -1,4 +1,4 @@
-import { resolveApiUrl } from '../src/config';
+import { resolveApiUrl, resolveFileStoreUrl } from '../src/config';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
 
@@ -9,6 +9,7 @@ test.each([
   ['http://localhost:4010/api', 'http://localhost:4010/api/'],
 ])('%s is accepted as %s', (raw, resolved) => {
   expect(resolveApiUrl(raw)).toBe(resolved);
+  expect(resolveFileStoreUrl(raw)).toBe(resolved);
 });
 
 test.each([
@@ -19,4 +20,5 @@ test.each([
   'https://a.b/?x=1',
 ])('%j is refused', (raw) => {
   expect(() => resolveApiUrl(raw)).toThrow();
+  expect(() => resolveFileStoreUrl(raw)).toThrow();
 });

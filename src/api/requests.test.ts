@@ -13,6 +13,7 @@ import { MalformedAnswerError } from './decode';
 import * as http from './http';
 import { answer, httpFailure } from './httpAnswers.testUtil';
 import { getAdsSwitch } from './permissions';
+import { getPlacementExercises } from './placement';
 import { emailSignIn, sendEmailCode, signRequestsWith, smsSignIn } from './session';
 import { postSolution } from './solutions';
 import { deleteMe, getMe, patchMe, putMe } from './users';
@@ -28,7 +29,7 @@ const profile = {
   last_name: null,
   birthdate: null,
   photo_url: null,
-  know_level: 'begin',
+  know_level: 'begin' as const,
 };
 const everyStatus = expect.objectContaining({ validateStatus: expect.any(Function) });
 
@@ -91,6 +92,7 @@ test.each<[string, () => Promise<unknown>, (typeof methods)[number], unknown[], 
   ],
   ['getAds', () => getAds(), 'get', ['v2/ads'], []],
   ['getAdsSwitch', () => getAdsSwitch(), 'get', ['v2/permissions'], [{ show: true }]],
+  ['getPlacementExercises', () => getPlacementExercises(), 'get', ['v2/knowledge'], []],
 ])('%s', async (_, call, method, args, data) => {
   const spy = spies[methods.indexOf(method)]!;
   spy.mockResolvedValue(answer(data));

@@ -1,16 +1,9 @@
 import { apiPath } from './http';
+import type { ProfileUpdate } from './profileUpdate';
 import { decodeUser } from './records';
 import { defineRequest } from './request';
 
-/** The fields of a profile save; PATCH sends only some of them. */
-export type ProfileUpdate = {
-  email: string | null;
-  first_name: string | null;
-  last_name: string | null;
-  birthdate: string | null;
-  photo_url: string | null;
-  know_level: string | null;
-};
+export type { ProfileUpdate } from './profileUpdate';
 
 export const getMe = defineRequest({
   method: 'GET',

@@ -26,6 +26,8 @@ export const colors = {
   pastel: '#F7F3E0',
   gray2: '#C8C8C8',
   gray3: '#F5F5F5',
+  /** White at a third: the tab bars of the pages not shown. */
+  paleWhite: '#FFFFFF57',
 } as const;
 
 /** Colours beyond the palette, each for the few places named beside it. */

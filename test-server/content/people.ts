@@ -3,7 +3,9 @@ import type { AssetUrl, BankWord, KnowLevel } from '../records';
 export const LEARNER_EMAIL = 'learner@kivorra.test';
 export const LEARNER_TOKEN = 'test-token-learner';
 /** Signing in with this address gets a 201 without a token: a faulty answer. */
-export const TOKENLESS_EMAIL = 'created@kivorra.test';
+export const TOKENLESS_EMAIL = 'tokenless@kivorra.test';
+/** Always a brand-new account at sign-in, so the new account's road can be walked again. */
+export const CREATED_EMAIL = 'created@kivorra.test';
 
 export type SeedPerson = {
   id: number;

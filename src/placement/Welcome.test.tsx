@@ -1,0 +1,163 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Provider as AtomProvider } from 'jotai';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { learner, renderInApp } from '../home/renderInApp.testUtil';
+import { isUserExistAtom } from '../shared/atoms';
+import { logger } from '../lib/logger';
+import { instance } from '../api/http';
+import { answer, httpFailure } from '../api/httpAnswers.testUtil';
+import { Welcome } from './Welcome';
+
+const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), getState: jest.fn() };
+let mockParams: Record<string, string> | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+
+const fromOnboarding = {
+  email: 'novichok@kivorra.test',
+  first_name: 'Айта',
+  last_name: '',
+  photo_url: 'https://files.kivorra.example/avatars/1f.jpg',
+  birthdate: '2001-05-15',
+};
+const exercise = { id: 5001, type: 'select', title: 'Выберите перевод', answer: 'привет' };
+
+let events: string[];
+let getKnowledge: jest.Mock;
+const put = jest.spyOn(instance, 'put');
+const get = jest.spyOn(instance, 'get');
+
+beforeEach(async () => {
+  events = [];
+  mockParams = fromOnboarding;
+  Object.values(mockNavigation).forEach((fn) => fn.mockReset());
+  mockNavigation.getState.mockReturnValue({ routes: [{ name: 'NameInput' }, { name: 'Welcome' }] });
+  mockNavigation.reset.mockImplementation(() => events.push('tabs'));
+  mockNavigation.navigate.mockImplementation((name: string) => events.push(`open ${name}`));
+  getKnowledge = jest.fn(async () => answer([exercise, { title: 'no id' }]));
+  get.mockImplementation((path: string) => (path === 'v2/knowledge' ? getKnowledge() : answer({})));
+  put.mockReset();
+  put.mockImplementation(async (_path: string, body?: unknown) => {
+    events.push('put');
+    return answer({ ...learner, ...(body as object), id: 12 });
+  });
+  await AsyncStorage.clear();
+  jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key: string, value: string) => {
+    events.push(`store ${key}=${value}`);
+  });
+});
+
+function renderWelcome() {
+  const app = renderInApp(<Welcome />, { user: learner });
+  app.atoms.set(isUserExistAtom, false);
+  app.atoms.sub(isUserExistAtom, () => events.push(`atom ${app.atoms.get(isUserExistAtom)}`));
+  return app;
+}
+
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+
+test.each([
+  ['Начинающий', 'begin'],
+  ['Продолжающий', 'advance'],
+])(
+  '"%s" saves the profile with its level, stores the flag, sets the atom, opens the tabs',
+  async (name, level) => {
+    renderWelcome();
+    fireEvent.press(card(name));
+    await waitFor(() => expect(events).toContain('tabs'));
+    expect(events).toEqual(['put', 'store isEmailCodeEntered=true', 'atom true', 'tabs']);
+    expect(put).toHaveBeenCalledTimes(1);
+    expect(put.mock.calls[0]?.[0]).toBe('users/me');
+    expect(JSON.stringify(put.mock.calls[0]?.[1])).toBe(
+      JSON.stringify({
+        first_name: 'Айта',
+        last_name: null,
+        birthdate: '2001-05-15',
+        email: 'novichok@kivorra.test',
+        photo_url: 'https://files.kivorra.example/avatars/1f.jpg',
+        know_level: level,
+      }),
+    );
+    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Tabs' }] });
+  },
+);
+
+test('from the profile tab a level card returns to the tabs below', async () => {
+  mockNavigation.getState.mockReturnValue({ routes: [{ name: 'Tabs' }, { name: 'Welcome' }] });
+  renderWelcome();
+  fireEvent.press(card('Начинающий'));
+  await waitFor(() => expect(events).toContain('open Tabs'));
+  expect(mockNavigation.reset).not.toHaveBeenCalled();
+});
+
+test('a failed save still ends the step, and the log never shows the record', async () => {
+  put.mockRejectedValue(httpFailure(400, { detail: 'Этот e-mail уже занят' }));
+  const log = jest.spyOn(logger, 'log');
+  renderWelcome();
+  fireEvent.press(card('Продолжающий'));
+  await waitFor(() => expect(events).toContain('tabs'));
+  await waitFor(() => expect(log).toHaveBeenCalledWith('profile save: failed', 400));
+  expect(JSON.stringify(log.mock.calls)).not.toContain('novichok@kivorra.test');
+});
+
+test('the test card waits for the exercises, then opens the test and saves no level', async () => {
+  let arrive: (value: unknown) => void = () => undefined;
+  getKnowledge.mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
+  const app = renderWelcome();
+  expect(card('Пройти тест')).toBeDisabled();
+  // Its name holds the note it shows.
+  expect(card('Пройти тест')).toHaveAccessibleName(
+    'Пройти тест. Для тех, кто не знает свой уровень',
+  );
+  fireEvent.press(card('Пройти тест'));
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(put).not.toHaveBeenCalled();
+
+  await act(async () => arrive(answer([exercise])));
+  expect(card('Пройти тест')).toBeEnabled();
+  fireEvent.press(card('Пройти тест'));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('TestTasks', {
+    tasks: [expect.objectContaining({ id: 5001, type: 'select', answer: 'привет' })],
+  });
+  await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
+  expect(put.mock.calls[0]?.[1]).toEqual(expect.objectContaining({ know_level: null }));
+  expect(app.atoms.get(isUserExistAtom)).toBe(false);
+  expect(events).not.toContain('store isEmailCodeEntered=true');
+});
+
+test.each([
+  ['a failed request', async () => Promise.reject(httpFailure(500))],
+  ['an empty list', async () => answer([])],
+  ['an answer that is not a list', async () => answer({ detail: 'x' })],
+])('after %s the test card stays off and the level cards still work', async (_, reply) => {
+  getKnowledge.mockImplementation(reply);
+  renderWelcome();
+  await waitFor(() => expect(getKnowledge).toHaveBeenCalled());
+  await act(async () => undefined);
+  expect(card('Пройти тест')).toBeDisabled();
+  fireEvent.press(card('Начинающий'));
+  await waitFor(() => expect(events).toContain('tabs'));
+});
+
+test('the exercises are asked for once while the screen lives', async () => {
+  const app = renderWelcome();
+  await waitFor(() => expect(card('Пройти тест')).toBeEnabled());
+  mockParams = { ...fromOnboarding, first_name: 'Сардаана' };
+  app.rerender(
+    <Provider store={app.store}>
+      <AtomProvider store={app.atoms}>
+        <Welcome />
+      </AtomProvider>
+    </Provider>,
+  );
+  expect(getKnowledge).toHaveBeenCalledTimes(1);
+  fireEvent.press(card('Пройти тест'));
+  await waitFor(() => expect(put).toHaveBeenCalled());
+  expect(put.mock.calls[0]?.[1]).toEqual(expect.objectContaining({ first_name: 'Сардаана' }));
+});
