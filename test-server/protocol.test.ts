@@ -44,6 +44,7 @@ describe('requests the app sends', () => {
   test.each<[string, Sent]>([
     ['the permissions', { target: '/v2/permissions' }],
     ['the banners', { target: '/v2/ads' }],
+    ['the sprint pairs', { target: '/v2/sprint' }],
     ['a code', { method: 'POST', target: '/v2/auth/email/send-code', body: { email: 'a@b.c' } }],
     [
       'a sign-in',

@@ -138,6 +138,7 @@ const solution: Check = (value, ctx, ids) => {
 const ENDPOINTS: Endpoint[] = [
   { method: 'GET', pattern: /^\/v2\/permissions$/ },
   { method: 'GET', pattern: /^\/v2\/ads$/ },
+  { method: 'GET', pattern: /^\/v2\/sprint$/ },
   { method: 'GET', pattern: /^\/v2\/knowledge$/ },
   { method: 'POST', pattern: /^\/v2\/auth\/email\/send-code$/, body: exactly({ email: text }) },
   {

@@ -64,6 +64,9 @@ export type GrammarArticle = { id: number; title: string; icon_url: string; cont
 
 export type Banner = { id: number; image: string; link: string };
 
+/** A word of the course language and its Russian translation, as the sprint game takes it. */
+export type SprintPair = { vrn: string; rus: string };
+
 export type BankWord = { id: number; vrn: string; rus: string };
 
 export type KnowLevel = 'begin' | 'advance' | null;

@@ -102,6 +102,12 @@ const ROUTES: Route[] = [
   { method: 'GET', pattern: /^\/lessons\/(\d+)$/, access: 'guest', handle: lessonDetail },
   { method: 'GET', pattern: /^\/lessons\/(\d+)\/results$/, access: 'guest', handle: lessonResults },
   { method: 'POST', pattern: /^\/exercises\/(\d+)\/solutions$/, access: 'user', handle: solution },
+  {
+    method: 'GET',
+    pattern: /^\/v2\/sprint$/,
+    access: 'guest',
+    handle: ({ catalog }) => ok(catalog.sprintPairs),
+  },
 ];
 
 export function handleApi(req: ApiRequest, env: ApiEnv): ApiResponse {

@@ -69,6 +69,19 @@ test('a guest with an empty header reads lessons; a token reads the user', async
   expect(server.journal().map((e) => e.authorization)).toEqual(['', `Bearer ${LEARNER_TOKEN}`]);
 });
 
+test('the sprint pairs come to a guest and to a learner, each translation once', async () => {
+  const guest = await api('v2/sprint');
+  const learner = await api('v2/sprint', { headers: asLearner });
+  expect(guest.status).toBe(200);
+  expect(learner.body).toEqual(guest.body);
+  const pairs = guest.body as { vrn: string; rus: string }[];
+  expect(pairs.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(pairs.map((p) => p.rus)).size).toBe(pairs.length);
+  expect(pairs.some((p) => /[ҕҥөһү]/.test(p.vrn))).toBe(true);
+  const stranger = await api('v2/sprint', { headers: { Authorization: 'Bearer 0123abcd' } });
+  expect(stranger.status).toBe(401);
+});
+
 describe('sign-in', () => {
   test('the seeded account is not new, and its token reads the account', async () => {
     const { status, body } = await login('Learner@Kivorra.test');

@@ -1,4 +1,4 @@
-import { decodeAdsSwitch, decodeBanners, decodeSignIn } from './records';
+import { decodeAdsSwitch, decodeBanners, decodeSignIn, decodeSprintPairs } from './records';
 
 test.each([
   [[{ show: false }], false],
@@ -42,4 +42,19 @@ test.each([
   ['<html>', null],
 ])('the sign-in answer %j gives %j', (body, decoded) => {
   expect(decodeSignIn(body)).toEqual(decoded);
+});
+
+test.each([
+  [[{ vrn: 'ҥалу', rus: 'привет' }], [{ vrn: 'ҥалу', rus: 'привет' }]],
+  [
+    [{ vrn: 'ҥалу', rus: 'привет', id: 4 }, null, 7, { vrn: 'сөрүк' }, { vrn: 2, rus: 'x' }],
+    [{ vrn: 'ҥалу', rus: 'привет' }],
+  ],
+  [[{ vrn: ' ', rus: 'пусто' }], []],
+  [[], []],
+  [null, null],
+  [{}, null],
+  ['[]', null],
+])('the sprint pairs of %j are %j', (body, pairs) => {
+  expect(decodeSprintPairs(body)).toEqual(pairs);
 });

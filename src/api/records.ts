@@ -52,6 +52,9 @@ export type SolutionBody = { answer: string };
 
 export type Banner = { id: number; image: string; link: string };
 
+/** A word pair of the sprint: the target-language word and its Russian translation. */
+export type SprintPair = { vrn: string; rus: string };
+
 /** A sign-in answer that signs in: a non-empty text token; only `is_new: true` is a new account. */
 export type SignInAnswer = { token: string; isNew: boolean };
 
@@ -161,6 +164,20 @@ function decodeBanner(value: unknown): Banner | null {
 /** The banners of a GET v2/ads answer; anything but a list gives none. */
 export function decodeBanners(body: unknown): Banner[] {
   return decodeList(body, decodeBanner) ?? [];
+}
+
+/** One pair of GET v2/sprint: both texts present and not blank. */
+export function decodeSprintPair(value: unknown): SprintPair | null {
+  if (!isRecord(value)) return null;
+  const { vrn, rus } = value;
+  if (typeof vrn !== 'string' || typeof rus !== 'string') return null;
+  if (vrn.trim() === '' || rus.trim() === '') return null;
+  return { vrn, rus };
+}
+
+/** The pairs of a GET v2/sprint answer, dropping what is not a pair; null for no list. */
+export function decodeSprintPairs(body: unknown): SprintPair[] | null {
+  return decodeList(body, decodeSprintPair);
 }
 
 /** The carousel switch from GET v2/permissions: only a boolean `show` of element 0 counts. */

@@ -16,6 +16,7 @@ import { getAdsSwitch } from './permissions';
 import { getPlacementExercises } from './placement';
 import { emailSignIn, sendEmailCode, signRequestsWith, smsSignIn } from './session';
 import { postSolution } from './solutions';
+import { getGuestSprintPairs, getSprintPairs } from './sprint';
 import { deleteMe, getMe, patchMe, putMe } from './users';
 
 const { instance } = http;
@@ -92,6 +93,7 @@ test.each<[string, () => Promise<unknown>, (typeof methods)[number], unknown[], 
   ],
   ['getAds', () => getAds(), 'get', ['v2/ads'], []],
   ['getAdsSwitch', () => getAdsSwitch(), 'get', ['v2/permissions'], [{ show: true }]],
+  ['getSprintPairs', () => getSprintPairs(), 'get', ['v2/sprint'], []],
   ['getPlacementExercises', () => getPlacementExercises(), 'get', ['v2/knowledge'], []],
 ])('%s', async (_, call, method, args, data) => {
   const spy = spies[methods.indexOf(method)]!;
@@ -140,6 +142,22 @@ test('a guest request goes out on a client of its own, without Authorization', a
   await expect(getGuestSections()).resolves.toEqual([{ id: 301, name: 'А' }]);
   expect(createClient).toHaveBeenCalledWith();
   expect(guestGet).toHaveBeenCalledWith('sections');
+  expect(spies[0]).not.toHaveBeenCalled();
+  createClient.mockRestore();
+});
+
+test("a guest's sprint pairs go out without Authorization; a list is what counts", async () => {
+  const guestGet = jest
+    .fn()
+    .mockResolvedValueOnce(answer([{ vrn: 'ҥалу', rus: 'привет' }]))
+    .mockResolvedValueOnce(answer({ detail: 'x' }));
+  const createClient = jest
+    .spyOn(http, 'createClient')
+    .mockReturnValue({ get: guestGet } as unknown as http.HttpClient);
+  await expect(getGuestSprintPairs()).resolves.toEqual([{ vrn: 'ҥалу', rus: 'привет' }]);
+  expect(createClient).toHaveBeenCalledWith();
+  expect(guestGet).toHaveBeenCalledWith('v2/sprint');
+  await expect(getGuestSprintPairs()).rejects.toBeInstanceOf(MalformedAnswerError);
   expect(spies[0]).not.toHaveBeenCalled();
   createClient.mockRestore();
 });

@@ -10,7 +10,7 @@ export function SprintCloseButton(): React.JSX.Element {
       accessibilityRole="button"
       accessibilityLabel="Закрыть"
       style={{ alignSelf: 'flex-end', marginRight: 25 }}
-      onPress={() => navigation.navigate('Games')}
+      onPress={() => navigation.navigate('Games', undefined, { pop: true })}
     >
       <AntDesign name="close" size={25} color="black" />
     </TouchableOpacity>

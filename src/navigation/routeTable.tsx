@@ -50,6 +50,8 @@ export type RouteEntry = { [R in StackRoute]: EntryOf<R> }[StackRoute];
 // when one of its routes first opens.
 const lessonChunk = () => import('./lessonScreens');
 const accountChunk = () => import('./accountScreens');
+// The games' screens: one chunk, loaded when the games menu first opens.
+const gameChunk = () => import('./gameScreens');
 
 const AUTH = ['auth'] as const;
 const NEW_USER = ['newUser'] as const;
@@ -57,8 +59,16 @@ const LEVEL_STEP = ['newUser', 'levelChange'] as const;
 const SIGNED = ['app'] as const;
 const SIGNED_AND_GUEST = ['app', 'guest'] as const;
 
-/** The routes that show the stack's own back button. */
-const back: NativeStackNavigationOptions = { headerBackVisible: true, headerLeft: undefined };
+/**
+ * The routes that show the stack's own back button. Its label stays hidden; it is what a screen
+ * reader says ("Назад") instead of a blank.
+ */
+const back: NativeStackNavigationOptions = {
+  headerBackVisible: true,
+  headerLeft: undefined,
+  headerBackTitle: 'Назад',
+  headerBackButtonDisplayMode: 'minimal',
+};
 const leftArrow = (): React.JSX.Element => <BackArrowButton marginLeft={20} />;
 // An empty title draws no heading at all, rather than an empty one.
 const noTitle = (): null => null;
@@ -90,11 +100,11 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'WordBank', path: 'word-bank', stacks: SIGNED_AND_GUEST, options: { title: 'Копилка слов', headerLeft: leftArrow, ...background(colors.background) } },
   { name: 'Victorines', path: 'quizzes', stacks: SIGNED_AND_GUEST, options: { title: 'Викторины', ...background(colors.gray3) } },
   { name: 'VictorineTasks', path: 'quizzes/quiz', stacks: SIGNED_AND_GUEST, options: { title: '' }, pageTitle: 'Викторина', paramsRequired: true },
-  { name: 'Games', path: 'games', stacks: SIGNED_AND_GUEST, options: { ...back, title: 'Игры', ...background(colors.gray3) } },
-  { name: 'Sprint', path: 'games/sprint', stacks: SIGNED_AND_GUEST, options: { ...back, title: 'Спринт', ...background(colors.yellow), headerRight: SprintCloseButton } },
-  { name: 'SprintTasks', path: 'games/sprint/play', stacks: SIGNED_AND_GUEST, options: { title: 'Спринт', headerTintColor: colors.yellow, ...background(colors.white) }, guestOptions: { headerTintColor: 'black' }, paramsRequired: true },
-  { name: 'SprintResults', path: 'games/sprint/results', stacks: SIGNED_AND_GUEST, options: { title: 'Результаты спринта', headerTintColor: colors.background, ...background(colors.background), headerBackTitle: 'Назад' }, guestOptions: { headerBackTitle: ' ' }, paramsRequired: true },
-  { name: 'SprintAnswers', path: 'games/sprint/answers', stacks: SIGNED_AND_GUEST, options: { title: 'Ответы спринта', headerTintColor: colors.yellow, ...background(colors.background) } },
+  { name: 'Games', path: 'games', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { ...back, title: 'Игры', ...background(colors.gray3) } },
+  { name: 'Sprint', path: 'games/sprint', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { ...back, title: 'Спринт', ...background(colors.yellow), headerRight: SprintCloseButton } },
+  { name: 'SprintTasks', path: 'games/sprint/play', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { title: 'Спринт', headerTintColor: colors.yellow, ...background(colors.white) }, guestOptions: { headerTintColor: 'black' }, paramsRequired: true },
+  { name: 'SprintResults', path: 'games/sprint/results', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { title: 'Результаты спринта', headerTintColor: colors.background, ...background(colors.background), headerBackTitle: 'Назад' }, guestOptions: { headerBackTitle: ' ' }, paramsRequired: true },
+  { name: 'SprintAnswers', path: 'games/sprint/answers', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { title: 'Ответы спринта', headerTintColor: colors.yellow, ...background(colors.background) }, paramsRequired: true },
   { name: 'Constructor', path: 'games/constructor', stacks: SIGNED_AND_GUEST, options: { title: 'Конструктор', ...background(colors.yellow) } },
   { name: 'EndVictorine', path: 'quizzes/quiz/result', stacks: SIGNED_AND_GUEST, options: { title: 'Итоги викторины' }, paramsRequired: true },
   { name: 'VictorineResult', path: 'quizzes/quiz/answers', stacks: SIGNED_AND_GUEST, options: { title: 'Ответы викторины' }, paramsRequired: true },

@@ -66,13 +66,8 @@ export type RootParamList = {
   Games: undefined;
   Sprint: undefined;
   SprintTasks: { sprintTasks: Records };
-  SprintResults: {
-    answers: Records;
-    sprintTasks: Records;
-    setAnswers?: (answers: Records) => void;
-    setTotalIncorrectAnswers?: (count: number) => void;
-  };
-  SprintAnswers: Records | undefined;
+  SprintResults: { answers: Records; sprintTasks: Records };
+  SprintAnswers: { answers: Records };
   Constructor: undefined;
   Victorines: undefined;
   VictorineTasks: {

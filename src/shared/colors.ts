@@ -40,4 +40,9 @@ export const extraColors = {
   codeCell: '#F9F9F9',
   /** The second line of `LoadFailed`. */
   mutedText: '#6E6E6E',
+  /** The sprint's countdown rings; `ringRed` for a game's last five seconds. */
+  ringGreen: '#30D430',
+  ringRed: '#EB5757',
+  /** The marks of the sprint's introduction slides that are not shown. */
+  translucentWhite: '#FFFFFF57',
 } as const;

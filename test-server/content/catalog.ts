@@ -1,6 +1,15 @@
-import type { AssetUrl, Banner, Exercise, GrammarArticle, Lesson, Section } from '../records';
+import type {
+  AssetUrl,
+  Banner,
+  Exercise,
+  GrammarArticle,
+  Lesson,
+  Section,
+  SprintPair,
+} from '../records';
 import { buildBanners, buildGrammars } from './articles';
 import { buildCourse } from './course';
+import { buildSprintPairs } from './sprint';
 import { buildPlacement } from './placement';
 
 export type ExerciseEntry = { exercise: Exercise; lesson: Lesson; isLast: boolean };
@@ -11,6 +20,7 @@ export type Catalog = {
   lessons: Lesson[];
   grammars: GrammarArticle[];
   banners: Banner[];
+  sprintPairs: SprintPair[];
   /** The placement test's exercises, in their order. */
   placement: Exercise[];
   lesson(id: number): Lesson | undefined;
@@ -36,6 +46,7 @@ export function buildCatalog(asset: AssetUrl): Catalog {
     lessons,
     grammars: buildGrammars(asset),
     banners: buildBanners(asset),
+    sprintPairs: buildSprintPairs(),
     placement: buildPlacement(asset),
     lesson: (id) => lessonById.get(id),
     exercise: (id) => exerciseById.get(id),
