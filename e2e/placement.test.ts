@@ -7,42 +7,47 @@ import { browserSession, type Guarded } from './harness';
 import { pageAt } from './lessonSteps';
 
 // The placement test of the test server (GET v2/knowledge): order, select, a listening write,
-// a reading page, pair, highlight, drop, list, gap and choices, in this order.
+// a reading page, pair, highlight, drop, list, gap and choices, in this order; taken by a new
+// account from its level step.
 
 const session = browserSession();
 let current: Guarded;
 
-const TOKEN = 'test-token-learner';
+const EMAIL = 'created@kivorra.test';
 const SETTLE_MS = 350;
 
-type Task = { id: number; type: string };
-
-async function placementExercises(): Promise<Task[]> {
-  const res = await fetch(`${session.stack.api.apiUrl}v2/knowledge`);
-  return (await res.json()) as Task[];
+/** A new account, through its profile form and onboarding pages, to the level step. */
+async function reachLevelStep(page: Page): Promise<void> {
+  await page.goto(session.stack.web.url);
+  await page.getByText('Начать!').click();
+  await page.getByTestId('emailLogin.input').fill(EMAIL);
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await page.getByTestId('emailCode.input').fill('1234');
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+  await page.getByText('Новый профиль').waitFor();
+  await page.getByLabel('Имя', { exact: true }).fill('Айта');
+  await page.getByLabel('Фамилия').fill('Иванова');
+  await page.getByRole('button', { name: 'Дата рождения' }).click();
+  await page.getByTestId('react-native-paper-dates-day-2000-0-15').click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+  await page.getByText('2000-01-15').waitFor();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await page.getByTestId('onboarding.page.first').waitFor();
+  for (let shown = 1; shown <= 5; shown++) {
+    await page
+      .getByRole('tab', { name: `Страница ${shown}` })
+      .and(page.locator('[role="tab"][aria-selected="true"]'))
+      .waitFor();
+    await page.getByRole('button', { name: 'Далее' }).click();
+  }
+  await page.getByText('Укажите свой уровень').waitFor();
 }
 
-/**
- * Opens the test with the server's exercises, as the level step's "Пройти тест" does: through the
- * navigation handle that the home screen's navigator hands its screens.
- */
-async function openTest(page: Page, tasks: Task[]): Promise<void> {
-  await page.getByTestId('home.list').waitFor();
-  await page.getByTestId('home.list').evaluate((element, list) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } | null };
-    type Navigation = { navigate(name: string, params: object): void };
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber !== null) {
-      const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
-      if (typeof navigation?.navigate === 'function') {
-        navigation.navigate('TestTasks', { tasks: list });
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('no navigation handle above the home screen');
-  }, tasks);
+/** The level step's "Пройти тест", once the exercises have come. */
+async function takeTest(page: Page): Promise<void> {
+  const card = page.getByRole('button', { name: 'Пройти тест' });
+  await card.and(page.locator(':enabled')).waitFor();
+  await card.click();
   await page.getByTestId('pager.test').waitFor();
 }
 
@@ -65,33 +70,14 @@ function journalOf(method: string, path: RegExp) {
 
 describe('placement test', () => {
   test('every page to the result, "Перейти к урокам" to the home tab, the level saved by the score', async () => {
-    // The learner's level is the other one before the test, so the save shows.
-    await fetch(`${session.stack.api.apiUrl}users/me`, {
-      method: 'PATCH',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${TOKEN}` },
-      body: JSON.stringify({ know_level: 'advance' }),
-    });
-    const tasks = await placementExercises();
-    assert.deepEqual(
-      tasks.map((t) => t.type),
-      [
-        'order',
-        'select',
-        'write',
-        'content',
-        'pair',
-        'highlight',
-        'drop',
-        'list',
-        'gap',
-        'choices',
-      ],
-    );
-    current = await session.open({ token: TOKEN });
+    current = await session.open();
     const { page } = current;
-    await page.goto(session.stack.web.url);
-    await openTest(page, tasks);
+    await reachLevelStep(page);
+    await takeTest(page);
     await page.getByText('Тест', { exact: true }).waitFor();
+    // The level step has sent the profile with no level while the test runs.
+    const [started] = journalOf('PUT', /^\/users\/me$/);
+    assert.equal((started?.body as { know_level?: unknown }).know_level, null);
 
     // 0 order, right: 1 point when the board reports, half a second after the press.
     const order = pageAt(page, 0);
@@ -149,37 +135,38 @@ describe('placement test', () => {
     await page.screenshot({ path: '/tmp/placement-end.png' });
     // The test itself sends nothing.
     assert.deepEqual(journalOf('POST', /^\/exercises\//), []);
-    assert.deepEqual(journalOf('PUT', /^\/users\/me$/), []);
+    assert.equal(journalOf('PUT', /^\/users\/me$/).length, 1);
 
     await page.getByRole('button', { name: 'Перейти к урокам' }).click();
     await page.getByTestId('home.list').waitFor();
+    await page.getByTestId('tabButton.Settings').waitFor();
     const saves = journalOf('PUT', /^\/users\/me$/);
-    assert.equal(saves.length, 1);
-    assert.deepEqual(saves[0]?.body, {
-      email: 'learner@kivorra.test',
-      first_name: 'Анна',
-      last_name: 'Смирнова',
-      photo_url: (saves[0]?.body as { photo_url?: unknown }).photo_url,
-      birthdate: '2001-04-17',
+    assert.equal(saves.length, 2);
+    // The stored learner's values, as the level step saved them, and the level of 6 points.
+    assert.deepEqual(saves[1]?.body, {
+      first_name: 'Айта',
+      last_name: 'Иванова',
+      birthdate: '2000-01-15',
+      email: EMAIL,
+      photo_url: null,
       know_level: 'begin',
     });
-    assert.match(String((saves[0]?.body as { photo_url?: unknown }).photo_url), /^http/);
     assert.equal(
       await page.evaluate(() => window.localStorage.getItem('isEmailCodeEntered')),
       'true',
     );
+    const token = saves[1]?.authorization ?? '';
     const me = await fetch(`${session.stack.api.apiUrl}users/me`, {
-      headers: { Authorization: `Bearer ${TOKEN}` },
+      headers: { Authorization: token },
     });
     assert.equal(((await me.json()) as { know_level: string }).know_level, 'begin');
   });
 
-  test('leaving with "Выйти" drops the count; the test starts again at its first page', async () => {
-    const tasks = await placementExercises();
-    current = await session.open({ token: TOKEN });
+  test('"Выйти" goes back to the level step; the test starts again at its first page', async () => {
+    current = await session.open();
     const { page } = current;
-    await page.goto(session.stack.web.url);
-    await openTest(page, tasks);
+    await reachLevelStep(page);
+    await takeTest(page);
     await tapCards(page, pageAt(page, 0), ['Эһу', 'бүлэһ', 'сиҥэтэм']);
     await next(pageAt(page, 0)).click();
     await pageAt(page, 1).getByText('папа', { exact: true }).waitFor();
@@ -187,8 +174,13 @@ describe('placement test', () => {
     await page.getByText('Продолжить учебу?', { exact: false }).waitFor();
     await page.getByTestId('modalClose.leave').click();
     await page.getByTestId('pager.test').waitFor({ state: 'detached' });
-    await openTest(page, tasks);
+    await page.getByText('Укажите свой уровень').waitFor();
+    await takeTest(page);
     await pageAt(page, 0).getByLabel('Эһу', { exact: true }).waitFor();
-    assert.deepEqual(journalOf('PUT', /^\/users\/me$/), []);
+    // Only the two presses of the test card saved the profile, each with no level.
+    const levels = journalOf('PUT', /^\/users\/me$/).map(
+      (e) => (e.body as { know_level?: unknown }).know_level,
+    );
+    assert.deepEqual(levels, [null, null]);
   });
 });

@@ -155,7 +155,6 @@ const ENDPOINTS: Endpoint[] = [
   { method: 'GET', pattern: /^\/rating$/ },
   { method: 'GET', pattern: /^\/grammars$/ },
   { method: 'GET', pattern: /^\/sections$/ },
-  { method: 'GET', pattern: /^\/v2\/knowledge$/ },
   {
     method: 'GET',
     pattern: /^\/lessons$/,

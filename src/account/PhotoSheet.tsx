@@ -27,6 +27,7 @@ export function PhotoSheet({
       radius={8}
       panelStyle={styles.panel}
       testID="photoSheet"
+      accessibilityLabel="Изменить фото профиля"
     >
       <Text style={styles.title}>Изменить фото профиля</Text>
       <AppButton label="Загрузить фото" onPress={onUpload} testID="photoSheet.upload" />

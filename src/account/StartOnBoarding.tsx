@@ -84,6 +84,10 @@ export function StartOnBoarding(): React.JSX.Element {
           scrollEventThrottle={16}
           onScroll={onScroll}
           onMomentumScrollEnd={(e: Scroll) => restOn(e.nativeEvent.contentOffset.x)}
+          // The pages hold pictures and texts only: the pager takes the focus, so keys can scroll it.
+          focusable
+          role="region"
+          accessibilityLabel="Знакомство с приложением"
           testID="onboarding.pager"
         >
           {ONBOARDING_PAGES.map((page, i) => (

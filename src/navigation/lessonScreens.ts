@@ -1,12 +1,14 @@
 // The lesson routes' screens in one module: the web build loads them, with the lesson engine
-// behind them, as one chunk when a lesson first opens. The onboarding pages and the level step
-// come with them: they show the engine's animations and lead to its placement test, and web
-// chunks that share modules would move those modules into the start script. Each is exported
-// under its route's name, which is how the route table finds it.
+// behind them, as one chunk when a lesson first opens. The onboarding pages, the level step and
+// the placement test's pager and result come with them: they show the engine's animations and
+// pages, and web chunks that share modules would move those modules into the start script. Each
+// is exported under its route's name, which is how the route table finds it.
 export { LessonsBadAnswers } from '../lessons/screens/LessonsBadAnswers';
 export { LessonsEnd } from '../lessons/screens/LessonsEnd';
 export { LessonsTask } from '../lessons/screens/LessonsTask';
 export { Razdel } from '../lessons/screens/Razdel';
 export { Theory } from '../lessons/screens/Theory';
 export { StartOnBoarding } from '../account/StartOnBoarding';
+export { TestEnd } from '../placement/TestEnd';
+export { TestTasks } from '../placement/TestTasks';
 export { Welcome } from '../placement/Welcome';

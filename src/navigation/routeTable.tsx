@@ -45,11 +45,10 @@ type EntryOf<R extends StackRoute> = {
 
 export type RouteEntry = { [R in StackRoute]: EntryOf<R> }[StackRoute];
 
-// The lesson screens come with the lesson engine, the word board and their libraries, the
-// placement test's screens with the same engine, and the sign-in screens with controls a signed
-// learner never sees: each group is one chunk, loaded when one of its routes first opens.
+// The lesson screens come with the lesson engine, the word board and their libraries, and the
+// sign-in screens with controls a signed learner never sees: each group is one chunk, loaded
+// when one of its routes first opens.
 const lessonChunk = () => import('./lessonScreens');
-const placementChunk = () => import('./placementScreens');
 const accountChunk = () => import('./accountScreens');
 // The games' screens: one chunk, loaded when the games menu first opens.
 const gameChunk = () => import('./gameScreens');
@@ -89,8 +88,8 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'NameInput', path: 'new-profile', stacks: NEW_USER, chunk: accountChunk, options: { title: 'Новый профиль' } },
   { name: 'StartOnBoarding', path: 'new-profile/start', stacks: NEW_USER, chunk: lessonChunk, options: { title: ' ', headerTitle: noTitle, ...background(colors.yellow) }, pageTitle: 'Знакомство' },
   { name: 'Welcome', path: 'level', stacks: LEVEL_STEP, chunk: lessonChunk, options: { title: 'Укажите свой уровень' } },
-  { name: 'TestTasks', path: 'level/test', stacks: LEVEL_STEP, chunk: placementChunk, options: { title: 'Тест' }, paramsRequired: true },
-  { name: 'TestEnd', path: 'level/test/result', stacks: LEVEL_STEP, chunk: placementChunk, options: { headerShown: false }, pageTitle: 'Результат теста', paramsRequired: true },
+  { name: 'TestTasks', path: 'level/test', stacks: LEVEL_STEP, chunk: lessonChunk, options: { title: 'Тест' }, paramsRequired: true },
+  { name: 'TestEnd', path: 'level/test/result', stacks: LEVEL_STEP, chunk: lessonChunk, options: { headerShown: false }, pageTitle: 'Результат теста', paramsRequired: true },
   { name: 'Tabs', path: '', stacks: SIGNED_AND_GUEST, screen: Tabs, options: { headerShown: false } },
   { name: 'Profile', path: 'profile/edit', stacks: SIGNED_AND_GUEST, options: { title: 'Редактирование профиля' } },
   { name: 'ConfirmEmailCode', path: 'profile/email-code', stacks: SIGNED, options: { title: 'Авторизация' }, paramsRequired: true },

@@ -1,5 +1,5 @@
+import { buildProfileUpdate, type ProfileUpdate } from '../api/profileUpdate';
 import type { User } from '../api/records';
-import type { ProfileUpdate } from '../api/users';
 import type { ProfileDraft } from '../navigation/routes';
 
 /** The level the placement test sets. */
@@ -23,20 +23,19 @@ export function levelOfScore(score: number): PlacementLevel {
   return score <= BEGIN_MAX_SCORE ? 'begin' : 'advance';
 }
 
-function textOrNull(value: string | null | undefined): string | null {
-  return value === undefined || value === null || value === '' ? null : value;
-}
-
-/** The profile save of the test's end: the stored learner's own values and the level found. */
+/**
+ * The profile save of the test's end: the stored learner's own values (an empty text as null)
+ * and the level found.
+ */
 export function levelUpdate(user: User | null, level: PlacementLevel): ProfileUpdate {
-  return {
-    email: textOrNull(user?.email),
-    first_name: textOrNull(user?.first_name),
-    last_name: textOrNull(user?.last_name),
-    photo_url: textOrNull(user?.photo_url),
-    birthdate: textOrNull(user?.birthdate),
+  return buildProfileUpdate({
+    email: user?.email ?? null,
+    first_name: user?.first_name ?? null,
+    last_name: user?.last_name ?? null,
+    photo_url: user?.photo_url ?? null,
+    birthdate: user?.birthdate ?? null,
     know_level: level,
-  };
+  });
 }
 
 /** The level step's parameters, from the stored learner, for the way back from the test's end. */

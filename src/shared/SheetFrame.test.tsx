@@ -9,7 +9,12 @@ type Rules = Pick<SheetFrameProps, 'closeOnBackdropPress' | 'placement'> & { clo
 function Holder({ closable, ...rules }: Rules): React.JSX.Element {
   const [open, setOpen] = useState(true);
   return (
-    <SheetFrame visible={open} onClose={closable ? () => setOpen(false) : undefined} {...rules}>
+    <SheetFrame
+      accessibilityLabel="Лист"
+      visible={open}
+      onClose={closable ? () => setOpen(false) : undefined}
+      {...rules}
+    >
       <Text>Изменить фото профиля</Text>
     </SheetFrame>
   );
@@ -55,14 +60,14 @@ test('a press on the backdrop closes the sheet, a press on the panel does not', 
 
 test('a bottom sheet shows what lies above its panel; a hidden sheet shows nothing', () => {
   const { rerender } = render(
-    <SheetFrame visible above={<Text>Над панелью</Text>} testID="sheet">
+    <SheetFrame accessibilityLabel="Лист" visible above={<Text>Над панелью</Text>} testID="sheet">
       <Text>Панель</Text>
     </SheetFrame>,
   );
   expect(screen.getByText('Над панелью')).toBeOnTheScreen();
   expect(screen.getByTestId('sheet')).toBeOnTheScreen();
   rerender(
-    <SheetFrame visible={false} testID="sheet">
+    <SheetFrame accessibilityLabel="Лист" visible={false} testID="sheet">
       <Text>Панель</Text>
     </SheetFrame>,
   );

@@ -44,8 +44,8 @@ export type SheetFrameProps = {
   panelStyle?: StyleProp<ViewStyle>;
   /** On the layer, present while the sheet is open. */
   testID?: string;
-  /** The name screen readers give the sheet. */
-  accessibilityLabel?: string;
+  /** The name screen readers give the sheet: every sheet has one. */
+  accessibilityLabel: string;
 };
 
 const SHEET_DIM = 0.25;
