@@ -45,6 +45,8 @@ describe('requests the app sends', () => {
     ['the permissions', { target: '/v2/permissions' }],
     ['the banners', { target: '/v2/ads' }],
     ['the sprint pairs', { target: '/v2/sprint' }],
+    ['the quizzes', { target: '/v2/quiz/sections' }],
+    ["a quiz's exercises", { target: '/v2/quiz/3/exercises' }],
     ['a code', { method: 'POST', target: '/v2/auth/email/send-code', body: { email: 'a@b.c' } }],
     [
       'a sign-in',
@@ -56,6 +58,7 @@ describe('requests the app sends', () => {
     ['a deletion', { method: 'DELETE', target: '/users/me' }],
     ['the rating', { target: '/rating' }],
     ['the sections', { target: '/sections' }],
+    ['the placement test', { target: '/v2/knowledge' }],
     ['a section', { target: '/lessons?section_id=302&type=lesson' }],
     ['a summary test', { target: '/lessons?section_id=309&type=summary' }],
     ['the olympiads', { target: '/lessons?type=contest' }],

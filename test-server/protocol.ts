@@ -244,6 +244,8 @@ const ENDPOINTS: Endpoint[] = [
   { method: 'GET', pattern: /^\/v2\/permissions$/ },
   { method: 'GET', pattern: /^\/v2\/ads$/ },
   { method: 'GET', pattern: /^\/v2\/sprint$/ },
+  { method: 'GET', pattern: /^\/v2\/quiz\/sections$/ },
+  { method: 'GET', pattern: /^\/v2\/quiz\/\d+\/exercises$/ },
   { method: 'GET', pattern: /^\/v2\/knowledge$/ },
   { method: 'POST', pattern: /^\/v2\/auth\/email\/send-code$/, body: exactly({ email: text }) },
   {

@@ -139,6 +139,21 @@ const ROUTES: Route[] = [
     handle: ({ catalog }) => ok(catalog.sprintPairs),
   },
   ...OLYMPIAD_ROUTES.map(([method, pattern, handle]) => olympiadRoute(method, pattern, handle)),
+  {
+    method: 'GET',
+    pattern: /^\/v2\/quiz\/sections$/,
+    access: 'guest',
+    handle: ({ catalog }) => ok(catalog.quizzes.map(({ id, name }) => ({ id, name }))),
+  },
+  {
+    method: 'GET',
+    pattern: /^\/v2\/quiz\/(\d+)\/exercises$/,
+    access: 'guest',
+    handle: ({ catalog, params }) => {
+      const quiz = catalog.quizzes.find((q) => q.id === params[0]);
+      return quiz ? ok(quiz.exercises) : notFound();
+    },
+  },
 ];
 
 /** Every olympiad request needs a signed-in learner. */

@@ -82,6 +82,21 @@ test('the sprint pairs come to a guest and to a learner, each translation once',
   expect(stranger.status).toBe(401);
 });
 
+test('the quizzes: the list, the exercises of each, a reading page in one and a long one', async () => {
+  const list = await api('v2/quiz/sections');
+  expect(list.status).toBe(200);
+  const quizzes = list.body as { id: number; name: string }[];
+  expect(quizzes.length).toBeGreaterThanOrEqual(3);
+  const lists = await Promise.all(quizzes.map((q) => api(`v2/quiz/${q.id}/exercises`)));
+  const types = lists.map((r) => (r.body as { type: string }[]).map((e) => e.type));
+  expect(types.some((t) => t.indexOf('content') > 0 && t.indexOf('content') < t.length - 1)).toBe(
+    true,
+  );
+  expect(types.some((t) => t.length > 100)).toBe(true);
+  expect(types.some((t) => new Set(t).size > 1)).toBe(true);
+  expect((await api('v2/quiz/999/exercises')).status).toBe(404);
+});
+
 describe('sign-in', () => {
   test('the seeded account is not new, and its token reads the account', async () => {
     const { status, body } = await login('Learner@Kivorra.test');
@@ -373,4 +388,15 @@ describe('course', () => {
     expect(status).toBe(401);
     expect(server.state.solutions.get(1)?.has(judged?.id ?? 0)).toBe(false);
   });
+});
+
+test('v2/knowledge gives the placement test: every type once, a listening task among them', async () => {
+  const { status, body } = await api('v2/knowledge', { headers: asLearner });
+  expect(status).toBe(200);
+  const list = body as Exercise[];
+  expect(list.map((e) => e.type)).toEqual([...EXERCISE_TYPES]);
+  expect(list.some((e) => e.type === 'write' && e.task_type === 'audio')).toBe(true);
+  // Ids of their own, apart from the lessons' (lesson id × 100 + n).
+  expect(new Set(list.map((e) => e.id)).size).toBe(list.length);
+  for (const e of list) expect(e.id).toBeGreaterThan(90000);
 });

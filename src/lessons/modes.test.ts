@@ -92,3 +92,27 @@ describe('what each mode does with an answer', () => {
     expect(modePolicy('summary').showsVerdictColours.select).toBe(false);
   });
 });
+
+describe('what the test copies change on the page', () => {
+  test.each<[ExerciseMode, string, string, string]>([
+    ['lesson', 'black', 'sentence 500', 'boxAtPress'],
+    ['mistakes', 'black', 'sentence 500', 'boxAtPress'],
+    ['test', 'white', 'board 0', 'everyPairShown'],
+    ['summary', 'white', 'sentence 0', 'boxAtPress'],
+  ])('%s: chosen text %s, order by %s, pair over %s', (mode, text, order, pairs) => {
+    const policy = modePolicy(mode);
+    expect(policy.answeredChoiceText).toBe(text);
+    const { verdict, afterCardsMs } = policy.orderJudgement;
+    expect(`${verdict} ${afterCardsMs}`).toBe(order);
+    expect(policy.pairVerdict).toBe(pairs);
+  });
+
+  test('the test draws the list sentence smaller, without the no-break space', () => {
+    expect(modePolicy('test').listWords).toEqual({
+      fontSize: 17,
+      lineHeight: 25,
+      noBreakSpace: false,
+    });
+    expect(modePolicy('lesson').listWords.noBreakSpace).toBe(true);
+  });
+});

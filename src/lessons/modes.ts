@@ -69,6 +69,24 @@ export type AfterAnswer =
 
 export type PerType<T> = Record<ExerciseTypeKey, T>;
 
+/** How an "order" page reaches its verdict once the board has judged its cards. */
+export type OrderJudgement = {
+  /** 'sentence': the built sentence against the accepted ones; 'board': the board's own verdict. */
+  verdict: 'sentence' | 'board';
+  /** The wait between the board's report and the verdict. */
+  afterCardsMs: number;
+};
+
+/** Which pairs a "pair" verdict covers. */
+export type PairVerdict =
+  /** the pairs in the box at the press, all right */
+  | 'boxAtPress'
+  /** every pair that stood in the box since the page was built, unfinished ones too */
+  | 'everyPairShown';
+
+/** The word tokens of a "list" sentence. */
+export type ListWordsLook = { fontSize: number; lineHeight: number; noBreakSpace: boolean };
+
 export type ModePolicy = {
   mode: ExerciseMode;
   pager: PagerPolicy;
@@ -93,10 +111,13 @@ export type ModePolicy = {
   playsSound: boolean;
   /** Which check judges a type's answer; the lesson's check where none is named. */
   checks?: Partial<PerType<AnswerCheck>>;
-  /** Where no verdict colours show: a chosen option keeps its colour, its text turns white. */
-  whitensChosenText?: boolean;
   /** The page brings the task's web view back as soon as it is shown. */
   showsTaskPageOnEntry?: Partial<PerType<boolean>>;
+  /** A chosen option's text once answered where no verdict colours show ("select", "choices"). */
+  answeredChoiceText: 'black' | 'white';
+  orderJudgement: OrderJudgement;
+  pairVerdict: PairVerdict;
+  listWords: ListWordsLook;
 };
 
 /**
@@ -166,6 +187,8 @@ const lessonEnableRules: PerType<EnableRule> = {
   choices: 'choicesMinimum',
 };
 
+const LESSON_LIST_WORDS: ListWordsLook = { fontSize: 22, lineHeight: 26, noBreakSpace: true };
+
 const lessonShared = {
   buttonLabels: lessonLabels,
   enableRules: lessonEnableRules,
@@ -179,6 +202,10 @@ const lessonShared = {
   keepsQuizAnswers: false,
   sendsAnalytics: true,
   playsSound: true,
+  answeredChoiceText: 'black',
+  orderJudgement: { verdict: 'sentence', afterCardsMs: 500 },
+  pairVerdict: 'boxAtPress',
+  listWords: LESSON_LIST_WORDS,
 } as const satisfies Partial<ModePolicy>;
 
 const testEnableRules: PerType<EnableRule> = {
@@ -198,6 +225,14 @@ const testShared = {
   keepsTallies: true,
   sendsAnalytics: false,
   playsSound: false,
+  // The chosen rows of the test copies turn their text white; "choices" shows them through
+  // `TenthTypeTestItem`, which is `ChoiceItem` with this look.
+  answeredChoiceText: 'white',
+  // Tallied at the board's report, by the board's verdict.
+  orderJudgement: { verdict: 'board', afterCardsMs: 0 },
+  // A wrong pair once made stays wrong, also when it is taken apart before the press.
+  pairVerdict: 'everyPairShown',
+  listWords: { fontSize: 17, lineHeight: 25, noBreakSpace: false },
 } as const satisfies Partial<ModePolicy>;
 
 const testTitles: PerType<string | null> = {
@@ -311,8 +346,11 @@ export const MODE_POLICIES: Record<ExerciseMode, ModePolicy> = {
     sendsAnalytics: true,
     playsSound: false,
     checks: { highlight: 'test', choices: 'test' },
-    whitensChosenText: true,
     showsTaskPageOnEntry: { write: true },
+    answeredChoiceText: 'white',
+    orderJudgement: { verdict: 'sentence', afterCardsMs: 0 },
+    pairVerdict: 'boxAtPress',
+    listWords: LESSON_LIST_WORDS,
   },
   olympiad: {
     mode: 'olympiad',
@@ -349,6 +387,10 @@ export const MODE_POLICIES: Record<ExerciseMode, ModePolicy> = {
     keepsQuizAnswers: false,
     sendsAnalytics: false,
     playsSound: false,
+    answeredChoiceText: 'black',
+    orderJudgement: { verdict: 'sentence', afterCardsMs: 0 },
+    pairVerdict: 'boxAtPress',
+    listWords: LESSON_LIST_WORDS,
   },
 };
 

@@ -18,6 +18,8 @@ export const BOUND_MODES = [
   'lesson',
   'mistakes',
   'summary',
+  'test',
+  'quiz',
 ] as const satisfies readonly ExerciseMode[];
 
 export type BoundMode = (typeof BOUND_MODES)[number];

@@ -49,7 +49,7 @@ export type RootParamList = {
   StartOnBoarding: ProfileDraft | undefined;
   Welcome: ProfileDraft | undefined;
   TestTasks: { tasks: Records };
-  TestEnd: { totalCorrectScore: number };
+  TestEnd: { totalCorrectScore: number; totalIncorrectScore: number };
   // Signed and guest
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   Lessons: { razdel: Section[] };
@@ -80,7 +80,7 @@ export type RootParamList = {
   Victorines: undefined;
   VictorineTasks: {
     item: unknown;
-    progressCount?: number;
+    progressCount?: string;
     isFromEndVictorine?: boolean;
     isCompleted?: boolean;
   };

@@ -24,7 +24,8 @@ export function LevelCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The note is part of what the card says, so a screen reader says it too.
+      accessibilityLabel={note ? `${label}. ${note}` : label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -60,7 +60,7 @@ function renderWelcome() {
   return app;
 }
 
-const card = (name: string) => screen.getByRole('button', { name });
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
 test.each([
   ['Начинающий', 'begin'],
@@ -111,6 +111,10 @@ test('the test card waits for the exercises, then opens the test and saves no le
   getKnowledge.mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
   const app = renderWelcome();
   expect(card('Пройти тест')).toBeDisabled();
+  // Its name holds the note it shows.
+  expect(card('Пройти тест')).toHaveAccessibleName(
+    'Пройти тест. Для тех, кто не знает свой уровень',
+  );
   fireEvent.press(card('Пройти тест'));
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
   expect(put).not.toHaveBeenCalled();

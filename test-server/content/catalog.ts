@@ -12,6 +12,7 @@ import { buildCourse } from './course';
 import { buildSprintPairs } from './sprint';
 import { buildOlympiads, type OlympiadPlan } from './olympiads';
 import { buildPlacement } from './placement';
+import { buildQuizzes, type QuizSection } from './quizzes';
 
 export type ExerciseEntry = { exercise: Exercise; lesson: Lesson; isLast: boolean };
 
@@ -27,6 +28,8 @@ export type Catalog = {
   placement: Exercise[];
   /** The address of a served file, e.g. of "/static/avatars/avatar1.png". */
   asset: AssetUrl;
+  /** The quizzes, each with its exercises. */
+  quizzes: QuizSection[];
   lesson(id: number): Lesson | undefined;
   exercise(id: number): ExerciseEntry | undefined;
   olympiad(id: number): OlympiadPlan | undefined;
@@ -85,6 +88,7 @@ export function buildCatalog(asset: AssetUrl): Catalog {
     sprintPairs: buildSprintPairs(),
     placement,
     asset,
+    quizzes: buildQuizzes(asset),
     lesson: (id) => lessonById.get(id),
     exercise: (id) => exerciseById.get(id),
     olympiad: (id) => olympiadById.get(id),

@@ -11,7 +11,7 @@ export function EmptyRunPage({ onBack }: EmptyRunPageProps): React.JSX.Element {
     <View style={styles.page} testID="exercise.empty">
       <View style={styles.middle}>
         <Text style={styles.title}>Упражнений пока нет</Text>
-        <Text style={styles.text}>В этом уроке ещё нет упражнений. Загляните сюда позже.</Text>
+        <Text style={styles.text}>Здесь ещё нет ни одного упражнения. Загляните сюда позже.</Text>
       </View>
       <AppButton label="Вернуться" testID="exercise.empty.back" onPress={onBack} />
     </View>

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Exercise } from '../exercise';
@@ -34,10 +34,20 @@ export function ExercisePage({
 }: ExercisePageProps): React.JSX.Element {
   const [sheet, setSheet] = useState<Sheet>({ open: false, correct: false, animation: false });
   const [skipOpen, setSkipOpen] = useState(false);
+  // Read by the page's answer steps, which may run after a wait: a page built ahead of the one
+  // shown, or one whose run was left meanwhile, neither counts an answer nor moves the pager.
+  const shown = useRef(isActive);
+  useEffect(() => {
+    shown.current = isActive;
+    return () => {
+      shown.current = false;
+    };
+  }, [isActive]);
   // The page takes one answer for its whole life, so its mode's inputs are made once.
   const adapter = useRef<PageAdapter | null>(null);
   if (adapter.current === null) {
-    adapter.current = createPageAdapter({ mode, index, pageCount, exercise }, services, {
+    const facts = { mode, index, pageCount, exercise, isShown: () => shown.current };
+    adapter.current = createPageAdapter(facts, services, {
       openSheet: (correct) => setSheet({ open: true, correct, animation: true }),
       hideSheetAnimation: () => setSheet((s) => ({ ...s, animation: false })),
       openListeningSkip: () => setSkipOpen(true),

@@ -26,6 +26,8 @@ export type ExercisePagerProps = {
   /** The run's services; the same for the run's life. */
   services: RunServices;
   navigation: PagerNavigation;
+  /** The header's title where the mode has none of its own (the quiz shows its name). */
+  title?: string;
 };
 
 const HeaderSpacer = (): React.JSX.Element => <View style={styles.spacer} />;
@@ -41,6 +43,7 @@ export function ExercisePager({
   index,
   services,
   navigation,
+  title,
 }: ExercisePagerProps): React.JSX.Element {
   const { pager } = modePolicy(mode);
   const pageCount = exercises.length;
@@ -48,10 +51,10 @@ export function ExercisePager({
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: HeaderSpacer,
-      title: pager.headerTitle ?? '',
+      title: pager.headerTitle ?? title ?? '',
       headerTitleStyle: styles.title,
     });
-  }, [navigation, pager.headerTitle]);
+  }, [navigation, pager.headerTitle, title]);
 
   const shownIndex = useRef(index);
   useEffect(() => {

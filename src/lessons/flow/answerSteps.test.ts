@@ -3,6 +3,8 @@ import {
   LESSON_ANSWER_PLANS,
   MODE_PLANS,
   SUMMARY_ANSWER_PLANS,
+  TEST_ANSWER_PLANS,
+  type AnswerPlan,
   type JudgedTypeKey,
 } from './answerSteps';
 import { delay, runSteps, type AnsweringPage } from './runSteps';
@@ -37,6 +39,7 @@ function timedPage({ postMs = 100, eventMs = 50, failPost = false } = {}): Timed
       showPage: () => note('advance'),
       finishRun: () => note('finish'),
       logFailure: (what) => note(`failed ${what}`),
+      tally: (right, points) => note(right ? `tally +${points}` : 'tally wrong'),
     },
     sheets: {
       openSheet: () => note('sheet'),
@@ -49,8 +52,13 @@ function timedPage({ postMs = 100, eventMs = 50, failPost = false } = {}): Timed
   return { log, page };
 }
 
-async function answer(key: JudgedTypeKey, right: boolean, timed: Timed): Promise<void> {
-  const plan = LESSON_ANSWER_PLANS[key];
+async function answer(
+  key: JudgedTypeKey,
+  right: boolean,
+  timed: Timed,
+  plans: Record<JudgedTypeKey, AnswerPlan> = LESSON_ANSWER_PLANS,
+): Promise<void> {
+  const plan = plans[key];
   void runSteps(plan.atPress, right, timed.page);
   void runSteps(plan.afterVerdict, right, timed.page);
   await jest.advanceTimersByTimeAsync(3000);
@@ -408,5 +416,54 @@ describe('the reading page action', () => {
     void runSteps(MODE_PLANS.mistakes.contentAction, false, timed.page);
     await jest.advanceTimersByTimeAsync(1000);
     expect(timed.log).toEqual(['0 post', '0 advance', '0 firstEntry', '100 posted']);
+  });
+});
+
+describe('placement test answer steps', () => {
+  test.each<[JudgedTypeKey, boolean, string[]]>([
+    ['select', true, ['0 webView', '0 tally +1', '0 advance']],
+    ['order', false, ['0 webView', '0 tally wrong', '0 advance']],
+    // A right sentence is worth two points.
+    ['write', true, ['0 webView', '0 tally +2', '0 advance']],
+    ['write', false, ['0 webView', '0 tally wrong', '0 advance']],
+    // Counted at the press, on 1500 ms later.
+    ['pair', true, ['0 tally +1', '1500 advance']],
+    ['list', false, ['0 tally wrong', '0 advance']],
+    // The typed text shows its colour as the page goes.
+    ['gap', true, ['0 shown', '0 tally +1', '0 advance']],
+    ['highlight', true, ['0 webView', '0 tally +1', '0 advance']],
+    ['drop', false, ['0 webView', '0 tally wrong', '0 advance']],
+    ['choices', true, ['0 webView', '0 tally +1', '0 advance']],
+  ])('%s, right: %s', async (key, right, expected) => {
+    const timed = timedPage();
+    await answer(key, right, timed, TEST_ANSWER_PLANS);
+    expect(timed.log).toEqual(expected);
+  });
+
+  test('the test posts, reports, plays and records nothing, and opens no sheet', async () => {
+    for (const key of Object.keys(TEST_ANSWER_PLANS) as JudgedTypeKey[]) {
+      for (const right of [true, false]) {
+        const timed = timedPage();
+        await answer(key, right, timed, TEST_ANSWER_PLANS);
+        expect(timed.log.join(' ')).not.toMatch(/post|event|sound|mistake|sheet|firstEntry/);
+      }
+    }
+  });
+
+  test('a reading page counts nothing; a skipped listening task counts as wrong', async () => {
+    const reading = timedPage();
+    void runSteps(MODE_PLANS.test.contentAction, false, reading.page);
+    const skipped = timedPage();
+    void runSteps(MODE_PLANS.test.listeningSkip, false, skipped.page);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(reading.log).toEqual(['0 webView', '0 advance']);
+    expect(skipped.log).toEqual(['0 tally wrong', '0 advance']);
+  });
+
+  test('a run without tallies logs the tally step as failed and still moves on', async () => {
+    const timed = timedPage();
+    delete timed.page.services.tally;
+    await answer('select', true, timed, TEST_ANSWER_PLANS);
+    expect(timed.log).toEqual(['0 webView', '0 failed tally', '0 advance']);
   });
 });

@@ -25,6 +25,10 @@ export type AnswerStep =
   | { do: 'wait'; ms: number }
   /** Steps run one after another beside the main line; a failure ends them. */
   | { do: 'background'; steps: readonly AnswerStep[] }
+  /** Counts the answer in the run's tallies: a right one by its points, a wrong one once. */
+  | { do: 'tally'; points: number }
+  /** Appends the page's `VictorineAnswer` to the quiz's answers (the quiz run, which keeps them). */
+  | { do: 'recordAnswer' }
   | { do: 'advance' };
 
 /** The steps at the press, and once the verdict is known (at once, or after the board or rows). */
@@ -262,6 +266,60 @@ const KEEP_FOR_MISTAKES: readonly AnswerStep[] = [
   { do: 'advance' },
 ];
 
+/** A test answer counts and the page moves on; the write page's right answer is worth two. */
+const tallyAndGo = (points = 1): readonly AnswerStep[] => [
+  { do: 'tally', points },
+  { do: 'advance' },
+];
+const takeTaskDown: readonly AnswerStep[] = [{ do: 'clearWebView' }];
+
+/**
+ * What a page of the placement test does after its press: no sheet, post, event, sound or mistake
+ * record. The pages with a task page take it down at the press; the answer counts in the tallies
+ * once judged (order: at the board's report) and the page moves on in the same step, so the last
+ * answer is in the tallies the end screen gets. Pair waits 1500 ms; gap shows its verdict colour.
+ */
+export const TEST_ANSWER_PLANS: Record<JudgedTypeKey, AnswerPlan> = {
+  order: { atPress: takeTaskDown, afterVerdict: tallyAndGo() },
+  select: { atPress: takeTaskDown, afterVerdict: tallyAndGo() },
+  write: { atPress: takeTaskDown, afterVerdict: tallyAndGo(2) },
+  pair: {
+    atPress: [],
+    afterVerdict: [{ do: 'tally', points: 1 }, { do: 'wait', ms: 1500 }, { do: 'advance' }],
+  },
+  highlight: { atPress: takeTaskDown, afterVerdict: tallyAndGo() },
+  drop: { atPress: takeTaskDown, afterVerdict: tallyAndGo() },
+  list: { atPress: [], afterVerdict: tallyAndGo() },
+  gap: { atPress: [], afterVerdict: [{ do: 'reveal' }, ...tallyAndGo()] },
+  choices: { atPress: takeTaskDown, afterVerdict: tallyAndGo() },
+};
+
+/** A quiz answer: its tally and its record in one step, then the page moves on (after `waitMs`). */
+const tallyRecordAndGo = (points = 1, waitMs = 0): readonly AnswerStep[] => [
+  { do: 'tally', points },
+  { do: 'recordAnswer' },
+  ...(waitMs > 0 ? [{ do: 'wait', ms: waitMs } as const] : []),
+  { do: 'advance' },
+];
+
+/**
+ * What a quiz page does: the test's steps, plus the record of its answer, appended with the
+ * tally, so the save and the end screen always hold both (order included: its tally and record
+ * both wait for the board's report). A page moves on by its own record, never by the length of
+ * the answers list, so a reading page does not hold up the pages after it.
+ */
+export const QUIZ_ANSWER_PLANS: Record<JudgedTypeKey, AnswerPlan> = {
+  order: { atPress: takeTaskDown, afterVerdict: tallyRecordAndGo() },
+  select: { atPress: takeTaskDown, afterVerdict: tallyRecordAndGo() },
+  write: { atPress: takeTaskDown, afterVerdict: tallyRecordAndGo(2) },
+  pair: { atPress: [], afterVerdict: tallyRecordAndGo(1, 500) },
+  highlight: { atPress: takeTaskDown, afterVerdict: tallyRecordAndGo() },
+  drop: { atPress: takeTaskDown, afterVerdict: tallyRecordAndGo() },
+  list: { atPress: [], afterVerdict: tallyRecordAndGo(1, 500) },
+  gap: { atPress: [], afterVerdict: tallyRecordAndGo(1, 500) },
+  choices: { atPress: takeTaskDown, afterVerdict: tallyRecordAndGo() },
+};
+
 /**
  * The plans of every bound mode. The lesson and the summary test wait for the reading page's post
  * before they move on; the mistakes run moves on at once and leaves the listening page alone.
@@ -291,6 +349,20 @@ export const MODE_PLANS: Record<BoundMode, ModePlans> = {
       { do: 'endFirstEntry' },
     ],
     listeningSkip: KEEP_FOR_MISTAKES,
+  },
+  // A reading page counts for nothing; a skipped listening task counts as a wrong answer, so
+  // the test goes on to its end screen like after any other answer.
+  test: {
+    answers: TEST_ANSWER_PLANS,
+    contentAction: [{ do: 'clearWebView' }, { do: 'advance' }],
+    listeningSkip: tallyAndGo(),
+  },
+  // A reading page moves on 500 ms after its press and adds no record; a skipped listening task
+  // is a wrong answer with its record.
+  quiz: {
+    answers: QUIZ_ANSWER_PLANS,
+    contentAction: [{ do: 'clearWebView' }, { do: 'wait', ms: 500 }, { do: 'advance' }],
+    listeningSkip: tallyRecordAndGo(),
   },
 };
 

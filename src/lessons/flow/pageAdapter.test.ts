@@ -1,6 +1,7 @@
 import type { Exercise } from '../exercise';
 import { exerciseOf, recordedServices } from '../typePages/shared/typePage.testUtil';
 import { createPageAdapter } from './pageAdapter';
+import type { BoundMode } from '../registry';
 import type { LessonRunMode } from './useLessonRun';
 
 function exercise(type: string, overrides: Partial<Exercise> = {}): Exercise {
@@ -17,7 +18,7 @@ function exercise(type: string, overrides: Partial<Exercise> = {}): Exercise {
   });
 }
 
-type Page = { index?: number; pageCount?: number; mode?: LessonRunMode };
+type Page = { index?: number; pageCount?: number; mode?: BoundMode; isShown?: () => boolean };
 
 function setup(type: string, page: Page = {}, overrides: Partial<Exercise> = {}) {
   const services = recordedServices();
@@ -27,6 +28,7 @@ function setup(type: string, page: Page = {}, overrides: Partial<Exercise> = {})
       index: page.index ?? 0,
       pageCount: page.pageCount ?? 3,
       exercise: exercise(type, overrides),
+      isShown: page.isShown,
     },
     services,
     services,
@@ -203,4 +205,60 @@ describe('what an answer leaves behind', () => {
       expect(services.sendEvent).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('a page the pager does not show', () => {
+  test('a page built ahead takes no answer, counts nothing and moves nothing', async () => {
+    const { adapter, services } = setup('order', { mode: 'test', isShown: () => false });
+    expect(adapter.submit(true)).toBe(false);
+    expect(adapter.contentAction()).toBe(false);
+    adapter.openListeningSkip();
+    adapter.confirmListeningSkip();
+    adapter.advance();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(adapter.isAnswered()).toBe(false);
+    expect(services.tally).not.toHaveBeenCalled();
+    expect(services.showPage).not.toHaveBeenCalled();
+    expect(services.finishRun).not.toHaveBeenCalled();
+    expect(services.openListeningSkip).not.toHaveBeenCalled();
+  });
+
+  test('once shown, the same page answers', async () => {
+    let shown = false;
+    const { adapter, services } = setup('order', { mode: 'test', isShown: () => shown });
+    expect(adapter.submit(true)).toBe(false);
+    shown = true;
+    expect(adapter.submit(true)).toBe(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(services.tally).toHaveBeenCalledWith(true, 1);
+    expect(services.showPage).toHaveBeenCalledWith(1);
+  });
+
+  test('a pair page left during its wait does not move the pager after it', async () => {
+    let shown = true;
+    const { adapter, services } = setup('pair', { mode: 'test', isShown: () => shown });
+    adapter.submit(true);
+    await jest.advanceTimersByTimeAsync(700);
+    shown = false;
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(services.tally).toHaveBeenCalledTimes(1);
+    expect(services.showPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('the placement test', () => {
+  test('the listening skip counts the exercise wrong and moves on, to the end after the last', () => {
+    const { adapter, services } = setup(
+      'write',
+      { mode: 'test', index: 2, pageCount: 3 },
+      {
+        task_type: 'audio',
+      },
+    );
+    adapter.openListeningSkip();
+    adapter.confirmListeningSkip();
+    expect(services.tally).toHaveBeenCalledWith(false, 1);
+    expect(services.finishRun).toHaveBeenCalledTimes(1);
+    expect(services.recordMistake).not.toHaveBeenCalled();
+  });
 });

@@ -13,6 +13,11 @@ export type PageFacts = {
   index: number;
   pageCount: number;
   exercise: Exercise;
+  /**
+   * Whether the page is the one the pager shows; a page built ahead, or one whose run has been
+   * left, takes no answer and moves nothing. Always shown when not given.
+   */
+  isShown?: () => boolean;
 };
 
 /** The mode's inputs as the page's host sees them: the listening sheet's "Хорошо" comes back here. */
@@ -28,6 +33,7 @@ export function createPageAdapter(
   sheets: PageSheets,
 ): PageAdapter {
   const { exercise, index, pageCount, mode } = facts;
+  const isShown = facts.isShown ?? (() => true);
   const plans = MODE_PLANS[mode];
   const typeKey = isExerciseTypeKey(exercise.type) ? exercise.type : null;
   let answered = false;
@@ -35,7 +41,7 @@ export function createPageAdapter(
   let onShown: (() => void) | undefined;
 
   const advance = (): void => {
-    if (movedOn) return;
+    if (movedOn || !isShown()) return;
     movedOn = true;
     services.endFirstEntry();
     const next = advanceFrom(index, pageCount);
@@ -55,9 +61,9 @@ export function createPageAdapter(
     advance,
   };
 
-  /** Takes the page's one answer; false when it already took one or has moved on. */
+  /** Takes the page's one answer; false when it already took one, has moved on or is not shown. */
   const take = (): boolean => {
-    if (answered || movedOn) return false;
+    if (answered || movedOn || !isShown()) return false;
     answered = true;
     return true;
   };
@@ -73,6 +79,7 @@ export function createPageAdapter(
     if (typeKey === null || !isJudgedTypeKey(typeKey)) return contentAction();
     if (!take()) return false;
     onShown = options?.onShown;
+    page.given = options?.given;
     const plan = plans.answers[typeKey];
     void runSteps(plan.atPress, false, page);
     Promise.resolve(right)
@@ -93,7 +100,7 @@ export function createPageAdapter(
     submit,
     contentAction,
     openListeningSkip: () => {
-      if (!answered && !movedOn) sheets.openListeningSkip();
+      if (!answered && !movedOn && isShown()) sheets.openListeningSkip();
     },
     confirmListeningSkip: () => {
       if (take()) void runSteps(plans.listeningSkip, false, page);

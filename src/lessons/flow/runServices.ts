@@ -1,4 +1,5 @@
 import type { BadAnswerRecord, SolutionPost } from '../exerciseRecords';
+import type { VictorineAnswer } from '../victorineAnswer';
 
 /**
  * What a pager does for its pages: the one interface between a run and its pages. The run's
@@ -20,6 +21,13 @@ export type RunServices = {
   /** The mode's end route, with what the run has collected at that moment. */
   finishRun(): void;
   logFailure(what: string, error: unknown): void;
+  /**
+   * Counts an answer in the run's tallies (the test and quiz runs, which give it): a right one
+   * adds its points to the right tally, a wrong one adds 1 to the wrong tally.
+   */
+  tally?(right: boolean, points: number): void;
+  /** Appends an answered page's record to the quiz's answers (the quiz run, which gives it). */
+  recordQuizAnswer?(record: VictorineAnswer): void;
 };
 
 /** The sheets a page's host mounts around the type page; the answer steps open them. */

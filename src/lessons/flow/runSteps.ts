@@ -1,4 +1,5 @@
 import type { Exercise } from '../exercise';
+import { victorineAnswer } from '../victorineAnswer';
 import { mistakeRecord, solutionPost } from '../exerciseRecords';
 import { ANSWER_EVENTS, type AnswerStep } from './answerSteps';
 import type { PageSheets, RunServices } from './runServices';
@@ -12,6 +13,8 @@ export type AnsweringPage = {
   shown(): void;
   /** Next page, or the mode's end route after the last. */
   advance(): void;
+  /** The learner's own answer as the page handed it at the press. */
+  given?: string | readonly string[];
 };
 
 export const delay = (ms: number): Promise<void> =>
@@ -62,6 +65,14 @@ function runStep(step: AnswerStep, right: boolean, page: AnsweringPage): Promise
       return delay(step.ms);
     case 'background':
       void runChain(step.steps, right, page);
+      return;
+    case 'tally':
+      if (services.tally === undefined) throw new Error('this run keeps no tallies');
+      services.tally(right, step.points);
+      return;
+    case 'recordAnswer':
+      if (services.recordQuizAnswer === undefined) throw new Error('this run keeps no answers');
+      services.recordQuizAnswer(victorineAnswer(exercise, page.given, right));
       return;
     case 'advance':
       page.advance();

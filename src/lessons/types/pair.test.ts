@@ -1,5 +1,6 @@
 import {
   isItemUsed,
+  isPairOnTrack,
   leftItemsDisabled,
   pairItems,
   pairLessonCheck,
@@ -149,4 +150,16 @@ describe('building pairs', () => {
   ])('enabling pair of %j with %i right items → %s', (pairs, rightCount, enabled) => {
     expect(reachesEnablingPair(pairs, rightCount)).toBe(enabled);
   });
+});
+
+test.each<[string, Pair, boolean]>([
+  ['a right pair', p('Ыт', 'собака'), true],
+  ['a wrong pair', p('ыт', 'кошка'), false],
+  ['a left item waiting for its right', p('куоска', ''), true],
+  ['a right item waiting for its left', p('', 'Кошка'), true],
+  ['half of an item', p('куос', ''), false],
+  ['an item that holds a colon', p('10:30', ''), true],
+  ['nothing yet', p('', ''), true],
+])('a pair on its way: %s', (_name, pair, onTrack) => {
+  expect(isPairOnTrack(pair, 'ыт:собака;куоска:кошка;10:30:утро')).toBe(onTrack);
 });

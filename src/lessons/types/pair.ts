@@ -75,6 +75,32 @@ export function isPairRight(pair: Pair, checkData: string): boolean {
   return splitList(checkData, ';').some((expected) => matchesExpected(pair, expected));
 }
 
+/**
+ * A pair in the box that can still be, or is, an expected pair: a finished one is right; an
+ * unfinished one has its filled side as that side of some expected pair; an empty one fits.
+ */
+export function isPairOnTrack(pair: Pair, checkData: string): boolean {
+  const hasLeft = pair.left.trim() !== '';
+  const hasRight = pair.right.trim() !== '';
+  if (hasLeft && hasRight) return isPairRight(pair, checkData);
+  if (!hasLeft && !hasRight) return true;
+  return splitList(checkData, ';').some((expectedPair) => {
+    const expected = normalise(expectedPair);
+    if (hasLeft) {
+      const left = normalise(pair.left);
+      return expected.startsWith(left) && expected.slice(left.length).trim().startsWith(':');
+    }
+    const right = normalise(pair.right);
+    return (
+      expected.endsWith(right) &&
+      expected
+        .slice(0, expected.length - right.length)
+        .trim()
+        .endsWith(':')
+    );
+  });
+}
+
 /** Lesson check: at least one pair, and every pair in the box right. */
 export function pairLessonCheck(pairs: readonly Pair[], checkData: string): boolean {
   return pairs.length > 0 && pairs.every((pair) => isPairRight(pair, checkData));

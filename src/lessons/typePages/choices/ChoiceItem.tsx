@@ -13,22 +13,31 @@ export type ChoiceItemProps = {
   judged: boolean;
   /** The row's text is one of the right options. */
   right: boolean;
-  /** Answered where no verdict shows: a chosen row's text turns white. */
-  whitened?: boolean;
+  /** Once submitted without verdict colours, a chosen row shows its text in white. */
+  whitensWhenSubmitted?: boolean;
   onToggle: () => void;
 };
 
-/** One option row of a choices page. */
+/**
+ * One option row of a choices page, in every mode. The test, quiz and summary modes know it as
+ * `TenthTypeTestItem`: there their mode's policy shows no verdict colours and turns a chosen
+ * row's text white once submitted.
+ */
 export function ChoiceItem({
   word,
   selected,
   isOnSubmit,
   judged,
   right,
-  whitened = false,
+  whitensWhenSubmitted = false,
   onToggle,
 }: ChoiceItemProps): React.JSX.Element {
-  const look = choiceRowLook({ selected, judged, right, whitened });
+  const look = choiceRowLook({
+    selected,
+    judged,
+    right,
+    whitened: isOnSubmit && whitensWhenSubmitted,
+  });
   return (
     <Pressable
       onPress={onToggle}

@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { colors } from '../../../shared/colors';
-import { callOrder, lessonPage } from '../shared/typePage.testUtil';
+import {
+  callOrder,
+  exerciseOf,
+  lessonPage,
+  testOutcome,
+  testPage,
+} from '../shared/typePage.testUtil';
 import { ChoicesPage } from './ChoicesPage';
 
 const exercise = {
@@ -98,4 +104,35 @@ test('a single right option can be checked with one pick', async () => {
   fireEvent.press(next());
   await flush();
   expect(page.services.openSheet).toHaveBeenCalledWith(true);
+});
+
+describe('in the placement test, as TenthTypeTestItem rows', () => {
+  test.each([
+    ['one right option of the expected ones', exercise.answer, ['сүрэк'], 'right +1'],
+    ['a right and a wrong option', exercise.answer, ['мөрэн', 'кэһэл'], 'wrong'],
+    ['an expected option with a capital letter', 'Ҥалу,кэһэл', ['Ҥалу'], 'right +1'],
+  ])('%s', async (_name, answer, chosen, tally) => {
+    const services = testPage(ChoicesPage, exerciseOf({ ...exercise, answer }));
+    expect(next()).toBeDisabled();
+    for (const text of chosen) fireEvent.press(row(text));
+    expect(next()).toBeEnabled();
+    fireEvent.press(next());
+    fireEvent.press(next());
+    await flush();
+    expect(testOutcome(services)).toEqual({ tally, moved: 'next 1' });
+    expect(services.clearWebView).toHaveBeenCalled();
+    expect(services.openSheet).not.toHaveBeenCalled();
+  });
+
+  test('chosen rows stay yellow with white text, and take no taps', async () => {
+    testPage(ChoicesPage, exerciseOf(exercise));
+    fireEvent.press(row('мөрэн'));
+    fireEvent.press(next());
+    await flush();
+    fireEvent.press(row('кэһэл'));
+    expect(row('мөрэн')).toHaveStyle({ backgroundColor: colors.yellow });
+    expect(screen.getByText('мөрэн')).toHaveStyle({ color: colors.white });
+    expect(row('кэһэл')).toHaveStyle({ backgroundColor: colors.white });
+    expect(next()).toBeDisabled();
+  });
 });

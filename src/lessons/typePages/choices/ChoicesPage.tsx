@@ -63,7 +63,7 @@ export function ChoicesPage({ exercise, mode }: ExerciseProps): React.JSX.Elemen
             isOnSubmit={taken}
             judged={taken && shown && policy.showsVerdictColours.choices}
             right={isChoiceRight(option.word, answer)}
-            whitened={taken && policy.whitensChosenText === true}
+            whitensWhenSubmitted={policy.answeredChoiceText === 'white'}
             onToggle={() => toggle(at)}
           />
         ))}

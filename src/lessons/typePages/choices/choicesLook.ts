@@ -6,15 +6,15 @@ export type ChoiceRowFacts = {
   judged: boolean;
   /** The row's text is one of the right options. */
   right: boolean;
-  /** The page has taken its answer in a mode that whitens the chosen rows instead of colouring. */
+  /** Submitted where no verdict shows, in a mode whose chosen rows then turn their text white. */
   whitened?: boolean;
 };
 
 export type ChoiceLook = { background: string; text: string };
 
 /**
- * A row: yellow while chosen; judged, a chosen row green or red; right rows not chosen stay.
- * Where no verdict shows, an answered chosen row keeps its yellow and its text may turn white.
+ * A row: yellow while chosen (with white text once whitened); judged, a chosen row green or red;
+ * right rows not chosen stay.
  */
 export function choiceRowLook({
   selected,

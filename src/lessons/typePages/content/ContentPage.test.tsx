@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { lessonPage } from '../shared/typePage.testUtil';
+import { lessonPage, testOutcome } from '../shared/typePage.testUtil';
 import { ContentPage } from './ContentPage';
 
 const exercise = {
@@ -100,3 +100,24 @@ test('several picture variants show the first picture', () => {
   });
   expect(screen.queryByTestId('content.page')).toBeNull();
 });
+
+test.each([
+  [0, 3, 'next 1'],
+  [2, 3, 'end'],
+])(
+  'in the placement test, page %i of %i takes the task page down and goes on (%s), counting nothing',
+  (index, pageCount, moved) => {
+    const page = lessonPage(exercise, { mode: 'test', index, pageCount });
+    render(<ContentPage {...page.props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
+    const { services } = page;
+    expect(services.clearWebView).toHaveBeenCalledTimes(1);
+    expect(services.clearWebView.mock.invocationCallOrder[0]).toBeLessThan(
+      (services.showPage.mock.invocationCallOrder[0] ??
+        services.finishRun.mock.invocationCallOrder[0]) as number,
+    );
+    expect(testOutcome(services)).toEqual({ tally: 'nothing', moved });
+    expect(services.postSolution).not.toHaveBeenCalled();
+  },
+);

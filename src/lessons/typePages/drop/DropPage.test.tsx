@@ -3,7 +3,7 @@ import React from 'react';
 
 import { colors } from '../../../shared/colors';
 import { dragCard, measureBoard } from '../../board/board.testUtil';
-import { lessonPage } from '../shared/typePage.testUtil';
+import { exerciseOf, lessonPage, testOutcome, testPage } from '../shared/typePage.testUtil';
 import { DropPage } from './DropPage';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -88,4 +88,35 @@ test('a heard word left in the bank is wrong and is revealed in green in its pla
   expect(screen.getByText('Эһу')).toHaveStyle({ color: colors.black, fontSize: 18 });
   // The word that was not heard is still a card in the bank.
   expect(screen.getByText('ҕэн')).toHaveStyle({ fontSize: 16 });
+});
+
+describe('in the placement test', () => {
+  test.each([
+    ['every heard word placed', [0, 3, 2], 'right +1'],
+    ['a heard word left in the bank', [2, 0], 'wrong'],
+    ['no word placed', [], 'wrong'],
+  ])('%s', async (_name, cards, tally) => {
+    const services = testPage(DropPage, exerciseOf(exercise));
+    measureBoard(4);
+    for (const card of cards) await dragCard(card, UP_INTO_ANSWER);
+    const next = screen.getByRole('button', { name: 'Далее' });
+    expect(next).toBeEnabled();
+    fireEvent.press(next);
+    fireEvent.press(next);
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+    expect(testOutcome(services)).toEqual({ tally, moved: 'next 1' });
+    expect(services.clearWebView).toHaveBeenCalled();
+    expect(services.postSolution).not.toHaveBeenCalled();
+  });
+
+  test('the reveal shows the words that were not placed without green', async () => {
+    testPage(DropPage, exerciseOf(exercise));
+    measureBoard(4);
+    await dragCard(2, UP_INTO_ANSWER);
+    fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByText('бүлэһ')).toHaveStyle({ color: colors.black, fontSize: 18 });
+  });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { exercise, renderTypePage } from '../shared/typePage.testUtil';
+import { colors } from '../../../shared/colors';
+import { exercise, renderTypePage, testOutcome, testPage } from '../shared/typePage.testUtil';
 import { GapPage } from './GapPage';
 
 jest.mock('../../../shared/letters/keyboardVisibility', () => ({
@@ -87,4 +88,21 @@ test('a page built ahead takes no letters', () => {
   rerender({ isActive: true });
   key('һ');
   expect(screen.getByTestId('gap.input.0').props.value).toBe('һ');
+});
+
+describe('in the placement test', () => {
+  test.each([
+    ['a capital first letter and blanks around it', ' Сиҥэтэм ', 'right +1', colors.green],
+    ['a full stop after it', 'сиҥэтэм.', 'wrong', colors.red],
+  ])('%s: the text turns its verdict colour', async (_name, typed, tally, colour) => {
+    const services = testPage(GapPage, gap);
+    fireEvent.changeText(screen.getByTestId('gap.input.0'), typed);
+    check();
+    check();
+    await settle();
+    expect(testOutcome(services)).toEqual({ tally, moved: 'next 1' });
+    expect(screen.getByTestId('gap.answer.0')).toHaveStyle({ color: colour, fontSize: 18 });
+    expect(services.openSheet).not.toHaveBeenCalled();
+    expect(services.postSolution).not.toHaveBeenCalled();
+  });
 });

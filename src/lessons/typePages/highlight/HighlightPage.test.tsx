@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { colors } from '../../../shared/colors';
-import { callOrder, lessonPage } from '../shared/typePage.testUtil';
+import {
+  callOrder,
+  exerciseOf,
+  lessonPage,
+  testOutcome,
+  testPage,
+} from '../shared/typePage.testUtil';
 import { HighlightPage } from './HighlightPage';
 
 // Chips: Эһу | бүлэһ | сиҥэтэм, | ҕэн | бүлэһ | нэлөкэҥ.
@@ -122,4 +128,36 @@ test('once answered the chips take no taps and a second press does nothing', asy
   expect(page.services.postSolution).toHaveBeenCalledTimes(1);
   expect(chip(0)).toHaveStyle({ backgroundColor: colors.pastel });
   expect(next()).toBeOnTheScreen();
+});
+
+describe('in the placement test, judged as in the lesson', () => {
+  test.each([
+    ['the asked words, one carrying a full stop', exercise.answer, [1, 5], 'right +1'],
+    ['the asked words chosen in another order', exercise.answer, [5, 1], 'right +1'],
+    ['asked words written with a capital letter', 'Бүлэһ,Нэлөкэҥ', [1, 5], 'right +1'],
+    ['one word too many', exercise.answer, [1, 4, 5], 'wrong'],
+    ['an asked word missed', exercise.answer, [1], 'wrong'],
+  ])('%s', async (_name, answer, chips, tally) => {
+    const services = testPage(HighlightPage, exerciseOf({ ...exercise, answer }));
+    for (const at of chips) fireEvent.press(chip(at));
+    fireEvent.press(next());
+    await flush();
+    expect(testOutcome(services)).toEqual({ tally, moved: 'next 1' });
+    expect(services.clearWebView).toHaveBeenCalled();
+    expect(services.openSheet).not.toHaveBeenCalled();
+    expect(services.sendEvent).not.toHaveBeenCalled();
+  });
+
+  test('the chips keep their choice colours and take no taps once answered', async () => {
+    const services = testPage(HighlightPage, exerciseOf(exercise));
+    fireEvent.press(chip(0));
+    fireEvent.press(next());
+    fireEvent.press(chip(1));
+    fireEvent.press(next());
+    await flush();
+    expect(chip(0)).toHaveStyle({ backgroundColor: colors.yellow });
+    expect(chip(1)).toHaveStyle({ backgroundColor: colors.pastel });
+    expect(next()).toBeDisabled();
+    expect(testOutcome(services)).toEqual({ tally: 'wrong', moved: 'next 1' });
+  });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { exercise, renderTypePage } from '../shared/typePage.testUtil';
+import { exercise, renderTypePage, testOutcome, testPage } from '../shared/typePage.testUtil';
 import { ListPage } from './ListPage';
 
 const list = exercise({
@@ -94,4 +94,58 @@ test('the panel holds the options of the gap last opened, and a second press hid
 test('a gap without options does not hold the learner', () => {
   renderTypePage(ListPage, { ...list, variants: [] });
   expect(checkButton().props.accessibilityState.disabled).toBe(false);
+});
+
+describe('in the placement test', () => {
+  test.each<[string, [number, string][], string]>([
+    [
+      'both gaps right',
+      [
+        [0, 'бүлэһ'],
+        [1, 'бүлэһ'],
+      ],
+      'right +1',
+    ],
+    [
+      'one gap wrong',
+      [
+        [0, 'бүлэһ'],
+        [1, 'ҕунар'],
+      ],
+      'wrong',
+    ],
+    ['a gap left at "Выберите"', [[0, 'бүлэһ']], 'wrong'],
+  ])('%s', async (_name, picks, tally) => {
+    const services = testPage(ListPage, list);
+    for (const [k, word] of picks) pick(k, word);
+    fireEvent.press(checkButton());
+    fireEvent.press(checkButton());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(testOutcome(services)).toEqual({ tally, moved: 'next 1' });
+    expect(services.openSheet).not.toHaveBeenCalled();
+    expect(services.clearWebView).not.toHaveBeenCalled();
+  });
+
+  test('the picks show no colours; the words are smaller and need no trailing space', async () => {
+    testPage(ListPage, list);
+    pick(0, 'бүлэһ');
+    pick(1, 'ҕунар');
+    fireEvent.press(checkButton());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(colour(0, 'бүлэһ')).toBe(colour(1, 'ҕунар'));
+    const words = screen.getByTestId('list.sentence').findAll((node) => {
+      const style = StyleSheet.flatten(node.props.style);
+      return String(node.type) === 'Text' && style?.lineHeight !== undefined;
+    });
+    const sizes = words.map((word) => {
+      const style = StyleSheet.flatten(word.props.style);
+      return `${String(style.fontSize)}/${String(style.lineHeight)}`;
+    });
+    expect(new Set(sizes)).toEqual(new Set(['17/25']));
+    expect(words.flatMap((word) => [word.props.children].flat())).not.toContain('\u00A0');
+  });
 });

@@ -16,6 +16,7 @@ export function ListPage({ exercise, mode }: ExerciseProps): React.JSX.Element {
   const { task, variants, answer } = exercise;
   const { policy } = mode;
   const model = useMemo(() => parseList(task, variants), [task, variants]);
+  const wordLook = policy.listWords;
   const [picks, setPicks] = useState<(string | null)[]>(() =>
     Array.from({ length: model.gapCount }, () => null),
   );
@@ -58,10 +59,10 @@ export function ListPage({ exercise, mode }: ExerciseProps): React.JSX.Element {
       <View style={styles.sentence} testID="list.sentence">
         {model.tokens.map((token, i) =>
           token.kind === 'word' ? (
-            <SentenceWord key={i} html={token.html} fontSize={22} />
+            <SentenceWord key={i} html={token.html} {...wordLook} />
           ) : (
             <View key={i} style={styles.gap}>
-              {token.before !== '' ? <SentenceWord html={token.before} fontSize={22} /> : null}
+              {token.before !== '' ? <SentenceWord html={token.before} {...wordLook} /> : null}
               <ListTypeSelect
                 variantIndex={token.gap}
                 touchedItem={picks[token.gap] ?? null}
@@ -72,7 +73,7 @@ export function ListPage({ exercise, mode }: ExerciseProps): React.JSX.Element {
                 onToggle={toggle}
                 style={styles.select}
               />
-              {token.after !== '' ? <SentenceWord html={token.after} fontSize={22} /> : null}
+              {token.after !== '' ? <SentenceWord html={token.after} {...wordLook} /> : null}
             </View>
           ),
         )}

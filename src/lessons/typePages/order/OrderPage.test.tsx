@@ -3,7 +3,7 @@ import React from 'react';
 
 import { colors } from '../../../shared/colors';
 import { measureBoard, tapCard } from '../../board/board.testUtil';
-import { lessonPage } from '../shared/typePage.testUtil';
+import { exerciseOf, lessonPage, testOutcome, testPage } from '../shared/typePage.testUtil';
 import { OrderPage } from './OrderPage';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -99,4 +99,36 @@ test('a second press takes no second answer', async () => {
   fireEvent.press(check());
   await untilVerdict();
   expect(page.services.openSheet).toHaveBeenCalledTimes(1);
+});
+
+describe("in the placement test, by the board's verdict at its report", () => {
+  test.each([
+    ['the sentence in order', [2, 0, 1], 'right +1'],
+    ['the words in another order', [0, 2, 1], 'wrong'],
+    ['no card placed', [], 'wrong'],
+    ['only the first word placed', [2], 'wrong'],
+  ])('%s', async (_name, taps, tally) => {
+    const services = testPage(OrderPage, exerciseOf(exercise));
+    measureBoard(3);
+    for (const card of taps) await tapCard(card);
+    fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
+    expect(services.clearWebView).toHaveBeenCalledTimes(1);
+    await settle(499);
+    expect(testOutcome(services)).toEqual({ tally: 'nothing', moved: 'stayed' });
+    await settle(1);
+    expect(testOutcome(services)).toEqual({ tally, moved: 'next 1' });
+    expect(services.openSheet).not.toHaveBeenCalled();
+    expect(services.postSolution).not.toHaveBeenCalled();
+  });
+
+  test('the cards show no colours and the button turns grey', async () => {
+    testPage(OrderPage, exerciseOf(exercise));
+    measureBoard(3);
+    await tapCard(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
+    await settle(500);
+    expect(screen.getByText('бүлэһ')).toHaveStyle({ color: colors.black });
+    expect(screen.getByRole('button', { name: 'Далее' })).toBeDisabled();
+  });
 });

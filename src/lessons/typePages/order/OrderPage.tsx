@@ -16,8 +16,9 @@ const NO_WORDS: readonly string[] = [];
 
 /**
  * "order": the learner builds the sentence from the cards on the word board and checks it. The
- * cards colour themselves at the press; the verdict (the built sentence, not the board's own)
- * follows once the board has judged them.
+ * cards colour themselves at the press (where the mode shows colours); the verdict follows once
+ * the board has judged them: the built sentence in the lesson, 500 ms after the board's report;
+ * the board's own verdict, at the report, where the mode says so (the test).
  */
 export function OrderPage({ exercise, mode }: ExerciseProps): React.JSX.Element {
   const { answer, variants } = exercise;
@@ -25,6 +26,8 @@ export function OrderPage({ exercise, mode }: ExerciseProps): React.JSX.Element 
   const settings = orderBoardSettings(policy.mode);
   const board = useRef<WordDragBoardHandle>(null);
   const giveVerdict = useRef<(() => void) | null>(null);
+  const boardVerdict = useRef(false);
+  const { verdict: judgedBy, afterCardsMs } = policy.orderJudgement;
   const [boardAllows, setBoardAllows] = useState<boolean | null>(null);
   const [submittedWords, setSubmittedWords] = useState<readonly string[]>(NO_WORDS);
   const [submitted, setSubmitted] = useState(false);
@@ -37,19 +40,26 @@ export function OrderPage({ exercise, mode }: ExerciseProps): React.JSX.Element 
     judgedAt.current = Date.now();
     setCardsJudged(judged);
   }, []);
+  const onBoardVerdict = useCallback((right: boolean): void => {
+    boardVerdict.current = right;
+  }, []);
   useEffect(() => {
     if (!cardsJudged) return undefined;
-    const left = settings.verdictAfterCardsMs - (Date.now() - judgedAt.current);
-    const timer = setTimeout(() => giveVerdict.current?.(), Math.max(0, left));
+    const left = afterCardsMs - (Date.now() - judgedAt.current);
+    if (left <= 0) {
+      giveVerdict.current?.();
+      return undefined;
+    }
+    const timer = setTimeout(() => giveVerdict.current?.(), left);
     return () => clearTimeout(timer);
-  }, [cardsJudged, settings.verdictAfterCardsMs]);
+  }, [cardsJudged, afterCardsMs]);
 
   const onCheck = (): void => {
     const answered = board.current?.getAnsweredWords() ?? [];
-    const right = orderLessonCheck(answered, answer);
+    const sentenceRight = orderLessonCheck(answered, answer);
     let resolve: (() => void) | null = null;
     const verdict = new Promise<boolean>((done) => {
-      resolve = () => done(right);
+      resolve = () => done(judgedBy === 'board' ? boardVerdict.current : sentenceRight);
     });
     if (!mode.submit(verdict, { given: answered })) return;
     giveVerdict.current = resolve;
@@ -81,6 +91,7 @@ export function OrderPage({ exercise, mode }: ExerciseProps): React.JSX.Element 
           isOnSubmit={submitted}
           shouldCardColor={policy.showsVerdictColours.order}
           setIsAllowForAnswer={setBoardAllows}
+          setIsRightAnswer={onBoardVerdict}
           setIsAllChecked={onCardsJudged}
         />
       </GestureHandlerRootView>

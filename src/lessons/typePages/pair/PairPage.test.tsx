@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { exercise, renderTypePage } from '../shared/typePage.testUtil';
+import { exercise, renderTypePage, testOutcome, testPage } from '../shared/typePage.testUtil';
 import { PairPage } from './PairPage';
 
 const pair = exercise({
@@ -105,4 +105,79 @@ test('a second check press takes no second answer', async () => {
   press('exercise.action');
   await flush();
   expect(services.postSolution).toHaveBeenCalledTimes(1);
+});
+
+describe('in the placement test', () => {
+  type Step = [number, number] | ['chip', number];
+  const rightPairs: Step[] = [
+    [0, 0],
+    [1, 1],
+    [2, 2],
+  ];
+  test.each<[string, Step[], string]>([
+    ['every pair right', rightPairs, 'right +1'],
+    [
+      'a wrong pair made and taken apart before the press',
+      [[0, 1], ['chip', 0], ...rightPairs],
+      'wrong',
+    ],
+    [
+      'a wrong pair',
+      [
+        [0, 1],
+        [1, 0],
+        [2, 2],
+      ],
+      'wrong',
+    ],
+    [
+      'every pair taken apart again',
+      [...rightPairs, ['chip', 2], ['chip', 1], ['chip', 0]],
+      'wrong',
+    ],
+  ])('%s', async (_name, steps, tally) => {
+    const services = testPage(PairPage, pair);
+    for (const step of steps) {
+      if (step[0] === 'chip') {
+        press(`pair.chip.${step[1]}`);
+      } else {
+        press(`pair.left.${step[0]}`);
+        press(`pair.right.${step[1]}`);
+      }
+    }
+    press('exercise.action');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(testOutcome(services)).toEqual({ tally, moved: 'stayed' });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    expect(testOutcome(services)).toEqual({ tally, moved: 'next 1' });
+  });
+
+  test('a second press during the wait counts nothing; the chips stay without colours', async () => {
+    const services = testPage(PairPage, pair);
+    for (const i of [0, 1, 2]) {
+      press(`pair.left.${i}`);
+      press(`pair.right.${i}`);
+    }
+    press('exercise.action');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(700);
+    });
+    press('exercise.action');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(testOutcome(services)).toEqual({ tally: 'right +1', moved: 'next 1' });
+    expect([border(0), border(1), border(2)]).toEqual([
+      'transparent',
+      'transparent',
+      'transparent',
+    ]);
+    expect(screen.getByRole('button', { name: 'Далее' })).toBeEnabled();
+    expect(services.postSolution).not.toHaveBeenCalled();
+    expect(services.sendEvent).not.toHaveBeenCalled();
+  });
 });

@@ -14,8 +14,10 @@ import { PairItemButton } from './PairItemButton';
 import {
   createPairBoard,
   isBoardRight,
+  isBoardRightAllAlong,
   isItemUsed,
   isSideWaiting,
+  notePairs,
   pairTexts,
   pick,
   unpick,
@@ -40,7 +42,11 @@ export function PairPage({ exercise, mode }: ExerciseProps): React.JSX.Element {
   const inPlace = policy.afterAnswer.pair.kind === 'inPlace';
 
   const check = (): void => {
-    mode.submit(isBoardRight(board, answer), {
+    const right =
+      policy.pairVerdict === 'everyPairShown'
+        ? isBoardRightAllAlong(board)
+        : isBoardRight(board, answer);
+    mode.submit(right, {
       given: texts.map((pair) => `${pair.left}:${pair.right}`),
       onShown: () => setAnswered(true),
     });
@@ -55,7 +61,7 @@ export function PairPage({ exercise, mode }: ExerciseProps): React.JSX.Element {
           used={isItemUsed(board, side, position)}
           waiting={isSideWaiting(board, side)}
           testID={`pair.${side}.${position}`}
-          onPress={() => setBoard((current) => pick(current, side, position))}
+          onPress={() => setBoard((current) => notePairs(pick(current, side, position), answer))}
         />
       ))}
     </View>

@@ -2,7 +2,9 @@ import {
   canPick,
   createPairBoard,
   isBoardRight,
+  isBoardRightAllAlong,
   isItemUsed,
+  notePairs,
   pairTexts,
   pick,
   unpick,
@@ -134,4 +136,30 @@ test('items that repeat on one side are each used once and the page can be finis
     ['right', 0],
   ]);
   expect(canPick(first, 'left', 1)).toBe(true);
+});
+
+describe('the verdict over every pair that stood in the box', () => {
+  const watched = (steps: Step[]): PairBoard =>
+    steps.reduce<PairBoard>(
+      (board, [what, at]) =>
+        what === 'unpick' ? unpick(board, at) : notePairs(pick(board, what, at), answer),
+      createPairBoard(words),
+    );
+  const right: Step[] = [
+    ['left', 0],
+    ['right', 2],
+    ['left', 1],
+    ['right', 0],
+    ['left', 2],
+    ['right', 1],
+  ];
+
+  test.each<[string, Step[], boolean]>([
+    ['right pairs only', right, true],
+    ['a pair started from the right', [['right', 2], ['left', 0], ...right.slice(2)], true],
+    ['a wrong pair taken apart again', [['left', 0], ['right', 0], ['unpick', 0], ...right], false],
+    ['an emptied box', [...right, ['unpick', 0], ['unpick', 0], ['unpick', 0]], false],
+  ])('%s', (_name, steps, verdict) => {
+    expect(isBoardRightAllAlong(watched(steps))).toBe(verdict);
+  });
 });

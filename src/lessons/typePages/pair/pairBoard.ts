@@ -1,4 +1,10 @@
-import { pairItems, pairLessonCheck, type Pair, type PairItems } from '../../types/pair';
+import {
+  isPairOnTrack,
+  pairItems,
+  pairLessonCheck,
+  type Pair,
+  type PairItems,
+} from '../../types/pair';
 
 // The pair page's state machine. Items are held by their position in their column, so two items
 // with the same text are two items: each is used once, and a page with repeated items can be
@@ -14,10 +20,12 @@ export type PairBoard = {
   pairs: readonly PairSlot[];
   /** The check button came on once; it stays on for the life of the page. */
   latched: boolean;
+  /** A pair that fits no expected pair has stood in the box (see `notePairs`). */
+  strayed: boolean;
 };
 
 export function createPairBoard(variants: readonly string[]): PairBoard {
-  return { items: pairItems(variants), pairs: [], latched: false };
+  return { items: pairItems(variants), pairs: [], latched: false, strayed: false };
 }
 
 function lastPair(board: PairBoard): PairSlot | undefined {
@@ -90,4 +98,22 @@ export function pairTexts(board: PairBoard): Pair[] {
 
 export function isBoardRight(board: PairBoard, checkData: string): boolean {
   return pairLessonCheck(pairTexts(board), checkData);
+}
+
+/**
+ * Notes whether a pair now in the box, an unfinished one too, fits no expected pair; once one has,
+ * the board stays strayed for the life of the page, also when that pair is taken apart.
+ */
+export function notePairs(board: PairBoard, checkData: string): PairBoard {
+  if (board.strayed) return board;
+  const strayed = pairTexts(board).some((pair) => !isPairOnTrack(pair, checkData));
+  return strayed ? { ...board, strayed } : board;
+}
+
+/**
+ * Test check: no pair that stood in the box strayed from the expected pairs, and the box is not
+ * empty at the press (an emptied box would otherwise score a point for nothing).
+ */
+export function isBoardRightAllAlong(board: PairBoard): boolean {
+  return !board.strayed && board.pairs.length > 0;
 }

@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { colors } from '../../../shared/colors';
-import { callOrder, lessonPage } from '../shared/typePage.testUtil';
+import type { Exercise } from '../../exercise';
+import {
+  callOrder,
+  exerciseOf,
+  lessonPage,
+  testOutcome,
+  testPage,
+} from '../shared/typePage.testUtil';
 import { SelectPage } from './SelectPage';
 
 const exercise = {
@@ -132,4 +139,62 @@ test('a source line shows only when the exercise has one', () => {
   expect(screen.queryByText('Словарь курса')).toBeNull();
   rerender(<SelectPage {...lessonPage({ ...exercise, source: 'Словарь курса' }).props} />);
   expect(screen.getByText('Словарь курса')).toBeOnTheScreen();
+});
+
+describe('in the placement test', () => {
+  const pictures = ['https://cdn/cat.png', 'https://cdn/dog.png'];
+  test.each<[string, Partial<Exercise>, string, string]>([
+    ['case and outer blanks aside, the answer', exercise, 'привет', 'right +1'],
+    ['another option', exercise, 'Спасибо', 'wrong'],
+    [
+      'an inner blank',
+      { ...exercise, variants: ['до  свидания'], answer: 'до свидания' },
+      'до  свидания',
+      'wrong',
+    ],
+    [
+      'the picture by its address, trimmed and lower-cased',
+      {
+        ...exercise,
+        variant_type: 'image' as const,
+        variants: pictures,
+        answer: ' HTTPS://cdn/dog.png',
+      },
+      'Картинка 2',
+      'right +1',
+    ],
+  ])('%s: %s', async (_name, fields, option, tally) => {
+    const services = testPage(SelectPage, exerciseOf(fields));
+    const next = screen.getByRole('button', { name: 'Далее' });
+    expect(next).toBeDisabled();
+    fireEvent.press(
+      fields.variant_type === 'image' ? screen.getByLabelText(option) : screen.getByText(option),
+    );
+    fireEvent.press(next);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(testOutcome(services)).toEqual({ tally, moved: 'next 1' });
+    expect(services.clearWebView).toHaveBeenCalled();
+    for (const quiet of [services.postSolution, services.sendEvent, services.playVerdictSound]) {
+      expect(quiet).not.toHaveBeenCalled();
+    }
+    expect(services.openSheet).not.toHaveBeenCalled();
+    expect(services.recordMistake).not.toHaveBeenCalled();
+  });
+
+  test('the pick stays yellow with white text, no green or red; the page takes one answer', async () => {
+    const services = testPage(SelectPage, exerciseOf(exercise));
+    fireEvent.press(screen.getByText('Спасибо'));
+    fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Далее' }));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('select.option.1')).toHaveStyle({ backgroundColor: colors.yellow });
+    expect(screen.getByText('Спасибо')).toHaveStyle({ color: colors.white });
+    expect(screen.getByText('привет')).toHaveStyle({ color: 'black' });
+    expect(screen.getByRole('button', { name: 'Далее' })).toBeDisabled();
+    expect(testOutcome(services)).toEqual({ tally: 'wrong', moved: 'next 1' });
+  });
 });

@@ -65,7 +65,7 @@ export function SelectPage({ exercise, mode }: ExerciseProps): React.JSX.Element
             chosen: isChosen,
             verdict: colours,
             isAnswer: isSelectAnswer(option, answer),
-            whitened: taken && policy.whitensChosenText === true,
+            whitened: taken && policy.answeredChoiceText === 'white',
           });
           return (
             <Pressable

@@ -8,13 +8,13 @@ export type SelectRowFacts = {
   verdict: boolean | null;
   /** This option is the expected answer. */
   isAnswer: boolean;
-  /** The page has taken its answer in a mode that whitens the pick's text instead of colouring. */
+  /** Answered where no verdict shows, in a mode whose chosen option then turns its text white. */
   whitened?: boolean;
 };
 
 /**
- * A text option's row: yellow while chosen; once judged, the pick green or red, the answer named.
- * Where no verdict shows, an answered pick keeps its yellow and its text may turn white.
+ * A text option's row: yellow while chosen (with white text once whitened); once judged, the
+ * pick green or red, the answer named.
  */
 export function selectRowLook({
   chosen,

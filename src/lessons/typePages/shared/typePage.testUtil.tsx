@@ -1,4 +1,4 @@
-// Test-only: builds a lesson or mistakes page the way the pager does, over the real page
+// Test-only: builds a page of a bound mode (lesson, mistakes, test) the way the pager does, over the real page
 // adapter, with every service and sheet it calls recorded; and renders a type page on such a page.
 import { render } from '@testing-library/react-native';
 
@@ -6,9 +6,9 @@ import type { Exercise } from '../../exercise';
 import type { ExerciseProps, TypePage } from '../../exerciseProps';
 import { createPageAdapter, type PageAdapter } from '../../flow/pageAdapter';
 import type { PageSheets, RunServices } from '../../flow/runServices';
-import type { LessonRunMode } from '../../flow/useLessonRun';
+import type { BoundMode } from '../../registry';
 
-export type RecordedServices = { [K in keyof (RunServices & PageSheets)]: jest.Mock };
+export type RecordedServices = { [K in keyof (RunServices & PageSheets)]-?: jest.Mock };
 
 export type LessonPage = {
   props: ExerciseProps;
@@ -17,7 +17,7 @@ export type LessonPage = {
 };
 
 export type PageSetup = {
-  mode?: LessonRunMode;
+  mode?: BoundMode;
   index?: number;
   pageCount?: number;
   isActive?: boolean;
@@ -59,6 +59,8 @@ export function recordedServices(): RecordedServices {
     showPage: jest.fn(),
     finishRun: jest.fn(),
     logFailure: jest.fn(),
+    tally: jest.fn(),
+    recordQuizAnswer: jest.fn(),
     openSheet: jest.fn(),
     hideSheetAnimation: jest.fn(),
     openListeningSkip: jest.fn(),
@@ -104,4 +106,25 @@ export function callOrder(services: RecordedServices): string[] {
       ([, a], [, b]) => (a.mock.invocationCallOrder[0] ?? 0) - (b.mock.invocationCallOrder[0] ?? 0),
     )
     .map(([name]) => name);
+}
+
+/**
+ * What a page of the placement test did with its answer: its tally ("right +1", "right +2",
+ * "wrong", or "nothing") and where it went ("next 1", "end", or "stayed").
+ */
+export function testOutcome(services: RecordedServices): { tally: string; moved: string } {
+  const tallies = services.tally.mock.calls.map(([right, points]) =>
+    right === true ? `right +${String(points)}` : 'wrong',
+  );
+  const next = services.showPage.mock.calls.map(([index]) => `next ${String(index)}`);
+  const ends = services.finishRun.mock.calls.map(() => 'end');
+  return {
+    tally: tallies.length === 0 ? 'nothing' : tallies.join(', '),
+    moved: [...next, ...ends].join(', ') || 'stayed',
+  };
+}
+
+/** The placement test's page for a record: one of three, so a right answer moves on to page 1. */
+export function testPage(Page: TypePage, record: Exercise): RecordedServices {
+  return renderTypePage(Page, record, { mode: 'test', index: 0, pageCount: 3 }).services;
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { exercise, renderTypePage } from '../shared/typePage.testUtil';
+import { colors } from '../../../shared/colors';
+import { exercise, renderTypePage, testOutcome, testPage } from '../shared/typePage.testUtil';
 import { WritePage } from './WritePage';
 
 jest.mock('../../../shared/letters/keyboardVisibility', () => ({
@@ -110,4 +111,42 @@ test('a listening task offers the skip; a text task does not', () => {
 test('the source line shows above the button', () => {
   renderTypePage(WritePage, { ...write, source: 'Словарь курса' });
   expect(screen.getByText('Словарь курса')).toBeTruthy();
+});
+
+describe('in the placement test', () => {
+  const sentence = exercise({ type: 'write', answer: 'Эһу бүлэһ, сиҥэтэм.' });
+
+  test.each([
+    ['without the comma and the full stop, in lower case', 'эһу бүлэһ сиҥэтэм', 'right +2'],
+    ['with words beyond the expected ones', 'Эһу бүлэһ сиҥэтэм ҕэн', 'right +2'],
+    ['one word fewer', 'Эһу бүлэһ', 'wrong'],
+    ['a word that differs', 'Эһу бүлэһ нэлөкэҥ', 'wrong'],
+    ['separators only', ' , . ', 'wrong'],
+  ])('%s: %s', async (_name, typed, tally) => {
+    const services = testPage(WritePage, sentence);
+    fireEvent.changeText(field(), typed);
+    fireEvent.press(screen.getByTestId('exercise.action'));
+    fireEvent.press(screen.getByTestId('exercise.action'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(testOutcome(services)).toEqual({ tally, moved: 'next 1' });
+    expect(services.clearWebView).toHaveBeenCalled();
+    expect(services.openSheet).not.toHaveBeenCalled();
+    expect(services.postSolution).not.toHaveBeenCalled();
+    expect(services.recordMistake).not.toHaveBeenCalled();
+  });
+
+  test('the typed words stay black, and the button reads "Далее" and takes no second answer', async () => {
+    testPage(WritePage, sentence);
+    expect(screen.getByText('Далее')).toBeTruthy();
+    fireEvent.changeText(field(), 'Эһу нэлөкэҥ сиҥэтэм');
+    fireEvent.press(screen.getByTestId('exercise.action'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(colour('нэлөкэҥ')).toBe(colors.black);
+    expect(colour('Эһу')).toBe(colors.black);
+    expect(screen.getByTestId('exercise.action').props.accessibilityState.disabled).toBe(true);
+  });
 });

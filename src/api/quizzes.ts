@@ -1,0 +1,29 @@
+import { apiPath } from './http';
+import { defineRequest } from './request';
+
+/** A quiz of the list: its id keys its exercises and its stored progress. */
+export type QuizSection = { id: number; name: string };
+
+/** The list's quizzes; entries without a whole id are left out, a missing name is empty. */
+export function decodeQuizSections(body: unknown): QuizSection[] | null {
+  if (!Array.isArray(body)) return null;
+  return body.flatMap((entry: unknown): QuizSection[] => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const { id, name } = entry as { id?: unknown; name?: unknown };
+    if (typeof id !== 'number' || !Number.isSafeInteger(id)) return [];
+    return [{ id, name: typeof name === 'string' ? name : '' }];
+  });
+}
+
+export const getQuizSections = defineRequest({
+  method: 'GET',
+  path: () => apiPath`v2/quiz/sections`,
+  decode: decodeQuizSections,
+});
+
+/** A quiz's exercises, as they came; the lesson engine decodes them. */
+export const getQuizExercises = defineRequest({
+  method: 'GET',
+  path: (id: number) => apiPath`v2/quiz/${id}/exercises`,
+  decode: (body): unknown[] | null => (Array.isArray(body) ? (body as unknown[]) : null),
+});

@@ -1,0 +1,228 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useAtomValue, useSetAtom } from 'jotai';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { IconSet } from '../icons/IconSet';
+import { asksForAccount } from '../lessons/screens/lessonEnd';
+import type { RootParamList } from '../navigation/routes';
+import { AppButton } from '../shared/AppButton';
+import { guestModalVisibleAtom, isGuestAtom } from '../shared/atoms';
+import { colors } from '../shared/colors';
+import { GuestModal } from '../shared/GuestModal';
+import { playSound } from '../shared/sounds';
+import { withErrorBoundary } from '../shared/withErrorBoundary';
+import { saveVictorineProgress } from '../store/progressStorage';
+import type { AppStore } from '../store/store';
+import { outcomeOf } from './victorineEnd';
+import { finalEntries } from './victorineProgress';
+import { quizOf } from './VictorineTasks';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const bearTribune = require('../components/Image/bearTribune.png');
+const correct = require('../components/Image/correct.png');
+const incorrect = require('../components/Image/incorrect.png');
+const scoreIcon = require('../components/Image/scoreIcon.png');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The end of a quiz: its final state saved, the result, the replay, the answers and the way out. */
+function EndVictorineScreen(): React.JSX.Element {
+  const { params } = useRoute<RouteProp<RootParamList, 'EndVictorine'>>();
+  const navigation = useNavigation();
+  const store = useStore.withTypes<AppStore>()();
+  const isGuest = useAtomValue(isGuestAtom);
+  const askForAccount = useSetAtom(guestModalVisibleAtom);
+  const [outcome] = useState(() => outcomeOf(params));
+  const quiz = quizOf(params?.item);
+  const isCompleted = params?.isCompleted === true;
+  const ended = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="К викторинам"
+          testID="endVictorine.back"
+          style={styles.headerLeft}
+          onPress={() => navigation.navigate('Victorines', undefined, { pop: true })}
+        >
+          <IconSet.ArrowLeft />
+        </TouchableOpacity>
+      ),
+      title: 'Итоги викторины',
+      headerTitleStyle: styles.headerTitle,
+    });
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // The final state is written once; coming back from the review writes nothing.
+      if (!ended.current) {
+        ended.current = true;
+        const { user } = store.getState();
+        if (asksForAccount({ isGuest, user: user.user, signed: user.signed })) askForAccount(true);
+        playSound('victorineend.mp3');
+        if (!isGuest && quiz !== null) {
+          const [, , answers, right, wrong] = finalEntries(quiz.id, outcome.answers, {
+            right: outcome.totalCorrectScore,
+            wrong: outcome.totalIncorrectScore,
+          }).map(([, value]) => value);
+          void saveVictorineProgress(
+            quiz.id,
+            '100',
+            0,
+            answers ?? '[]',
+            right ?? '0',
+            wrong ?? '0',
+          );
+        }
+      }
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.navigate('Tabs', { screen: 'Main' }, { pop: true });
+        return true;
+      });
+      return () => back.remove();
+    }, [askForAccount, isGuest, navigation, outcome, quiz, store]),
+  );
+
+  const replay = (): void => {
+    if (quiz === null) return;
+    navigation.navigate(
+      'VictorineTasks',
+      { item: quiz, isFromEndVictorine: true, isCompleted: true },
+      { pop: true },
+    );
+  };
+
+  return (
+    <ScrollView
+      focusable
+      role="region"
+      accessibilityLabel="Итоги викторины"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="endVictorine"
+    >
+      {isCompleted ? (
+        <>
+          <Text style={styles.title}>Конец викторины!</Text>
+          <Image source={bearTribune} style={styles.bear} />
+          <View style={styles.tiles}>
+            <View style={styles.tile}>
+              <Text style={styles.tileTitle}>Верно</Text>
+              <Image source={correct} style={styles.mark} />
+              <Text style={styles.count} testID="endVictorine.right">
+                {outcome.totalCorrectScore}
+              </Text>
+            </View>
+            <View style={styles.tile}>
+              <Text style={styles.tileTitle}>Неверно</Text>
+              <Image source={incorrect} style={styles.mark} />
+              <Text style={[styles.count, styles.wrongCount]} testID="endVictorine.wrong">
+                {outcome.totalIncorrectScore}
+              </Text>
+            </View>
+          </View>
+        </>
+      ) : (
+        <>
+          <Text style={styles.title}>{'Поздравляем!\nВы прошли викторину'}</Text>
+          <Image source={bearTribune} style={styles.bear} />
+          <Text style={styles.scored}>Вы набрали</Text>
+          <View style={styles.scoreRow}>
+            <Image source={scoreIcon} style={styles.scoreIcon} />
+            <Text style={styles.score} testID="endVictorine.score">
+              {outcome.totalCorrectScore}
+            </Text>
+          </View>
+        </>
+      )}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Пройти заново"
+        testID="endVictorine.replay"
+        style={styles.replay}
+        onPress={replay}
+      >
+        <AntDesign name="reload" size={19} color={colors.black} />
+        <Text style={styles.replayText}>Пройти заново</Text>
+      </TouchableOpacity>
+      <AppButton
+        label="Посмотреть ответы"
+        testID="endVictorine.answers"
+        style={styles.button}
+        onPress={() => navigation.navigate('VictorineResult', outcome)}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Выйти"
+        testID="endVictorine.exit"
+        style={styles.exit}
+        onPress={() => navigation.navigate('Tabs', { screen: 'Main' }, { pop: true })}
+      >
+        <Text style={styles.exitText}>Выйти</Text>
+      </TouchableOpacity>
+      <GuestModal />
+    </ScrollView>
+  );
+}
+
+export const EndVictorine = withErrorBoundary(EndVictorineScreen, 'EndVictorine');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', paddingBottom: 30 },
+  headerLeft: { marginLeft: 20 },
+  headerTitle: { fontSize: 18, fontWeight: '700' },
+  title: {
+    marginTop: 50,
+    fontSize: 22,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: colors.black,
+  },
+  bear: { width: 255, height: 255, marginTop: 50 },
+  tiles: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
+  tile: {
+    width: '45%',
+    height: 80,
+    borderRadius: 25,
+    backgroundColor: colors.gray3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileTitle: { fontSize: 15, fontWeight: '500', color: colors.black },
+  mark: { width: 20, height: 20 },
+  count: { fontSize: 24, fontWeight: '600', color: colors.black },
+  wrongCount: { fontWeight: '500' },
+  scored: { fontSize: 18, fontWeight: '600', textAlign: 'center', color: colors.black },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  scoreIcon: { width: 30, height: 30 },
+  score: { fontSize: 40, fontWeight: '600', color: colors.yellow, marginLeft: 10 },
+  replay: { flexDirection: 'row', alignItems: 'center', marginTop: 30, gap: 8 },
+  replayText: { fontSize: 18, fontWeight: '600', color: colors.black },
+  button: { alignSelf: 'stretch', marginHorizontal: 15, marginTop: 20 },
+  exit: {
+    alignSelf: 'stretch',
+    marginHorizontal: 15,
+    marginTop: 15,
+    height: 53,
+    borderWidth: 1,
+    borderRadius: 19,
+    borderColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  exitText: { fontSize: 18, fontWeight: '700', color: colors.black },
+});
