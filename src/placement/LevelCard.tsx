@@ -24,8 +24,8 @@ export function LevelCard({
   return (
     <Pressable
       accessibilityRole="button"
-      // The note is part of what the card says, so a screen reader says it too.
-      accessibilityLabel={note ? `${label}. ${note}` : label}
+      // The card is named by its texts as they stand on it, the note included.
+      accessibilityLabel={note ? `${label} ${note}` : label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

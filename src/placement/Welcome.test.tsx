@@ -113,7 +113,7 @@ test('the test card waits for the exercises, then opens the test and saves no le
   expect(card('Пройти тест')).toBeDisabled();
   // Its name holds the note it shows.
   expect(card('Пройти тест')).toHaveAccessibleName(
-    'Пройти тест. Для тех, кто не знает свой уровень',
+    'Пройти тест Для тех, кто не знает свой уровень',
   );
   fireEvent.press(card('Пройти тест'));
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
