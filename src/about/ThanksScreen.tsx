@@ -28,7 +28,14 @@ export function ThanksScreen(): React.JSX.Element {
   return (
     <View style={styles.page}>
       <BrandHeader title="Благодарность" />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        // Only texts inside: the list itself takes the focus, so keys can scroll it.
+        focusable
+        role="region"
+        accessibilityLabel="Благодарности"
+      >
         <View style={styles.picture}>
           <ThanksPicture />
         </View>

@@ -24,8 +24,8 @@ export function LevelCard({
   return (
     <Pressable
       accessibilityRole="button"
-      // The card is named by its texts as they stand on it, the note included.
-      accessibilityLabel={note ? `${label} ${note}` : label}
+      // A card with a note is named by its texts as they stand on it, the note included.
+      accessibilityLabel={note ? undefined : label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

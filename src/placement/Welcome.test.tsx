@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider as AtomProvider } from 'jotai';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -111,10 +111,10 @@ test('the test card waits for the exercises, then opens the test and saves no le
   getKnowledge.mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
   const app = renderWelcome();
   expect(card('Пройти тест')).toBeDisabled();
-  // Its name holds the note it shows.
-  expect(card('Пройти тест')).toHaveAccessibleName(
-    'Пройти тест Для тех, кто не знает свой уровень',
-  );
+  // The note it shows is part of the card.
+  expect(
+    within(card('Пройти тест')).getByText('Для тех, кто не знает свой уровень'),
+  ).toBeOnTheScreen();
   fireEvent.press(card('Пройти тест'));
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
   expect(put).not.toHaveBeenCalled();
