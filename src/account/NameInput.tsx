@@ -9,9 +9,8 @@ import { Style } from '../shared/Style';
 import { useAppSelector } from '../store/store';
 import { AvatarProfile } from './AvatarProfile';
 import { BirthDateField } from './BirthDateField';
-import { BirthDatePicker } from './BirthDatePicker';
 import { formStyles } from './formStyles';
-import { PhotoSheet } from './PhotoSheet';
+import { ProfileFormSheets } from './ProfileFormSheets';
 import { useProfilePhoto } from './useProfilePhoto';
 
 /** The new account's first screen: photo, names and birth date, carried on to the level step. */
@@ -89,20 +88,12 @@ export function NameInput(): React.JSX.Element {
           Сохранить
         </Text>
       </TouchableOpacity>
-      <PhotoSheet
-        visible={photo.sheetOpen}
-        onClose={photo.closeSheet}
-        onUpload={() => void photo.pickAndUpload()}
-        onRemove={photo.remove}
-      />
-      <BirthDatePicker
-        visible={pickerOpen}
-        value={birthdate}
-        onCancel={() => setPickerOpen(false)}
-        onConfirm={(picked) => {
-          setPickerOpen(false);
-          setBirthdate(picked);
-        }}
+      <ProfileFormSheets
+        photo={photo}
+        pickerOpen={pickerOpen}
+        birthdate={birthdate}
+        closePicker={() => setPickerOpen(false)}
+        setBirthdate={setBirthdate}
       />
     </FormContainer>
   );

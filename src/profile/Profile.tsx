@@ -5,9 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AvatarProfile } from '../account/AvatarProfile';
 import { BirthDateField } from '../account/BirthDateField';
-import { BirthDatePicker } from '../account/BirthDatePicker';
 import { isEmailAddress } from '../account/emailRule';
-import { PhotoSheet } from '../account/PhotoSheet';
+import { ProfileFormSheets } from '../account/ProfileFormSheets';
 import { useProfilePhoto } from '../account/useProfilePhoto';
 import { buildProfileUpdate } from '../api/profileUpdate';
 import type { User } from '../api/records';
@@ -135,20 +134,12 @@ function ProfileForm({ user }: { user: User | null }): React.JSX.Element {
         style={styles.save}
         testID="profile.save"
       />
-      <PhotoSheet
-        visible={photo.sheetOpen}
-        onClose={photo.closeSheet}
-        onUpload={() => void photo.pickAndUpload()}
-        onRemove={photo.remove}
-      />
-      <BirthDatePicker
-        visible={pickerOpen}
-        value={birthdate}
-        onCancel={() => setPickerOpen(false)}
-        onConfirm={(picked) => {
-          setPickerOpen(false);
-          setBirthdate(picked);
-        }}
+      <ProfileFormSheets
+        photo={photo}
+        pickerOpen={pickerOpen}
+        birthdate={birthdate}
+        closePicker={() => setPickerOpen(false)}
+        setBirthdate={setBirthdate}
       />
     </FormContainer>
   );
