@@ -101,15 +101,14 @@ function SprintResultsScreen(): React.JSX.Element {
           style={styles.answers}
           onPress={() => navigation.navigate('SprintAnswers', { answers })}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Выйти"
+        <AppButton
+          label="Выйти"
+          variant="outline"
           testID="sprintResults.exit"
           style={styles.exit}
+          labelStyle={styles.exitText}
           onPress={() => navigation.navigate('Tabs', { screen: 'Main' }, { pop: true })}
-        >
-          <Text style={styles.buttonText}>Выйти</Text>
-        </TouchableOpacity>
+        />
       </View>
       <SprintCountdownModal
         modalVisible={countdown}
@@ -153,14 +152,6 @@ const styles = StyleSheet.create({
   },
   replayText: { fontSize: 18, fontWeight: '600', color: colors.black },
   answers: { marginTop: 10 },
-  exit: {
-    height: 53,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 10,
-    borderWidth: 1,
-    borderColor: 'black',
-  },
-  buttonText: { fontSize: 18, fontWeight: '700', color: 'black' },
+  exit: { marginTop: 10 },
+  exitText: { fontSize: 18 },
 });

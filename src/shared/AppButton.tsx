@@ -1,11 +1,12 @@
 /**
  * AppButton: the app's main button, yellow with a bold black label (`Style.button` and
- * `Style.textButton`), grey (`colors.gray2`) and inert while `disabled`.
+ * `Style.textButton`), grey (`colors.gray2`) and inert while `disabled`; the `outline` variant
+ * is the same button drawn as a black outline on the screen's own background.
  *
  * When to use it: the one main action of a screen, sheet or card ("Далее", "Продолжить",
- * "Повторить"). Spacing around it comes from the holder through `style` (it has 20 above it and
- * stretches across its parent by itself). Buttons of another look (outlined "Выйти", light
- * "Позже") stay with their screens.
+ * "Повторить"), and `outline` for the way out beside it ("Выйти", "Вернуться к урокам").
+ * Spacing around it comes from the holder through `style` (it has 20 above it and stretches
+ * across its parent by itself). Buttons of another look (light "Позже") stay with their screens.
  */
 import React from 'react';
 import {
@@ -32,6 +33,7 @@ export type AppButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** Added to the label's style, where a screen sets its own size. */
   labelStyle?: StyleProp<TextStyle>;
+  variant?: 'main' | 'outline';
 };
 
 export function AppButton({
@@ -42,6 +44,7 @@ export function AppButton({
   accessibilityLabel = label,
   style,
   labelStyle,
+  variant = 'main',
 }: AppButtonProps): React.JSX.Element {
   return (
     <TouchableOpacity
@@ -50,7 +53,12 @@ export function AppButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       testID={testID}
-      style={[Style.button, disabled && styles.disabled, style]}
+      style={[
+        Style.button,
+        variant === 'outline' && styles.outline,
+        disabled && styles.disabled,
+        style,
+      ]}
       onPress={onPress}
     >
       <Text style={[Style.textButton, labelStyle]}>{label}</Text>
@@ -58,4 +66,7 @@ export function AppButton({
   );
 }
 
-const styles = StyleSheet.create({ disabled: { backgroundColor: colors.gray2 } });
+const styles = StyleSheet.create({
+  outline: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.black },
+  disabled: { backgroundColor: colors.gray2 },
+});

@@ -164,15 +164,14 @@ function EndVictorineScreen(): React.JSX.Element {
         style={styles.button}
         onPress={() => navigation.navigate('VictorineResult', outcome)}
       />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Выйти"
+      <AppButton
+        label="Выйти"
+        variant="outline"
         testID="endVictorine.exit"
         style={styles.exit}
+        labelStyle={styles.exitText}
         onPress={() => navigation.navigate('Tabs', { screen: 'Main' }, { pop: true })}
-      >
-        <Text style={styles.exitText}>Выйти</Text>
-      </TouchableOpacity>
+      />
       <GuestModal />
     </ScrollView>
   );
@@ -213,16 +212,6 @@ const styles = StyleSheet.create({
   replay: { flexDirection: 'row', alignItems: 'center', marginTop: 30, gap: 8 },
   replayText: { fontSize: 18, fontWeight: '600', color: colors.black },
   button: { alignSelf: 'stretch', marginHorizontal: 15, marginTop: 20 },
-  exit: {
-    alignSelf: 'stretch',
-    marginHorizontal: 15,
-    marginTop: 15,
-    height: 53,
-    borderWidth: 1,
-    borderRadius: 19,
-    borderColor: colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  exitText: { fontSize: 18, fontWeight: '700', color: colors.black },
+  exit: { marginHorizontal: 15, marginTop: 15 },
+  exitText: { fontSize: 18 },
 });

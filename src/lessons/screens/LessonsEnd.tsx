@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
@@ -17,6 +16,7 @@ import { IconSet } from '../../icons/IconSet';
 import type { RootParamList } from '../../navigation/routes';
 import { logAnalyticsEvent } from '../../shared/analytics';
 import { guestModalVisibleAtom, isGuestAtom } from '../../shared/atoms';
+import { AppButton } from '../../shared/AppButton';
 import { colors } from '../../shared/colors';
 import { GuestModal } from '../../shared/GuestModal';
 import { HeaderScore } from '../../shared/HeaderScore';
@@ -136,10 +136,11 @@ function LessonsEndScreen(): React.JSX.Element {
         )}
         <View style={styles.fill} />
         {mistakes.length > 0 ? (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <AppButton
+            label="Работа над ошибками"
             testID="lessonsEnd.mistakes"
             style={styles.mistakes}
+            labelStyle={styles.mistakesText}
             onPress={() =>
               navigation.navigate('LessonsBadAnswers', {
                 item: mistakes,
@@ -147,18 +148,15 @@ function LessonsEndScreen(): React.JSX.Element {
                 razdelTitle,
               })
             }
-          >
-            <Text style={styles.mistakesText}>Работа над ошибками</Text>
-          </TouchableOpacity>
+          />
         ) : null}
-        <TouchableOpacity
-          accessibilityRole="button"
+        <AppButton
+          label="Вернуться к урокам"
+          variant="outline"
           testID="lessonsEnd.back"
           style={styles.back}
           onPress={() => navigation.navigate('Lessons', { razdel: sections ?? [] }, { pop: true })}
-        >
-          <Text style={styles.backText}>Вернуться к урокам</Text>
-        </TouchableOpacity>
+        />
       </ScrollView>
       <GuestModal />
     </View>
@@ -187,24 +185,7 @@ const styles = StyleSheet.create({
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   score: { fontSize: 27, fontWeight: '700', color: colors.yellow, marginLeft: 5 },
   fill: { flex: 1, minHeight: 20 },
-  mistakes: {
-    alignSelf: 'stretch',
-    height: 53,
-    borderRadius: 19,
-    backgroundColor: colors.yellow,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mistakesText: { fontSize: 18, fontWeight: '700', color: 'black' },
-  back: {
-    alignSelf: 'stretch',
-    height: 53,
-    borderRadius: 19,
-    marginTop: 5,
-    borderWidth: 1,
-    borderColor: 'black',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backText: { fontSize: 17, fontWeight: '700', color: 'black' },
+  mistakes: { marginTop: 0 },
+  mistakesText: { fontSize: 18 },
+  back: { marginTop: 5 },
 });

@@ -93,6 +93,7 @@ function RazdelScreen(): React.JSX.Element {
         <AppButton
           label="Упражнения"
           testID="razdel.exercises"
+          variant={theory ? 'outline' : 'main'}
           style={theory ? styles.outlined : null}
           onPress={openExercises}
         />
@@ -117,5 +118,5 @@ const styles = StyleSheet.create({
   lessonName: { fontSize: 16, color: 'black', textAlign: 'center', marginTop: 10 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttons: { marginHorizontal: 15, marginBottom: 50 },
-  outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: 'black', marginTop: 5 },
+  outlined: { marginTop: 5 },
 });
