@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -7,9 +6,10 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
 import type { CountdownRingProps } from './CountdownRing.types';
+import { RingFrame, ringArcProps } from './RingFrame';
 import { ringCircle } from './ringGeometry';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -25,7 +25,7 @@ export function CountdownRing({
   children,
   testID,
 }: CountdownRingProps): React.JSX.Element {
-  const { radius, length } = ringCircle(size, strokeWidth);
+  const { length } = ringCircle(size, strokeWidth);
   const progress = useSharedValue(0);
 
   useEffect(() => {
@@ -41,27 +41,17 @@ export function CountdownRing({
   }));
 
   return (
-    <View style={[styles.box, { width: size, height: size }]} testID={testID}>
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+    <RingFrame
+      size={size}
+      testID={testID}
+      arc={
         <AnimatedCircle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeDasharray={`${length} ${length}`}
+          {...ringArcProps({ size, strokeWidth, color, testID })}
           animatedProps={animatedProps}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          testID={testID ? `${testID}.arc` : undefined}
         />
-      </Svg>
+      }
+    >
       {children}
-    </View>
+    </RingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,8 +1,9 @@
 import React, { useEffect, useMemo } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Animated, Easing } from 'react-native';
+import { Circle } from 'react-native-svg';
 
 import type { CountdownRingProps } from './CountdownRing.types';
+import { RingFrame, ringArcProps } from './RingFrame';
 import { ringCircle, ringOffset } from './ringGeometry';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -22,7 +23,7 @@ export function CountdownRing({
   children,
   testID,
 }: CountdownRingProps): React.JSX.Element {
-  const { radius, length } = ringCircle(size, strokeWidth);
+  const { length } = ringCircle(size, strokeWidth);
   const progress = useMemo(() => new Animated.Value(0), []);
 
   useEffect(() => {
@@ -45,27 +46,17 @@ export function CountdownRing({
   });
 
   return (
-    <View style={[styles.box, { width: size, height: size }]} testID={testID}>
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+    <RingFrame
+      size={size}
+      testID={testID}
+      arc={
         <AnimatedCircle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeDasharray={`${length} ${length}`}
+          {...ringArcProps({ size, strokeWidth, color, testID })}
           strokeDashoffset={offset}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          testID={testID ? `${testID}.arc` : undefined}
         />
-      </Svg>
+      }
+    >
       {children}
-    </View>
+    </RingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-});
