@@ -144,4 +144,24 @@ describe('sprint', () => {
     await page.getByTestId('games.Sprint').waitFor();
     assert.equal(await page.getByTestId('sprintTasks.screen').count(), 0);
   });
+
+  test('the constructor\'s slides, at their own address, turn by "Далее" and "Пропустить"', async () => {
+    current = await session.open({ token: 'test-token-learner' });
+    const { page } = current;
+    await page.goto(`${session.stack.web.url}games/constructor`);
+    await page.getByTestId('constructor.slide.0').waitFor();
+    const slideInView = (n: number) =>
+      page.waitForFunction((at) => {
+        const pager = document.querySelector('[data-testid="constructor.slides"]');
+        return pager !== null && Math.abs(pager.scrollLeft - at * pager.clientWidth) < 2;
+      }, n);
+    await page.getByRole('button', { name: 'Далее' }).click();
+    await slideInView(1);
+    await page.getByRole('button', { name: 'Пропустить' }).click();
+    await slideInView(2);
+    await page.getByRole('button', { name: 'Начать' }).click();
+    assert.equal(await page.getByRole('button', { name: 'Пропустить' }).count(), 0);
+    await page.getByTestId('constructor.slide.2').waitFor();
+    await page.screenshot({ path: '/tmp/constructor-slide3.png' });
+  });
 });

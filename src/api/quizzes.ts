@@ -27,3 +27,25 @@ export const getQuizExercises = defineRequest({
   path: (id: number) => apiPath`v2/quiz/${id}/exercises`,
   decode: (body): unknown[] | null => (Array.isArray(body) ? (body as unknown[]) : null),
 });
+
+/** A quiz as its details screen shows it: when it runs, who may take part, its topic. */
+export type QuizDetails = {
+  id: number | null;
+  begin: string | null;
+  requirements: string[];
+  name: string;
+};
+
+/** The details record; a missing or malformed field is left empty, and a non-record is null. */
+export function decodeQuizDetails(value: unknown): QuizDetails | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { id, begin, requirements, name } = value as Record<string, unknown>;
+  return {
+    id: typeof id === 'number' && Number.isSafeInteger(id) ? id : null,
+    begin: typeof begin === 'string' ? begin : null,
+    requirements: Array.isArray(requirements)
+      ? requirements.filter((r): r is string => typeof r === 'string')
+      : [],
+    name: typeof name === 'string' ? name : '',
+  };
+}

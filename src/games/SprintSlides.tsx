@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import type { IntroSlideProps } from './IntroSlides';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 const onBoard1: ImageSourcePropType = require('../components/Image/sprintOnBoard1.png');
 const onBoard20: ImageSourcePropType = require('../components/Image/sprintOnBoard2.0.png');
@@ -11,7 +13,7 @@ const bearPen: ImageSourcePropType = require('../components/Image/bearPen.png');
 const bearGlasses: ImageSourcePropType = require('../components/Image/bearGlasses.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export type SprintSlideProps = { width: number };
+export type SprintSlideProps = IntroSlideProps;
 
 export function SprintSlide1({ width }: SprintSlideProps): React.JSX.Element {
   return (

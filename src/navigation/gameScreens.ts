@@ -9,3 +9,5 @@ export { Victorines } from '../victorines/Victorines';
 export { VictorineTasks } from '../victorines/VictorineTasks';
 export { EndVictorine } from '../victorines/EndVictorine';
 export { VictorineResult } from '../victorines/VictorineResult';
+export { VictorineView } from '../victorines/VictorineView';
+export { Constructor } from '../games/Constructor';

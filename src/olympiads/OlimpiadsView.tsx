@@ -8,8 +8,12 @@ import { IconSet } from '../icons/IconSet';
 import { logger } from '../lib/logger';
 import type { RootParamList } from '../navigation/routes';
 import { AppButton } from '../shared/AppButton';
-import { BackArrowButton } from '../shared/BackArrowButton';
-import { colors } from '../shared/colors';
+import {
+  DetailLine,
+  DetailSection,
+  DetailsHeaderLeft,
+  DetailsHeaderTitle,
+} from '../shared/DetailLines';
 import { FormContainer } from '../shared/FormContainer';
 import { Loading } from '../shared/Loading';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
@@ -17,51 +21,6 @@ import { fetchContestId } from '../store/contentSlices';
 import { useAppDispatch } from '../store/store';
 import { olympiadDateLines, resultsDay } from './olympiadDates';
 import type { OlympiadNavigation } from './OlympiadRow';
-
-const HeaderLeft = (): React.JSX.Element => <BackArrowButton marginLeft={20} />;
-const HeaderTitle = (): React.JSX.Element => (
-  <Text style={styles.headerTitle} numberOfLines={1} ellipsizeMode="middle">
-    Олимпиады
-  </Text>
-);
-
-function Section({
-  title,
-  children,
-}: {
-  title: string;
-  children: React.ReactNode;
-}): React.JSX.Element {
-  return (
-    <View>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Line({
-  icon,
-  text,
-  near = false,
-  testID,
-}: {
-  icon: React.ReactNode;
-  text: string;
-  near?: boolean;
-  testID?: string;
-}): React.JSX.Element {
-  return (
-    <View style={[styles.line, near && styles.nearLine]}>
-      {icon}
-      <Text style={styles.lineText} testID={testID}>
-        {text}
-      </Text>
-    </View>
-  );
-}
 
 /** One olympiad before the learner takes part: when, the results, who may join, the topics. */
 function OlimpiadsViewScreen(): React.JSX.Element {
@@ -84,8 +43,8 @@ function OlimpiadsViewScreen(): React.JSX.Element {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: HeaderLeft,
-      headerTitle: HeaderTitle,
+      headerLeft: DetailsHeaderLeft,
+      headerTitle: DetailsHeaderTitle,
       headerBackVisible: false,
     });
   }, [navigation]);
@@ -138,23 +97,23 @@ function OlimpiadsViewScreen(): React.JSX.Element {
   return (
     <FormContainer>
       <View style={styles.sections} testID="olimpiadsView">
-        <Section title="Дата и время проведения">
-          <Line icon={<IconSet.Calendar />} text={lines.date} testID="olimpiadsView.date" />
-          <Line icon={<IconSet.Clock />} text={lines.time} near testID="olimpiadsView.time" />
-        </Section>
-        <Section title="Результаты">
-          <Line
+        <DetailSection title="Дата и время проведения">
+          <DetailLine icon={<IconSet.Calendar />} text={lines.date} testID="olimpiadsView.date" />
+          <DetailLine icon={<IconSet.Clock />} text={lines.time} near testID="olimpiadsView.time" />
+        </DetailSection>
+        <DetailSection title="Результаты">
+          <DetailLine
             icon={<IconSet.Calendar />}
             text={resultsDay(olympiad.results_date)}
             testID="olimpiadsView.results"
           />
-        </Section>
-        <Section title="Участники">
+        </DetailSection>
+        <DetailSection title="Участники">
           {requirements.map((requirement, i) => (
-            <Line key={`${i}.${requirement}`} icon={<IconSet.Dotes />} text={requirement} />
+            <DetailLine key={`${i}.${requirement}`} icon={<IconSet.Dotes />} text={requirement} />
           ))}
-        </Section>
-        <Section title="Темы, разделы">
+        </DetailSection>
+        <DetailSection title="Темы, разделы">
           <View style={styles.topics}>
             {sections.map((topic, i) => (
               <Text key={`${i}.${topic}`} style={styles.topic}>
@@ -162,7 +121,7 @@ function OlimpiadsViewScreen(): React.JSX.Element {
               </Text>
             ))}
           </View>
-        </Section>
+        </DetailSection>
       </View>
       <View style={styles.grow} />
       <AppButton
@@ -179,12 +138,7 @@ function OlimpiadsViewScreen(): React.JSX.Element {
 export const OlimpiadsView = withErrorBoundary(OlimpiadsViewScreen, 'OlimpiadsView');
 
 const styles = StyleSheet.create({
-  headerTitle: { fontSize: 18, fontWeight: '700', color: 'black' },
   sections: { marginHorizontal: 15 },
-  sectionTitle: { fontSize: 17, fontWeight: '400', color: colors.gray2, marginTop: 25 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
-  nearLine: { marginTop: 10 },
-  lineText: { fontSize: 16, fontWeight: '500', color: 'black', marginLeft: 10, flexShrink: 1 },
   topics: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, marginTop: 15 },
   topic: { fontSize: 16, fontWeight: '500', color: 'black' },
   grow: { flex: 1 },
