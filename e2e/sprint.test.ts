@@ -162,6 +162,5 @@ describe('sprint', () => {
     await page.getByRole('button', { name: 'Начать' }).click();
     assert.equal(await page.getByRole('button', { name: 'Пропустить' }).count(), 0);
     await page.getByTestId('constructor.slide.2').waitFor();
-    await page.screenshot({ path: '/tmp/constructor-slide3.png' });
   });
 });
