@@ -29,9 +29,7 @@ export function timeText(seconds: number): string {
 export type RankedParticipant = OlympiadLeaderboardUser & { place: number };
 
 /** The participants by score, highest first, on a copy; equal scores keep the server's order. */
-export function rankParticipants(
-  users: readonly OlympiadLeaderboardUser[],
-): RankedParticipant[] {
+export function rankParticipants(users: readonly OlympiadLeaderboardUser[]): RankedParticipant[] {
   return rankBy(users, (user) => user.score);
 }
 
