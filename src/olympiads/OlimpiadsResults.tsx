@@ -91,6 +91,10 @@ function OlimpiadsResultsScreen(): React.JSX.Element {
   return (
     <SafeAreaView style={Style.container} edges={['bottom', 'left', 'right']}>
       <FlatList
+        // The rows hold only text: the list itself takes the focus, so keys can scroll it.
+        focusable
+        role="region"
+        accessibilityLabel="Результаты олимпиады"
         data={rows}
         keyExtractor={participantKey}
         renderItem={renderItem}
