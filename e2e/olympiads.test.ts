@@ -66,11 +66,7 @@ describe('olympiads', () => {
 
     // A finished olympiad opens its end screen by the olympiad's id.
     await page.getByRole('button', { name: 'Осенняя олимпиада' }).click();
-    await page.getByTestId('placeholder.screen').waitFor();
-    assert.deepEqual((await visits(page)).at(-1), {
-      name: 'OlimpiadsEnd',
-      params: { lessonId: 3 },
-    });
+    await page.getByTestId('olimpiadsEnd').getByText('Вы успешно прошли олимпиаду').waitFor();
   });
 
   test('a guest sees the prompt to create an account instead of the lists', async () => {

@@ -1,6 +1,6 @@
 import type { Catalog } from './content/catalog';
 import { encodePng } from './content/images';
-import { OLYMPIAD_KEY_LESSON, type OlympiadPlan } from './content/olympiads';
+import { OLYMPIAD_KEY_LESSON, olympiadCrowd, type OlympiadPlan } from './content/olympiads';
 import type { Exercise } from './records';
 import { now, runKey, type OlympiadRun, type ServerState, type StoredUser } from './state';
 
@@ -247,23 +247,26 @@ function publishedRun(
   return { plan, run };
 }
 
+/**
+ * The accounts that took part, by id, then the crowd, in the order they joined: unsorted, as the
+ * app sorts them itself. The learner's place counts from the highest score, ties by that order.
+ */
 export function leaderboard(call: OlympiadCall): OlympiadAnswer {
   const found = publishedRun(call);
   if (!('plan' in found)) return found;
   const { plan } = found;
-  const rows = [...call.state.olympiadRuns.values()]
+  const accounts = [...call.state.olympiadRuns.values()]
     .filter((r) => r.olympiadId === plan.id && r.answers.size > 0)
     .map((r) => ({ user: call.state.users.get(r.userId), score: scoreOf(plan, r) }))
     .filter((r): r is { user: StoredUser; score: number } => r.user !== undefined)
-    .sort((a, b) => b.score - a.score || a.user.id - b.user.id);
-  const place = rows.findIndex((r) => r.user.id === call.user.id) + 1;
+    .sort((a, b) => a.user.id - b.user.id)
+    .map((r) => ({ id: r.user.id, first_name: r.user.first_name ?? '', score: r.score }));
+  const users = [...accounts, ...olympiadCrowd(plan)];
+  const ranked = users.map((u, i) => ({ u, i })).sort((a, b) => b.u.score - a.u.score || a.i - b.i);
+  const place = ranked.findIndex((r) => r.u.id === call.user.id) + 1;
   return ok({
     me: { place, first_name: call.user.first_name ?? '', score: scoreOf(plan, found.run) },
-    users: rows.map((r) => ({
-      id: r.user.id,
-      first_name: r.user.first_name ?? '',
-      score: r.score,
-    })),
+    users,
   });
 }
 

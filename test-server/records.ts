@@ -25,7 +25,8 @@ export const EXERCISE_TYPES: readonly ExerciseType[] = [
   'choices',
 ];
 
-export type TaskType = 'text' | 'audio' | 'video';
+/** 'image': a task that is a picture; the pages draw it as text, the olympiad review shows it. */
+export type TaskType = 'text' | 'audio' | 'video' | 'image';
 export type VariantType = 'text' | 'image';
 
 export type Exercise = {

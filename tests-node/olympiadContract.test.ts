@@ -54,8 +54,12 @@ test('every olympiad answer decodes with the app’s decoders, nothing dropped',
     decodeExercises(exercises)[0]?.id,
   );
   const board = decodeOlympiadLeaderboard(await read('v2/olympiad/3/leaderboard'));
-  expect(board?.me?.place).toBe(2);
+  expect(board?.me?.place).toBeGreaterThan(1);
+  expect(board?.users.length).toBeGreaterThan(100);
   expect(board?.users.every((u) => u.id !== null)).toBe(true);
   const result = decodeOlympiadResult(await read('v2/olympiad/3/result'));
-  expect(result?.attempts).toHaveLength(5);
+  expect(result?.attempts).toHaveLength(10);
+  expect(result?.attempts.find((a) => a.exercise.task_type === 'image')?.exercise.type).toBe(
+    'pair',
+  );
 });

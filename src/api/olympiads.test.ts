@@ -216,13 +216,19 @@ describe('10 certificate', () => {
     ]);
   });
 
-  test('an error answer is converted like any other; empty names give one blank', async () => {
+  test('an error answer gives no image and is logged; empty names give one blank', async () => {
     const text = new TextEncoder().encode('{"detail":"нет"}');
     bytes.mockResolvedValue({ status: 403, contentType: 'application/json', bytes: text });
-    await expect(getOlympiadCertificate({ lessonId: 3, name: '', lastName: '' })).resolves.toBe(
-      `data:application/json;base64,${Buffer.from(text).toString('base64')}`,
-    );
+    await expect(
+      getOlympiadCertificate({ lessonId: 3, name: '', lastName: '' }),
+    ).resolves.toBeNull();
     expect(bytes.mock.calls[0]?.[2]).toEqual({ name: ' ' });
+    expect(log.mock.calls).toEqual([
+      [
+        'certificate request failed',
+        { method: 'POST', path: 'v2/olympiad/3/certificate', status: 403 },
+      ],
+    ]);
     expect(alert).not.toHaveBeenCalled();
   });
 

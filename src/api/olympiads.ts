@@ -3,7 +3,7 @@
 //   except for the sections list and the leaderboard, an alert titled with the server's `detail`
 //   shows (a Russian sentence for the failure when the answer has none);
 // - no answer came (offline, a time-out): nothing is shown and nothing is logged;
-// - the certificate logs every failure and shows nothing.
+// - the certificate logs every failure and shows nothing; an error answer gives no image.
 // No answer body and no header is ever logged: the exercises carry their expected answers.
 
 import { logger, summarizeHttpFailure } from '../lib/logger';
@@ -154,14 +154,19 @@ export const getOlympiadResult = handled(
 export type CertificateRequest = { lessonId: number; name: string; lastName: string };
 
 /**
- * 10. The certificate as an image's data address. The body is read as bytes whatever the status,
- * so an error answer becomes an image that does not draw; every failure is logged.
+ * 10. The certificate as an image's data address; null when it could not be made: no answer, or
+ * an answer that is not a success (its body is no picture). Every failure is logged.
  */
 export async function getOlympiadCertificate(request: CertificateRequest): Promise<string | null> {
+  const path = apiPath`v2/olympiad/${request.lessonId}/certificate`;
   try {
-    const path = apiPath`v2/olympiad/${request.lessonId}/certificate`;
+    // The client writes the body as JSON: whatever a name holds stays inside its text.
     const body = { name: `${request.name} ${request.lastName}` };
     const answer = await instance.bytes('POST', path, body, { Accept: 'application/json' });
+    if (answer.status < 200 || answer.status >= 300) {
+      logger.log('certificate request failed', { method: 'POST', path, status: answer.status });
+      return null;
+    }
     return dataAddress(answer.contentType, answer.bytes);
   } catch (error) {
     logger.log('certificate request failed', summarizeHttpFailure(error));

@@ -8,7 +8,13 @@ import { placeMark } from './ratingRows';
 /** Every row of the rating is this high, so the list can place rows without measuring them. */
 export const RATING_ROW_HEIGHT = 64;
 
-function Avatar({ uri }: { uri: string | null }): React.JSX.Element {
+function Avatar({ uri, initials }: { uri: string | null; initials?: string }): React.JSX.Element {
+  if (initials !== undefined)
+    return (
+      <View style={[styles.avatar, styles.noPhoto, styles.initials]}>
+        <Text style={styles.initialsText}>{initials}</Text>
+      </View>
+    );
   return uri ? (
     <Image source={{ uri }} style={styles.avatar} accessibilityIgnoresInvertColors />
   ) : (
@@ -30,12 +36,25 @@ function Place({ place }: { place: number }): React.JSX.Element {
   }
 }
 
+/** What another leaderboard draws differently from the rating's rows. */
+export type RowLook = {
+  /** Letters on a grey disc instead of the photo. */
+  initials?: string;
+  /** Written after the points ("очков"). */
+  scoresSuffix?: string;
+  /** The start of the rows' test names; "rating" when not given. */
+  testIDPrefix?: string;
+};
+
+const scoresText = (scores: number | null, suffix: string | undefined): string =>
+  scores === null ? '' : suffix === undefined ? String(scores) : `${scores} ${suffix}`;
+
 export type RatingRowViewProps = {
   place: number;
   photo_url: string;
   name: string;
   scores: number;
-};
+} & RowLook;
 
 /** One user of the rating: a medal or the place, the photo, the name and the points. */
 export const RatingRowView = React.memo(function RatingRowView({
@@ -43,26 +62,29 @@ export const RatingRowView = React.memo(function RatingRowView({
   photo_url,
   name,
   scores,
+  initials,
+  scoresSuffix,
+  testIDPrefix = 'rating',
 }: RatingRowViewProps): React.JSX.Element {
   return (
     <View
       style={styles.row}
-      testID={`rating.row.${place}`}
+      testID={`${testIDPrefix}.row.${place}`}
       accessibilityLabel={`${place}. ${name}`}
     >
-      <View style={[styles.cell, styles.square]} testID={`rating.place.${place}`}>
+      <View style={[styles.cell, styles.square]} testID={`${testIDPrefix}.place.${place}`}>
         <Place place={place} />
       </View>
-      <Avatar uri={photo_url || null} />
+      <Avatar uri={photo_url || null} initials={initials} />
       <Text
         style={[styles.name, styles.cut]}
         numberOfLines={1}
         ellipsizeMode="tail"
-        testID={`rating.row.${place}.name`}
+        testID={`${testIDPrefix}.row.${place}.name`}
       >
         {name}
       </Text>
-      <Text style={styles.scores}>{scores}</Text>
+      <Text style={styles.scores}>{scoresText(scores, scoresSuffix)}</Text>
     </View>
   );
 });
@@ -72,7 +94,7 @@ export type OwnRatingRowProps = {
   photo_url: string | null;
   name: string;
   scores: number | null;
-};
+} & RowLook;
 
 /** The learner's own row, above the list. */
 export function OwnRatingRow({
@@ -80,19 +102,22 @@ export function OwnRatingRow({
   photo_url,
   name,
   scores,
+  initials,
+  scoresSuffix,
+  testIDPrefix = 'rating',
 }: OwnRatingRowProps): React.JSX.Element {
   return (
-    <View style={[styles.row, styles.own]} testID="rating.own">
+    <View style={[styles.row, styles.own]} testID={`${testIDPrefix}.own`}>
       <View style={[styles.cell, styles.ownCell]}>
-        <Text style={styles.ownPlace} testID="rating.own.place">
+        <Text style={styles.ownPlace} testID={`${testIDPrefix}.own.place`}>
           {place}
         </Text>
       </View>
-      <Avatar uri={photo_url} />
+      <Avatar uri={photo_url} initials={initials} />
       <Text style={[styles.name, styles.ownName]} numberOfLines={1}>
         {name}
       </Text>
-      <Text style={styles.scores}>{scores ?? ''}</Text>
+      <Text style={styles.scores}>{scoresText(scores, scoresSuffix)}</Text>
     </View>
   );
 }
@@ -121,6 +146,8 @@ const styles = StyleSheet.create({
   place: { fontSize: 17, fontWeight: '700', color: colors.yellow },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'transparent' },
   noPhoto: { backgroundColor: colors.gray },
+  initials: { alignItems: 'center', justifyContent: 'center' },
+  initialsText: { fontSize: 16, fontWeight: '500', color: colors.black },
   name: { marginLeft: 14, fontSize: 18, fontWeight: '500', color: 'black' },
   ownName: { flex: 1 },
   cut: { flexShrink: 1, maxWidth: 200 },

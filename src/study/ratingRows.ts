@@ -9,10 +9,18 @@ export type RankedRow = RatingRow & { place: number };
  * server's order. Equal points keep the order the server sent them in.
  */
 export function rankRows(users: readonly RatingRow[]): RankedRow[] {
-  return users
-    .map((row, index) => ({ row, index }))
-    .sort((a, b) => b.row.scores - a.row.scores || a.index - b.index)
-    .map(({ row }, i) => ({ ...row, place: i + 1 }));
+  return rankBy(users, (row) => row.scores);
+}
+
+/** Any list by a score, highest first, on a copy, each with its place; ties keep their order. */
+export function rankBy<T extends object>(
+  list: readonly T[],
+  score: (item: T) => number,
+): (T & { place: number })[] {
+  return list
+    .map((item, index) => ({ item, index, score: score(item) }))
+    .sort((a, b) => b.score - a.score || a.index - b.index)
+    .map(({ item }, i) => ({ ...item, place: i + 1 }));
 }
 
 export type PlaceMark = 'MedalFirst' | 'MedalSecond' | 'MedalThird' | number;

@@ -51,7 +51,7 @@ export function buildCatalog(asset: AssetUrl): Catalog {
       });
     });
   }
-  const olympiads = buildOlympiads();
+  const olympiads = buildOlympiads(asset);
   // The server keeps each olympiad as a lesson of type 'contest' as well, under the same id; its
   // exercises come from the olympiad's own endpoint.
   for (const o of olympiads) {

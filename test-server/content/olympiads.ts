@@ -1,8 +1,12 @@
-import type { Exercise } from '../records';
+import type { AssetUrl, Exercise } from '../records';
 import {
   choicesExercise,
+  dropExercise,
   gapExercise,
+  highlightExercise,
+  listExercise,
   orderExercise,
+  pairExercise,
   selectExercise,
   writeExercise,
   type ExerciseDraft,
@@ -41,7 +45,7 @@ export const OLYMPIAD_IDS = { upcoming: 1, current: 2, published: 3, due: 4 } as
  * Olympiad exercises take ids 70000 + olympiad id × 100 + n, away from the lessons' and the
  * placement test's.
  */
-function exercisesOf(olympiadId: number, section: number): Exercise[] {
+function exercisesOf(olympiadId: number, section: number, extra: ExerciseDraft[] = []): Exercise[] {
   const theme = themeOf(section);
   const [a, b, c, d] = theme.words;
   if (!a || !b || !c || !d) throw new Error(`Theme ${section} has too few words`);
@@ -51,13 +55,37 @@ function exercisesOf(olympiadId: number, section: number): Exercise[] {
     gapExercise(theme.sentence),
     choicesExercise([b, c], [d, a]),
     writeExercise([d.vrn], d.rus),
+    ...extra,
   ];
   return drafts.map((draft, i) => ({ ...draft, id: 70_000 + olympiadId * 100 + i + 1 }));
 }
 
+/**
+ * The types the others lack, so that the review of the olympiad that is over shows every kind of
+ * card: a pair with no task, a pair with a picture task, a highlight, a list and a heard drop.
+ */
+function everyOtherType(asset: AssetUrl, section: number): ExerciseDraft[] {
+  const theme = themeOf(section);
+  const [a, b, c] = theme.words;
+  if (!a || !b || !c) throw new Error(`Theme ${section} has too few words`);
+  const pictured = pairExercise([a, b]);
+  return [
+    pairExercise([a, b, c]),
+    {
+      ...pictured,
+      title: 'Соедините картинки со словами',
+      task: `<p>Картинки к словам</p><img src="${asset('/static/pictures/house.png')}">`,
+      task_type: 'image',
+    },
+    highlightExercise(theme.sentence, [0]),
+    listExercise(theme.sentence, [c.vrn, b.vrn]),
+    dropExercise(theme.sentence, [c.vrn], asset('/static/audio/phrase.wav')),
+  ];
+}
+
 const REQUIREMENTS = ['Пройден первый раздел курса', 'Участвуют все желающие от 12 лет'];
 
-export function buildOlympiads(): OlympiadPlan[] {
+export function buildOlympiads(asset: AssetUrl): OlympiadPlan[] {
   return [
     {
       id: OLYMPIAD_IDS.upcoming,
@@ -90,7 +118,7 @@ export function buildOlympiads(): OlympiadPlan[] {
       durationS: 2700,
       requirements: REQUIREMENTS,
       sections: ['Знакомство'],
-      exercises: exercisesOf(OLYMPIAD_IDS.published, 1),
+      exercises: exercisesOf(OLYMPIAD_IDS.published, 1, everyOtherType(asset, 1)),
     },
     {
       id: OLYMPIAD_IDS.due,
@@ -115,3 +143,23 @@ export const SEED_ATTEMPTS: SeedAttempt[] = [
   { userId: 1, olympiadId: OLYMPIAD_IDS.due, right: 2, spentS: 1800 },
   { userId: 2, olympiadId: OLYMPIAD_IDS.due, right: 3, spentS: 1200 },
 ];
+
+/** The first id of the people who took part without an account. */
+export const OLYMPIAD_CROWD_FIRST_ID = 200_000;
+
+/** How many of them each olympiad's leaderboard lists after the accounts: rows to scroll. */
+export const OLYMPIAD_CROWD = 120;
+
+const CROWD_NAMES = ['Иван', 'Ольга', 'Пётр', 'Елена', 'Сергей', 'Татьяна', 'Артём', 'Ксения'];
+
+export type CrowdRow = { id: number; first_name: string; score: number };
+
+/** The crowd of an olympiad, in the order they joined; scores repeat, so ties are common. */
+export function olympiadCrowd(plan: OlympiadPlan): CrowdRow[] {
+  const most = plan.exercises.length + 1;
+  return Array.from({ length: OLYMPIAD_CROWD }, (_, i) => ({
+    id: OLYMPIAD_CROWD_FIRST_ID + i,
+    first_name: CROWD_NAMES[i % CROWD_NAMES.length] ?? '',
+    score: (i * 3 + plan.id) % most,
+  }));
+}

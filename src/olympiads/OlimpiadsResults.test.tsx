@@ -1,0 +1,124 @@
+import { act, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { instance } from '../api/http';
+import { answer, httpFailure } from '../api/httpAnswers.testUtil';
+import { learner, renderInApp } from '../home/renderInApp.testUtil';
+import { showAlert } from '../platform/alert';
+import { OlimpiadsAnswers } from './OlimpiadsAnswers';
+import { OlimpiadsResults } from './OlimpiadsResults';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: { id: 3 } }),
+}));
+
+const get = jest.spyOn(instance, 'get');
+const alert = jest.mocked(showAlert);
+
+beforeEach(() => {
+  get.mockReset();
+  alert.mockReset();
+});
+
+async function show(screenElement: React.JSX.Element): Promise<void> {
+  renderInApp(screenElement, { user: learner });
+  await act(async () => undefined);
+}
+
+describe('the leaderboard', () => {
+  test('the own place from the server, then the users by score', async () => {
+    get.mockResolvedValue(
+      answer({
+        me: { place: 7, first_name: 'Анна', score: 9 },
+        users: [
+          { id: 1, first_name: 'Пётр', score: 5 },
+          { id: 2, first_name: 'Ольга', score: 12 },
+          { id: 3, first_name: 'Анна', score: 9 },
+          { id: 4, first_name: 'Глеб', score: 1 },
+        ],
+      }),
+    );
+    await show(<OlimpiadsResults />);
+    expect(get.mock.calls.map(([path]) => path)).toEqual(['v2/olympiad/3/leaderboard']);
+    expect(screen.getByTestId('olympiadBoard.own.place')).toHaveTextContent('7');
+    expect(within(screen.getByTestId('olympiadBoard.own')).getByText('9 очков')).toBeOnTheScreen();
+    const names = [1, 2, 3, 4].map((place) =>
+      screen.getByTestId(`olympiadBoard.row.${place}.name`),
+    );
+    expect(names.map((n) => n.props.children)).toEqual(['Ольга', 'Анна', 'Пётр', 'Глеб']);
+    expect(screen.getByTestId('olympiadBoard.place.4')).toHaveTextContent('4');
+    expect(
+      within(screen.getByTestId('olympiadBoard.row.1')).getByText('12 очков'),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByText('AA')).toHaveLength(5);
+  });
+
+  test('a failure keeps the loading screen and shows no alert', async () => {
+    get.mockRejectedValue(httpFailure(500));
+    await show(<OlimpiadsResults />);
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the answer review', () => {
+  test('the four tiles and a card per attempt', async () => {
+    get.mockResolvedValue(
+      answer({
+        total_score: 4,
+        timer_total: 3725,
+        correct_answers_count: 4,
+        failed_answers_count: 1,
+        attempts: [
+          {
+            is_correct: false,
+            answer: 'б а',
+            exercise: {
+              type: 'order',
+              title: 'Составьте',
+              task: '<p>Задание <b>одно</b></p>',
+              task_type: 'text',
+              answer: 'а б',
+            },
+          },
+          {
+            is_correct: true,
+            answer: 'саха',
+            exercise: {
+              type: 'write',
+              title: 'Напишите',
+              task: '',
+              task_type: 'text',
+              answer: 'саха',
+            },
+          },
+        ],
+      }),
+    );
+    await show(<OlimpiadsAnswers />);
+    expect(screen.getByTestId('olimpiadsAnswers.score')).toHaveTextContent('4');
+    expect(screen.getByTestId('olimpiadsAnswers.time')).toHaveTextContent('1:2:5');
+    expect(screen.getByTestId('olimpiadsAnswers.right')).toHaveTextContent('4');
+    expect(screen.getByTestId('olimpiadsAnswers.wrong')).toHaveTextContent('1');
+    const wrong = within(screen.getByTestId('olimpiadsAnswers.card.0'));
+    expect(wrong.getByText('Задание одно', { exact: false })).toBeOnTheScreen();
+    expect(screen.getByTestId('olimpiadsAnswers.card.0.given')).toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
+    const typed = within(screen.getByTestId('olimpiadsAnswers.card.1'));
+    expect(typed.getByText('Проверяется модератором')).toBeOnTheScreen();
+    expect(screen.getByTestId('olimpiadsAnswers.card.1')).toHaveAccessibleName('На проверке');
+  });
+
+  test('a failure shows the alert and keeps the loading screen', async () => {
+    get.mockRejectedValue(httpFailure(403, { detail: 'Результаты ещё не опубликованы' }));
+    await show(<OlimpiadsAnswers />);
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+});
