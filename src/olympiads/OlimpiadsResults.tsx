@@ -10,7 +10,12 @@ import type { RootParamList } from '../navigation/routes';
 import { Loading } from '../shared/Loading';
 import { Style } from '../shared/Style';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
-import { OwnRatingRow, RATING_ROW_HEIGHT, RatingRowView } from '../study/RatingRowView';
+import {
+  OwnRatingRow,
+  RATING_LIST_WINDOW,
+  RATING_ROW_HEIGHT,
+  RatingRowView,
+} from '../study/RatingRowView';
 import {
   ownPlaceText,
   participantKey,
@@ -100,10 +105,7 @@ function OlimpiadsResultsScreen(): React.JSX.Element {
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         ListHeaderComponent={head}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={12}
-        maxToRenderPerBatch={20}
-        windowSize={11}
+        {...RATING_LIST_WINDOW}
         testID="olympiadBoard.list"
       />
     </SafeAreaView>

@@ -18,7 +18,12 @@ import { fetchRating } from '../store/contentSlices';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { fetchUser } from '../store/userSlice';
 import { ownRow, rankRows, ratingBody, type RankedRow } from './ratingRows';
-import { OwnRatingRow, RATING_ROW_HEIGHT, RatingRowView } from './RatingRowView';
+import {
+  OwnRatingRow,
+  RATING_LIST_WINDOW,
+  RATING_ROW_HEIGHT,
+  RatingRowView,
+} from './RatingRowView';
 
 const EMPTY: RankedRow[] = [];
 
@@ -110,10 +115,7 @@ export function LeaderBoard(): React.JSX.Element {
       getItemLayout={getItemLayout}
       ListHeaderComponent={head}
       refreshControl={refreshControl}
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={12}
-      maxToRenderPerBatch={20}
-      windowSize={11}
+      {...RATING_LIST_WINDOW}
       style={styles.list}
       contentContainerStyle={styles.content}
       testID="rating.list"

@@ -8,6 +8,14 @@ import { placeMark } from './ratingRows';
 /** Every row of the rating is this high, so the list can place rows without measuring them. */
 export const RATING_ROW_HEIGHT = 64;
 
+/** How the long lists of rows render: a window of rows around the screen, never all of them. */
+export const RATING_LIST_WINDOW = {
+  showsVerticalScrollIndicator: false,
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 20,
+  windowSize: 11,
+} as const;
+
 function Avatar({ uri, initials }: { uri: string | null; initials?: string }): React.JSX.Element {
   if (initials !== undefined)
     return (
