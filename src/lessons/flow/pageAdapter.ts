@@ -44,6 +44,10 @@ export function createPageAdapter(
     if (movedOn || !isShown()) return;
     movedOn = true;
     services.endFirstEntry();
+    if (services.advanceRun !== undefined) {
+      services.advanceRun();
+      return;
+    }
     const next = advanceFrom(index, pageCount);
     if (next.kind === 'next') services.showPage(next.index);
     else services.finishRun();
@@ -80,6 +84,7 @@ export function createPageAdapter(
     if (!take()) return false;
     onShown = options?.onShown;
     page.given = options?.given;
+    page.sent = options?.sent;
     const plan = plans.answers[typeKey];
     void runSteps(plan.atPress, false, page);
     Promise.resolve(right)

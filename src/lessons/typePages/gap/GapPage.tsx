@@ -9,6 +9,7 @@ import { LetterKeyboard } from '../../../shared/letters/LetterKeyboard';
 import { appendLetter } from '../../../shared/letters/letterChannel';
 import { useLetterField } from '../../../shared/letters/useLetterField';
 import { isButtonEnabled } from '../../modes';
+import { typedAnswer } from '../../olympiadAnswer';
 import { gapLessonCheck, parseGap } from '../../types/gap';
 import { SentenceWord } from '../list/SentenceWord';
 import { TitleLine } from '../shared/TitleLine';
@@ -31,7 +32,11 @@ export function GapPage({ exercise, isActive, mode }: ExerciseProps): React.JSX.
 
   const check = (): void => {
     const right = gapLessonCheck(text, answer);
-    const taken = mode.submit(right, { given: text, onShown: () => setVerdict(right) });
+    const taken = mode.submit(right, {
+      given: text,
+      sent: typedAnswer(text),
+      onShown: () => setVerdict(right),
+    });
     if (taken) setSubmitted(true);
   };
 

@@ -44,8 +44,8 @@ const ORDER_OLYMPIAD: BoardSettings = { ...ORDER, wordGap: 4, wordBankOffsetY: 1
 /** The summary judges as soon as the cards are judged, and moves on; nothing is coloured. */
 const ORDER_SUMMARY: BoardSettings = { ...ORDER, trimsAnswer: true, verdictAfterCardsMs: 0 };
 
-/** The summary shows no missing words: its board never hears of the press. */
-const DROP_SUMMARY: BoardSettings = { ...DROP, toldOfSubmit: false };
+/** The summary and the olympiad show no missing words: their board never hears of the press. */
+const DROP_UNREVEALED: BoardSettings = { ...DROP, toldOfSubmit: false };
 
 export function orderBoardSettings(mode: ExerciseMode): BoardSettings {
   if (mode === 'olympiad') return ORDER_OLYMPIAD;
@@ -53,5 +53,5 @@ export function orderBoardSettings(mode: ExerciseMode): BoardSettings {
 }
 
 export function dropBoardSettings(mode: ExerciseMode): BoardSettings {
-  return mode === 'summary' ? DROP_SUMMARY : DROP;
+  return mode === 'summary' || mode === 'olympiad' ? DROP_UNREVEALED : DROP;
 }

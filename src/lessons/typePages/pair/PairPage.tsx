@@ -6,6 +6,7 @@ import { colors } from '../../../shared/colors';
 import { Style } from '../../../shared/Style';
 import type { ExerciseProps } from '../../exerciseProps';
 import { isButtonEnabled } from '../../modes';
+import { pairAnswer } from '../../olympiadAnswer';
 import { isPairRight } from '../../types/pair';
 import { TitleLine } from '../shared/TitleLine';
 import { TypePageFooter } from '../shared/TypePageFooter';
@@ -48,6 +49,7 @@ export function PairPage({ exercise, mode }: ExerciseProps): React.JSX.Element {
         : isBoardRight(board, answer);
     mode.submit(right, {
       given: texts.map((pair) => `${pair.left}:${pair.right}`),
+      sent: pairAnswer(texts),
       onShown: () => setAnswered(true),
     });
   };

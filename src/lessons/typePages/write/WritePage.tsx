@@ -13,6 +13,7 @@ import { LetterKeyboard } from '../../../shared/letters/LetterKeyboard';
 import { appendLetter } from '../../../shared/letters/letterChannel';
 import { useLetterField } from '../../../shared/letters/useLetterField';
 import { isButtonEnabled } from '../../modes';
+import { typedAnswer } from '../../olympiadAnswer';
 import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import { writeLessonCheck, writtenWordMarks } from '../../types/write';
 import { TypePageFooter } from '../shared/TypePageFooter';
@@ -42,7 +43,8 @@ export function WritePage({ exercise, isActive, mode }: ExerciseProps): React.JS
   const fieldHeight = Math.max(MIN_FIELD_HEIGHT, bodyHeight / 2);
 
   const check = (): void => {
-    if (mode.submit(writeLessonCheck(text, answer), { given: text })) setAnswered(true);
+    const options = { given: text, sent: typedAnswer(text) };
+    if (mode.submit(writeLessonCheck(text, answer), options)) setAnswered(true);
   };
 
   return (
