@@ -43,11 +43,12 @@ export function createPageAdapter(
   const advance = (): void => {
     if (movedOn || !isShown()) return;
     movedOn = true;
-    services.endFirstEntry();
+    // A run that counts its own answers (the olympiad) keeps no first-entry state.
     if (services.advanceRun !== undefined) {
       services.advanceRun();
       return;
     }
+    services.endFirstEntry();
     const next = advanceFrom(index, pageCount);
     if (next.kind === 'next') services.showPage(next.index);
     else services.finishRun();
