@@ -5,7 +5,7 @@ import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
 import { useToggleSet } from '../../../shared/useToggleSet';
 import type { ExerciseProps } from '../../exerciseProps';
-import { checkOf, isButtonEnabled } from '../../modes';
+import { checkOf, isButtonEnabled, pageLook } from '../../modes';
 import { highlightAnswer } from '../../olympiadAnswer';
 import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import {
@@ -58,7 +58,7 @@ export function HighlightPage({ exercise, mode }: ExerciseProps): React.JSX.Elem
   return (
     <FormContainer scroll={exercise.variant_type !== 'image'}>
       <HintedTaskHeader exercise={exercise} />
-      <View style={styles.panel}>
+      <View style={[styles.panel, !pageLook(policy).highlightWraps && styles.oneRow]}>
         {tokens.map((token, at) => (
           <HighlightWord
             key={`${at}-${token}`}
@@ -95,5 +95,6 @@ const styles = StyleSheet.create({
     alignContent: 'flex-start',
     rowGap: 6,
   },
+  oneRow: { flexWrap: 'nowrap' },
   footer: { flexGrow: 1, justifyContent: 'flex-end' },
 });

@@ -12,7 +12,7 @@ import { KeyboardShift } from '../../../shared/letters/KeyboardShift';
 import { LetterKeyboard } from '../../../shared/letters/LetterKeyboard';
 import { appendLetter } from '../../../shared/letters/letterChannel';
 import { useLetterField } from '../../../shared/letters/useLetterField';
-import { isButtonEnabled } from '../../modes';
+import { isButtonEnabled, pageLook } from '../../modes';
 import { typedAnswer } from '../../olympiadAnswer';
 import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import { writeLessonCheck, writtenWordMarks } from '../../types/write';
@@ -38,6 +38,7 @@ export function WritePage({ exercise, isActive, mode }: ExerciseProps): React.JS
   useEffect(() => {
     if (isActive && bringsTaskPage) setWebViewRender(true);
   }, [isActive, bringsTaskPage, setWebViewRender]);
+  const look = pageLook(policy);
   const labels = policy.buttonLabels.write;
   const enabled = isButtonEnabled(policy, 'write', { typedText: text, answered });
   const fieldHeight = Math.max(MIN_FIELD_HEIGHT, bodyHeight / 2);
@@ -54,7 +55,7 @@ export function WritePage({ exercise, isActive, mode }: ExerciseProps): React.JS
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.header}>
+        <View style={{ minHeight: look.writeHeaderMinHeight }}>
           <HintedTaskHeader exercise={exercise} />
         </View>
         <View style={styles.body} onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}>
@@ -110,7 +111,7 @@ export function WritePage({ exercise, isActive, mode }: ExerciseProps): React.JS
           />
         )}
       </ScrollView>
-      <KeyboardShift marginBottom={80}>
+      <KeyboardShift marginBottom={look.letterKeysBottom}>
         <LetterKeyboard field={letters.key} />
       </KeyboardShift>
     </SafeAreaView>
@@ -119,7 +120,6 @@ export function WritePage({ exercise, isActive, mode }: ExerciseProps): React.JS
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 10 },
-  header: { minHeight: 200 },
   body: { flexGrow: 1 },
   input: {
     backgroundColor: colors.gray,
