@@ -100,6 +100,8 @@ export type PageLook = {
    * follow it directly instead of standing at the bottom.
    */
   pairFlows: boolean;
+  /** The write page's listening skip link hides while the system keyboard is open. */
+  skipHidesWithKeyboard: boolean;
 };
 
 export const LESSON_LOOK: PageLook = {
@@ -107,6 +109,7 @@ export const LESSON_LOOK: PageLook = {
   writeHeaderMinHeight: 200,
   highlightWraps: true,
   pairFlows: false,
+  skipHidesWithKeyboard: false,
 };
 
 export type ModePolicy = {
@@ -420,6 +423,7 @@ export const MODE_POLICIES: Record<ExerciseMode, ModePolicy> = {
       writeHeaderMinHeight: 165,
       highlightWraps: false,
       pairFlows: true,
+      skipHidesWithKeyboard: true,
     },
   },
 };

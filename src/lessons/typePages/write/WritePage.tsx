@@ -90,7 +90,9 @@ export function WritePage({ exercise, isActive, mode }: ExerciseProps): React.JS
               style={[styles.input, { height: fieldHeight }]}
             />
           )}
-          {exercise.task_type === 'audio' && !answered ? (
+          {exercise.task_type === 'audio' &&
+          !answered &&
+          !(keyboardShown && look.skipHidesWithKeyboard) ? (
             <Pressable
               accessibilityRole="button"
               onPress={() => mode.openListeningSkip()}
