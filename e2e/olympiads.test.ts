@@ -203,6 +203,40 @@ describe('olympiads', () => {
     );
   });
 
+  test('going to the background and "Выйти" each pause the attempt, whose clock then stands', async () => {
+    const page = await openAs('test-token-learner');
+    await openTab(page);
+    await page.getByRole('button', { name: 'Зимняя олимпиада' }).click();
+    await page.getByRole('button', { name: 'Участвовать' }).click();
+    await page.getByTestId('pager.olympiad').waitFor();
+    const pauses = () =>
+      session.stack.api.journal().filter((e) => e.path === '/v2/olympiad/2/pause').length;
+    // As a string: the page knows nothing of the helpers the test's compiler adds.
+    const setHidden = (hidden: boolean) =>
+      page.evaluate(`
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get() { return ${hidden ? "'hidden'" : "'visible'"}; },
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      `);
+    await setHidden(true);
+    await waitForJournal(session.stack.api, () => pauses() === 1);
+    await setHidden(false);
+    assert.equal(pauses(), 1);
+
+    await page.getByTestId('exerciseTopBar.close').click();
+    await page.getByTestId('modalClose.leave').click();
+    await page.getByTestId('olimpiadsView').waitFor();
+    await waitForJournal(session.stack.api, () => pauses() === 2);
+    assert.equal(pauses(), 2);
+    // Paused, the attempt's time stands still while the server's clock moves on.
+    session.stack.api.applyState({ advanceClock: 600 });
+    await page.getByRole('button', { name: 'Участвовать' }).click();
+    await page.getByTestId('pager.olympiad').waitFor();
+    assert.equal(await page.getByTestId('olympiad.countdown').innerText(), '1:0:0');
+  });
+
   test('a learner who may not take part finds the button grey', async () => {
     const page = await openAs('test-token-newcomer');
     await openTab(page);
