@@ -85,7 +85,13 @@ export type PairVerdict =
   | 'everyPairShown';
 
 /** The word tokens of a "list" sentence. */
-export type ListWordsLook = { fontSize: number; lineHeight: number; noBreakSpace: boolean };
+export type ListWordsLook = {
+  fontSize: number;
+  lineHeight: number;
+  noBreakSpace: boolean;
+  /** The token starts at its box's left edge instead of standing in its middle. */
+  alignStart?: boolean;
+};
 
 /** Layout details in which a mode's pages differ from the lesson's. */
 export type PageLook = {
@@ -417,7 +423,7 @@ export const MODE_POLICIES: Record<ExerciseMode, ModePolicy> = {
     answeredChoiceText: 'black',
     orderJudgement: { verdict: 'sentence', afterCardsMs: 0 },
     pairVerdict: 'boxAtPress',
-    listWords: { ...LESSON_LIST_WORDS, noBreakSpace: false },
+    listWords: { ...LESSON_LIST_WORDS, noBreakSpace: false, alignStart: true },
     look: {
       letterKeysBottom: 110,
       writeHeaderMinHeight: 165,

@@ -78,7 +78,7 @@ export function OrderPage({ exercise, mode }: ExerciseProps): React.JSX.Element 
   return (
     <FormContainer>
       <HintedTaskHeader exercise={exercise} />
-      <GestureHandlerRootView style={styles.board}>
+      <GestureHandlerRootView style={[styles.board, settings.insetAllSides && styles.inset]}>
         <WordDragBoard
           ref={board}
           words={variants}
@@ -110,5 +110,6 @@ export function OrderPage({ exercise, mode }: ExerciseProps): React.JSX.Element 
 
 const styles = StyleSheet.create({
   board: { paddingHorizontal: 15 },
+  inset: { padding: 15 },
   footer: { marginTop: 'auto' },
 });

@@ -14,6 +14,8 @@ export type BoardSettings = {
   toldOfSubmit: boolean;
   /** Order: the verdict comes this long after the board has reported its cards judged. */
   verdictAfterCardsMs: number;
+  /** Order: the board stands 15 px in from every side, not only from the sides. */
+  insetAllSides: boolean;
 };
 
 const ORDER: BoardSettings = {
@@ -25,6 +27,7 @@ const ORDER: BoardSettings = {
   trimsAnswer: false,
   toldOfSubmit: true,
   verdictAfterCardsMs: 500,
+  insetAllSides: false,
 };
 
 const DROP: BoardSettings = {
@@ -36,10 +39,17 @@ const DROP: BoardSettings = {
   trimsAnswer: false,
   toldOfSubmit: true,
   verdictAfterCardsMs: 0,
+  insetAllSides: false,
 };
 
 /** The olympiad never submits to its board: a plain reordering board with card gaps. */
-const ORDER_OLYMPIAD: BoardSettings = { ...ORDER, wordGap: 4, wordBankOffsetY: 10, type: null };
+const ORDER_OLYMPIAD: BoardSettings = {
+  ...ORDER,
+  wordGap: 4,
+  wordBankOffsetY: 10,
+  type: null,
+  insetAllSides: true,
+};
 
 /** The summary judges as soon as the cards are judged, and moves on; nothing is coloured. */
 const ORDER_SUMMARY: BoardSettings = { ...ORDER, trimsAnswer: true, verdictAfterCardsMs: 0 };
