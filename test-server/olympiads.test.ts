@@ -165,6 +165,25 @@ test('the next exercise follows the answers; the last answer ends the olympiad',
   });
 });
 
+test('answers are kept in the order received; the next exercise follows the last one', async () => {
+  await api('v2/olympiad/2/start', { method: 'POST' });
+  const [a, b, c, d] = await exerciseIds(2);
+  const answer = (id: number | undefined, text: string) =>
+    api(`v2/olympiad/exercises/${String(id)}/answer`, { method: 'POST', body: { answer: text } });
+  await answer(c, 'третье');
+  expect((await api('v2/olympiad/2/next_exercise')).body).toEqual({ id: d });
+  await answer(a, 'первое');
+  expect((await api('v2/olympiad/2/next_exercise')).body).toEqual({ id: b });
+  await answer(c, 'ещё раз');
+  const run = server.state.olympiadRuns.get('1:2');
+  expect(run?.received).toEqual([
+    { exerciseId: c, answer: 'третье' },
+    { exerciseId: a, answer: 'первое' },
+    { exerciseId: c, answer: 'ещё раз' },
+  ]);
+  expect(run?.answers.get(c ?? 0)).toBe('ещё раз');
+});
+
 test.each([
   ['a number', 7, 'body field answer: a number, not a text or a list of texts'],
   ['a list with a number', ['а', 1], 'body field answer: a list, not a text or a list of texts'],

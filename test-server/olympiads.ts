@@ -170,6 +170,7 @@ export function startOlympiad({ state, catalog, user, id }: OlympiadCall): Olymp
     userId: user.id,
     olympiadId: plan.id,
     answers: new Map(),
+    received: [],
     spentMs: 0,
     runningSince: null,
     doneAt: null,
@@ -194,10 +195,15 @@ export function olympiadExercises(call: OlympiadCall): OlympiadAnswer {
   return 'plan' in found ? ok(found.plan.exercises) : found;
 }
 
+/** The exercise after the last one answered, in list order; the first before any answer. */
 export function nextExercise(call: OlympiadCall): OlympiadAnswer {
   const found = startedRun(call);
   if (!('plan' in found)) return found;
-  const next = found.plan.exercises.find((e) => !found.run.answers.has(e.id));
+  const { exercises } = found.plan;
+  const last = found.run.received.at(-1);
+  const next = last
+    ? exercises[exercises.findIndex((e) => e.id === last.exerciseId) + 1]
+    : exercises[0];
   return ok({ id: next?.id ?? null });
 }
 
@@ -219,6 +225,7 @@ export function answerExercise({ state, catalog, user, id, body }: OlympiadCall)
     typeof body === 'object' && body !== null ? (body as { answer?: unknown }).answer : undefined;
   if (!isAnswer(answer)) return fail(400, 'Поле answer должно быть текстом или списком текстов');
   run.answers.set(id, answer);
+  run.received.push({ exerciseId: id, answer });
   if (run.answers.size === plan.exercises.length) {
     const t = now(state);
     stopClock(run, t);

@@ -36,6 +36,8 @@ export type OlympiadRun = {
   olympiadId: number;
   /** Exercise id to the latest answer sent for it. */
   answers: Map<number, string | string[]>;
+  /** Every answer taken, in the order received. */
+  received: { exerciseId: number; answer: string | string[] }[];
   /** Time spent while not running, in milliseconds. */
   spentMs: number;
   /** When the running stretch began; null while paused. */
@@ -98,6 +100,7 @@ function seedRuns(catalog: Catalog, anchor: number): Map<string, OlympiadRun> {
       userId: seed.userId,
       olympiadId: seed.olympiadId,
       answers,
+      received: [...answers].map(([exerciseId, answer]) => ({ exerciseId, answer })),
       spentMs: seed.spentS * 1000,
       runningSince: null,
       doneAt: anchor + plan.startsAt + seed.spentS * 1000,

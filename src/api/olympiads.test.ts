@@ -82,7 +82,7 @@ test.each<Case>([
     'post',
     ['v2/olympiad/exercises/9001/answer', { answer: ['ҥалу', 'мөрэн'] }],
     {},
-    true,
+    'taken',
   ],
   ['7 pause', () => pauseOlympiad(3), 'post', ['v2/olympiad/3/pause', undefined], '', true],
   [
@@ -122,7 +122,7 @@ const calls: [string, () => Promise<unknown>, 'get' | 'post', 'alert' | 'log', u
   ['3 start', () => startOlympiad(3), 'post', 'alert', null],
   ['4 exercises', () => getOlympiadExercises(3), 'get', 'alert', null],
   ['5 next exercise', () => getNextOlympiadExercise(3), 'get', 'alert', null],
-  ['6 answer', () => postOlympiadAnswer(9001, 'кыыс'), 'post', 'alert', false],
+  ['6 answer', () => postOlympiadAnswer(9001, 'кыыс'), 'post', 'alert', 'refused'],
   ['7 pause', () => pauseOlympiad(3), 'post', 'alert', false],
   ['8 leaderboard', () => getOlympiadLeaderboard(3), 'get', 'log', null],
   ['9 result', () => getOlympiadResult(3), 'get', 'alert', null],
@@ -156,7 +156,8 @@ describe.each(calls)('%s', (_, call, method, onFailure, failed) => {
 
   test('a failure without an answer shows and logs nothing', async () => {
     spy().mockRejectedValue(httpFailure());
-    await expect(call()).resolves.toBe(failed);
+    // An answer that never reached the server may be sent again.
+    await expect(call()).resolves.toBe(failed === 'refused' ? 'unreached' : failed);
     expect(failureLines()).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -176,7 +177,7 @@ test.each([
 
 test('a bad id is refused before anything is sent', async () => {
   await expect(getOlympiad(Number.NaN)).resolves.toBeNull();
-  await expect(postOlympiadAnswer(-4, 'а')).resolves.toBe(false);
+  await expect(postOlympiadAnswer(-4, 'а')).resolves.toBe('refused');
   await expect(getOlympiadSections()).resolves.toBeNull();
   expect(post).not.toHaveBeenCalled();
   expect(get.mock.calls).toEqual([['v2/olympiad/sections']]);

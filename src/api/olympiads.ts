@@ -98,23 +98,32 @@ export const getNextOlympiadExercise = handled(
 
 type AnswerPost = { exerciseId: number; body: OlympiadAnswerBody };
 
-const postAnswer = handled(
-  defineRequest({
-    method: 'POST',
-    path: (post) => apiPath`v2/olympiad/exercises/${post.exerciseId}/answer`,
-    body: (post: AnswerPost): OlympiadAnswerBody => post.body,
-    decode: () => true,
-  }),
-  'alert',
-);
+const postAnswer = defineRequest({
+  method: 'POST',
+  path: (post) => apiPath`v2/olympiad/exercises/${post.exerciseId}/answer`,
+  body: (post: AnswerPost): OlympiadAnswerBody => post.body,
+  decode: () => true,
+});
 
-/** 6. Sends one answer ungraded; the server's reply is not read. Resolves whether it was taken. */
+/**
+ * What became of an answer: the server took it, refused it (its alert has shown), or never
+ * answered, so it may be sent again.
+ */
+export type AnswerDelivery = 'taken' | 'refused' | 'unreached';
+
+/** 6. Sends one answer ungraded; the server's reply is not read beyond its status. */
 export async function postOlympiadAnswer(
   exerciseId: number,
   answer: string | string[],
-): Promise<boolean> {
+): Promise<AnswerDelivery> {
   logger.log('olympiad answer', exerciseId, answer);
-  return (await postAnswer({ exerciseId, body: { answer } })) !== null;
+  try {
+    await postAnswer({ exerciseId, body: { answer } });
+    return 'taken';
+  } catch (error) {
+    reportFailure(error, 'alert');
+    return isHttpError(error) && !error.response ? 'unreached' : 'refused';
+  }
 }
 
 const pause = handled(

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { Exercise } from './exercise';
 import type { ModePolicy } from './modes';
+import type { OlympiadAnswer } from './olympiadAnswer';
 
 /*
  * How a type page works with its pager. The pager hands every page the decoded `Exercise` as it
@@ -32,6 +33,8 @@ import type { ModePolicy } from './modes';
 export type SubmitOptions = {
   /** The learner's own answer, for the modes that keep or send it; the lesson ignores it. */
   given?: string | readonly string[];
+  /** The raw answer in the form an olympiad sends it (olympiadAnswer.ts); the other modes ignore it. */
+  sent?: OlympiadAnswer;
   /** Runs when the verdict shows: the sheet opens, or an in-place verdict should colour the page. */
   onShown?: () => void;
 };

@@ -85,10 +85,43 @@ export type PairVerdict =
   | 'everyPairShown';
 
 /** The word tokens of a "list" sentence. */
-export type ListWordsLook = { fontSize: number; lineHeight: number; noBreakSpace: boolean };
+export type ListWordsLook = {
+  fontSize: number;
+  lineHeight: number;
+  noBreakSpace: boolean;
+  /** The token starts at its box's left edge instead of standing in its middle. */
+  alignStart?: boolean;
+};
+
+/** Layout details in which a mode's pages differ from the lesson's. */
+export type PageLook = {
+  /** The letter keys' distance from the bottom on the write and gap pages. */
+  letterKeysBottom: number;
+  /** The least height of the write page's task header. */
+  writeHeaderMinHeight: number;
+  /** The highlight chips wrap into rows; otherwise they stand in one row. */
+  highlightWraps: boolean;
+  /**
+   * The pair box lays its chips out over the whole width, and the source line and the button
+   * follow it directly instead of standing at the bottom.
+   */
+  pairFlows: boolean;
+  /** The write page's listening skip link hides while the system keyboard is open. */
+  skipHidesWithKeyboard: boolean;
+};
+
+export const LESSON_LOOK: PageLook = {
+  letterKeysBottom: 80,
+  writeHeaderMinHeight: 200,
+  highlightWraps: true,
+  pairFlows: false,
+  skipHidesWithKeyboard: false,
+};
 
 export type ModePolicy = {
   mode: ExerciseMode;
+  /** Where the mode's pages look other than the lesson's. */
+  look?: Partial<PageLook>;
   pager: PagerPolicy;
   /** The `title` the pager passes to each type; null where it passes none. */
   pagerTitles: PerType<string | null>;
@@ -390,12 +423,23 @@ export const MODE_POLICIES: Record<ExerciseMode, ModePolicy> = {
     answeredChoiceText: 'black',
     orderJudgement: { verdict: 'sentence', afterCardsMs: 0 },
     pairVerdict: 'boxAtPress',
-    listWords: LESSON_LIST_WORDS,
+    listWords: { ...LESSON_LIST_WORDS, noBreakSpace: false, alignStart: true },
+    look: {
+      letterKeysBottom: 110,
+      writeHeaderMinHeight: 165,
+      highlightWraps: false,
+      pairFlows: true,
+      skipHidesWithKeyboard: true,
+    },
   },
 };
 
 export function modePolicy(mode: ExerciseMode): ModePolicy {
   return MODE_POLICIES[mode];
+}
+
+export function pageLook(policy: ModePolicy): PageLook {
+  return { ...LESSON_LOOK, ...policy.look };
 }
 
 export function checkOf(policy: ModePolicy, key: ExerciseTypeKey): AnswerCheck {

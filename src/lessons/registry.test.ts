@@ -86,7 +86,6 @@ test('every bound mode shows the one page of each type', () => {
   }
 });
 
-test('a key outside the ten, or a mode not bound yet, shows nothing', () => {
+test('a key outside the ten shows nothing', () => {
   expect(resolveExercisePage(pages, 'lesson', 'puzzle')).toBeNull();
-  expect(resolveExercisePage(pages, 'olympiad', 'order')).toBeNull();
 });

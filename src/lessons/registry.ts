@@ -20,6 +20,7 @@ export const BOUND_MODES = [
   'summary',
   'test',
   'quiz',
+  'olympiad',
 ] as const satisfies readonly ExerciseMode[];
 
 export type BoundMode = (typeof BOUND_MODES)[number];

@@ -121,7 +121,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'Chat', path: 'support/chat', stacks: SIGNED_AND_GUEST, chunk: supportChunk, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow }, paramsRequired: true },
   { name: 'AboutScreen', path: 'about', stacks: SIGNED_AND_GUEST, chunk: aboutChunk, options: { headerShown: false }, pageTitle: 'О приложении' },
   { name: 'OlimpiadsView', path: 'olympiads/olympiad', stacks: SIGNED, chunk: olympiadChunk, options: { title: 'Олимпиады' }, paramsRequired: true },
-  { name: 'OlimpiadsTasks', path: 'olympiads/olympiad/tasks', stacks: SIGNED, options: { title: 'Олимпиада' }, paramsRequired: true },
+  { name: 'OlimpiadsTasks', path: 'olympiads/olympiad/tasks', stacks: SIGNED, chunk: lessonChunk, options: { title: 'Олимпиада' }, paramsRequired: true },
   { name: 'WebViewScreen', path: 'page', stacks: ['app', 'auth'], screen: WebViewScreen, options: {}, pageTitle: 'Страница', paramsRequired: true },
   { name: 'OlimpiadsEnd', path: 'olympiads/olympiad/end', stacks: SIGNED, chunk: olympiadChunk, options: { headerShown: false }, pageTitle: 'Итоги олимпиады', paramsRequired: true },
   { name: 'SendCertificateScreen', path: 'olympiads/olympiad/certificate', stacks: SIGNED, chunk: olympiadChunk, options: { ...back, title: 'Сертификат', headerTintColor: colors.yellow }, paramsRequired: true },

@@ -28,6 +28,12 @@ export type ExercisePagerProps = {
   navigation: PagerNavigation;
   /** The header's title where the mode has none of its own (the quiz shows its name). */
   title?: string;
+  /** The top bar's progress where it is not the shown page's place (the olympiad's answers). */
+  progress?: number;
+  /** The olympiad's pause, which the leave sheet's "Выйти" sends before going back. */
+  onPauseOlimpiad?: () => void;
+  /** What stands between the top bar and the pages (the olympiad's countdown). */
+  belowTopBar?: React.ReactNode;
 };
 
 const HeaderSpacer = (): React.JSX.Element => <View style={styles.spacer} />;
@@ -44,6 +50,9 @@ export function ExercisePager({
   services,
   navigation,
   title,
+  progress,
+  onPauseOlimpiad,
+  belowTopBar,
 }: ExercisePagerProps): React.JSX.Element {
   const { pager } = modePolicy(mode);
   const pageCount = exercises.length;
@@ -63,10 +72,16 @@ export function ExercisePager({
     if (pager.dismissesKeyboardOnPageChange) Keyboard.dismiss();
   }, [index, pager.dismissesKeyboardOnPageChange]);
 
-  const progress = pageCount > 0 ? index / pageCount : 0;
+  const shownProgress = progress ?? (pageCount > 0 ? index / pageCount : 0);
   return (
     <View style={styles.screen} testID={`pager.${mode}`}>
-      <ExerciseTopBar progress={progress} navigation={navigation} />
+      <ExerciseTopBar
+        progress={shownProgress}
+        navigation={navigation}
+        isFromOlympiad={mode === 'olympiad'}
+        onPauseOlimpiad={onPauseOlimpiad}
+      />
+      {belowTopBar}
       <View style={styles.pages}>
         {pageCount === 0 ? <EmptyRunPage onBack={() => navigation.goBack()} /> : null}
         {mountedPages(index, pageCount, pager.preloadsNextPage).map((position) => {

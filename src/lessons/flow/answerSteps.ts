@@ -29,6 +29,8 @@ export type AnswerStep =
   | { do: 'tally'; points: number }
   /** Appends the page's `VictorineAnswer` to the quiz's answers (the quiz run, which keeps them). */
   | { do: 'recordAnswer' }
+  /** Hands the page's raw answer (the empty text for a reading page) to the olympiad's sender. */
+  | { do: 'sendAnswer' }
   | { do: 'advance' };
 
 /** The steps at the press, and once the verdict is known (at once, or after the board or rows). */
@@ -320,6 +322,29 @@ export const QUIZ_ANSWER_PLANS: Record<JudgedTypeKey, AnswerPlan> = {
   choices: { atPress: takeTaskDown, afterVerdict: tallyRecordAndGo() },
 };
 
+const sendAndGo: readonly AnswerStep[] = [{ do: 'sendAnswer' }, { do: 'advance' }];
+const clearSendAndGo: readonly AnswerStep[] = [{ do: 'clearWebView' }, ...sendAndGo];
+
+/**
+ * What an olympiad page does: nothing is judged, so everything happens at the press. The raw
+ * answer goes to the run's sender, which keeps the order, and the page moves on at once (pair:
+ * 1500 ms later). Pair, list and gap leave the task's web view up.
+ */
+export const OLYMPIAD_ANSWER_PLANS: Record<JudgedTypeKey, AnswerPlan> = {
+  order: { atPress: clearSendAndGo, afterVerdict: [] },
+  select: { atPress: clearSendAndGo, afterVerdict: [] },
+  write: { atPress: clearSendAndGo, afterVerdict: [] },
+  pair: {
+    atPress: [{ do: 'sendAnswer' }, { do: 'wait', ms: 1500 }, { do: 'advance' }],
+    afterVerdict: [],
+  },
+  highlight: { atPress: clearSendAndGo, afterVerdict: [] },
+  drop: { atPress: clearSendAndGo, afterVerdict: [] },
+  list: { atPress: sendAndGo, afterVerdict: [] },
+  gap: { atPress: sendAndGo, afterVerdict: [] },
+  choices: { atPress: clearSendAndGo, afterVerdict: [] },
+};
+
 /**
  * The plans of every bound mode. The lesson and the summary test wait for the reading page's post
  * before they move on; the mistakes run moves on at once and leaves the listening page alone.
@@ -363,6 +388,13 @@ export const MODE_PLANS: Record<BoundMode, ModePlans> = {
     answers: QUIZ_ANSWER_PLANS,
     contentAction: [{ do: 'clearWebView' }, { do: 'wait', ms: 500 }, { do: 'advance' }],
     listeningSkip: tallyRecordAndGo(),
+  },
+  // The reading page sends the empty answer; a skipped listening task sends nothing and moves on,
+  // and the server decides what shows next.
+  olympiad: {
+    answers: OLYMPIAD_ANSWER_PLANS,
+    contentAction: sendAndGo,
+    listeningSkip: [{ do: 'advance' }],
   },
 };
 

@@ -43,6 +43,11 @@ export function createPageAdapter(
   const advance = (): void => {
     if (movedOn || !isShown()) return;
     movedOn = true;
+    // A run that counts its own answers (the olympiad) keeps no first-entry state.
+    if (services.advanceRun !== undefined) {
+      services.advanceRun();
+      return;
+    }
     services.endFirstEntry();
     const next = advanceFrom(index, pageCount);
     if (next.kind === 'next') services.showPage(next.index);
@@ -80,6 +85,7 @@ export function createPageAdapter(
     if (!take()) return false;
     onShown = options?.onShown;
     page.given = options?.given;
+    page.sent = options?.sent;
     const plan = plans.answers[typeKey];
     void runSteps(plan.atPress, false, page);
     Promise.resolve(right)

@@ -1,4 +1,5 @@
 import type { BadAnswerRecord, SolutionPost } from '../exerciseRecords';
+import type { OlympiadAnswer } from '../olympiadAnswer';
 import type { VictorineAnswer } from '../victorineAnswer';
 
 /**
@@ -28,6 +29,16 @@ export type RunServices = {
   tally?(right: boolean, points: number): void;
   /** Appends an answered page's record to the quiz's answers (the quiz run, which gives it). */
   recordQuizAnswer?(record: VictorineAnswer): void;
+  /**
+   * Takes an olympiad page's raw answer (the olympiad run, which gives it); sent in the order
+   * given, and not waited for.
+   */
+  sendOlympiadAnswer?(exerciseId: number, answer: OlympiadAnswer): void;
+  /**
+   * What follows a page in a run that counts its own answers (the olympiad, whose pages the server
+   * picks): given, it replaces the move to the next position or the end route.
+   */
+  advanceRun?(): void;
 };
 
 /** The sheets a page's host mounts around the type page; the answer steps open them. */

@@ -1,4 +1,5 @@
 import type { Exercise } from '../exercise';
+import type { OlympiadAnswer } from '../olympiadAnswer';
 import { victorineAnswer } from '../victorineAnswer';
 import { mistakeRecord, solutionPost } from '../exerciseRecords';
 import { ANSWER_EVENTS, type AnswerStep } from './answerSteps';
@@ -15,6 +16,8 @@ export type AnsweringPage = {
   advance(): void;
   /** The learner's own answer as the page handed it at the press. */
   given?: string | readonly string[];
+  /** The raw answer an olympiad sends, as the page handed it at the press. */
+  sent?: OlympiadAnswer;
 };
 
 export const delay = (ms: number): Promise<void> =>
@@ -73,6 +76,10 @@ function runStep(step: AnswerStep, right: boolean, page: AnsweringPage): Promise
     case 'recordAnswer':
       if (services.recordQuizAnswer === undefined) throw new Error('this run keeps no answers');
       services.recordQuizAnswer(victorineAnswer(exercise, page.given, right));
+      return;
+    case 'sendAnswer':
+      if (services.sendOlympiadAnswer === undefined) throw new Error('this run sends no answers');
+      services.sendOlympiadAnswer(exercise.id, page.sent ?? '');
       return;
     case 'advance':
       page.advance();

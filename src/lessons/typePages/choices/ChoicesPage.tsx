@@ -6,6 +6,7 @@ import { FormContainer } from '../../../shared/FormContainer';
 import { useToggleSet } from '../../../shared/useToggleSet';
 import type { ExerciseProps } from '../../exerciseProps';
 import { checkOf, isButtonEnabled } from '../../modes';
+import { choicesAnswer } from '../../olympiadAnswer';
 import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import {
   choicesExpected,
@@ -44,6 +45,7 @@ export function ChoicesPage({ exercise, mode }: ExerciseProps): React.JSX.Elemen
     const right = check(picked, answer);
     const accepted = mode.submit(right, {
       given: picked.map((text) => text.trim()),
+      sent: choicesAnswer(picked),
       onShown: () => setShown(true),
     });
     if (accepted) setTaken(true);

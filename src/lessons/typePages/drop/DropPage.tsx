@@ -7,6 +7,7 @@ import { WordDragBoard } from '../../board/WordDragBoard';
 import type { WordDragBoardHandle } from '../../board/WordDragBoard.types';
 import type { ExerciseProps } from '../../exerciseProps';
 import { isButtonEnabled } from '../../modes';
+import { dropAnswer } from '../../olympiadAnswer';
 import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import { dropCardWords, dropExpectedWords, dropLessonCheck } from '../../types/drop';
 import { dropBoardSettings } from '../order/boardSettings';
@@ -33,7 +34,8 @@ export function DropPage({ exercise, mode }: ExerciseProps): React.JSX.Element {
     const current = board.current;
     if (current === null) return;
     const { answered } = current.getWords();
-    if (!mode.submit(dropLessonCheck(answered, answer), { given: answered })) return;
+    const options = { given: answered, sent: dropAnswer(answered) };
+    if (!mode.submit(dropLessonCheck(answered, answer), options)) return;
     // The new list while submitted starts the board's reveal.
     setSubmitted(true);
     setSubmittedWords(answered);

@@ -8,7 +8,8 @@ import { KeyboardShift } from '../../../shared/letters/KeyboardShift';
 import { LetterKeyboard } from '../../../shared/letters/LetterKeyboard';
 import { appendLetter } from '../../../shared/letters/letterChannel';
 import { useLetterField } from '../../../shared/letters/useLetterField';
-import { isButtonEnabled } from '../../modes';
+import { isButtonEnabled, pageLook } from '../../modes';
+import { typedAnswer } from '../../olympiadAnswer';
 import { gapLessonCheck, parseGap } from '../../types/gap';
 import { SentenceWord } from '../list/SentenceWord';
 import { TitleLine } from '../shared/TitleLine';
@@ -31,7 +32,11 @@ export function GapPage({ exercise, isActive, mode }: ExerciseProps): React.JSX.
 
   const check = (): void => {
     const right = gapLessonCheck(text, answer);
-    const taken = mode.submit(right, { given: text, onShown: () => setVerdict(right) });
+    const taken = mode.submit(right, {
+      given: text,
+      sent: typedAnswer(text),
+      onShown: () => setVerdict(right),
+    });
     if (taken) setSubmitted(true);
   };
 
@@ -94,7 +99,7 @@ export function GapPage({ exercise, isActive, mode }: ExerciseProps): React.JSX.
           style={styles.footer}
         />
       </ScrollView>
-      <KeyboardShift marginBottom={80}>
+      <KeyboardShift marginBottom={pageLook(policy).letterKeysBottom}>
         <LetterKeyboard field={letters.key} />
       </KeyboardShift>
     </SafeAreaView>

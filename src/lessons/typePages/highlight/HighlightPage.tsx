@@ -5,7 +5,8 @@ import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
 import { useToggleSet } from '../../../shared/useToggleSet';
 import type { ExerciseProps } from '../../exerciseProps';
-import { checkOf, isButtonEnabled } from '../../modes';
+import { checkOf, isButtonEnabled, pageLook } from '../../modes';
+import { highlightAnswer } from '../../olympiadAnswer';
 import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import {
   chosenText,
@@ -24,6 +25,7 @@ export function HighlightPage({ exercise, mode }: ExerciseProps): React.JSX.Elem
   const tokens = useMemo(() => highlightTokens(variants), [variants]);
   // Chip positions in the order chosen: a word that occurs twice is two chips.
   const [chosen, toggleChosen] = useToggleSet<number>();
+  const [touched, setTouched] = useState(false);
   const [taken, setTaken] = useState(false);
   const [shown, setShown] = useState(false);
 
@@ -34,16 +36,19 @@ export function HighlightPage({ exercise, mode }: ExerciseProps): React.JSX.Elem
   });
 
   const toggle = (at: number): void => {
-    if (!taken) toggleChosen(at);
+    if (taken) return;
+    toggleChosen(at);
+    setTouched(true);
   };
 
   const onCheck = (): void => {
-    if (chosen.length === 0) return;
+    // Only a mode whose button is always on lets the press come with nothing chosen.
     const check =
       checkOf(policy, 'highlight') === 'test' ? highlightTestCheck : highlightLessonCheck;
     const right = check(chosenTokens, answer);
     const accepted = mode.submit(right, {
       given: chosenText(chosenTokens),
+      sent: highlightAnswer(chosenTokens, touched),
       onShown: () => setShown(true),
     });
     if (accepted) setTaken(true);
@@ -53,7 +58,7 @@ export function HighlightPage({ exercise, mode }: ExerciseProps): React.JSX.Elem
   return (
     <FormContainer scroll={exercise.variant_type !== 'image'}>
       <HintedTaskHeader exercise={exercise} />
-      <View style={styles.panel}>
+      <View style={[styles.panel, !pageLook(policy).highlightWraps && styles.oneRow]}>
         {tokens.map((token, at) => (
           <HighlightWord
             key={`${at}-${token}`}
@@ -90,5 +95,6 @@ const styles = StyleSheet.create({
     alignContent: 'flex-start',
     rowGap: 6,
   },
+  oneRow: { flexWrap: 'nowrap' },
   footer: { flexGrow: 1, justifyContent: 'flex-end' },
 });

@@ -5,6 +5,7 @@ import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
 import type { ExerciseProps } from '../../exerciseProps';
 import { isButtonEnabled } from '../../modes';
+import { listAnswer } from '../../olympiadAnswer';
 import { isListGapRight, listLessonCheck, parseList } from '../../types/list';
 import { TitleLine } from '../shared/TitleLine';
 import { TypePageFooter } from '../shared/TypePageFooter';
@@ -49,6 +50,7 @@ export function ListPage({ exercise, mode }: ExerciseProps): React.JSX.Element {
   const check = (): void => {
     const taken = mode.submit(listLessonCheck(picks, answer), {
       given: picks.map((pick) => pick ?? ''),
+      sent: listAnswer(picks),
     });
     if (taken) setChecking(true);
   };

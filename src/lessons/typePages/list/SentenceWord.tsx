@@ -10,6 +10,8 @@ export type SentenceWordProps = {
   lineHeight?: number;
   /** A no-break space after the word keeps a little room before the next token. */
   noBreakSpace?: boolean;
+  /** The word starts at its box's left edge instead of standing in its middle. */
+  alignStart?: boolean;
 };
 
 /** A word token of a "list" or "gap" sentence, with its own bold or italic. */
@@ -18,13 +20,14 @@ export function SentenceWord({
   fontSize,
   lineHeight = 26,
   noBreakSpace = true,
+  alignStart = false,
 }: SentenceWordProps): React.JSX.Element {
   return (
     <View style={styles.cell}>
       <HtmlText
         html={html}
         suffix={noBreakSpace ? NO_BREAK_SPACE : ''}
-        style={[styles.text, { fontSize, lineHeight }]}
+        style={[styles.text, { fontSize, lineHeight }, alignStart && styles.start]}
       />
     </View>
   );
@@ -37,4 +40,5 @@ const styles = StyleSheet.create({
     color: 'black',
     textAlign: 'center',
   },
+  start: { textAlign: 'left' },
 });

@@ -7,6 +7,7 @@ import { WordDragBoard } from '../../board/WordDragBoard';
 import type { WordDragBoardHandle } from '../../board/WordDragBoard.types';
 import type { ExerciseProps } from '../../exerciseProps';
 import { isButtonEnabled } from '../../modes';
+import { orderAnswer } from '../../olympiadAnswer';
 import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import { orderLessonCheck } from '../../types/order';
 import { TypePageFooter } from '../shared/TypePageFooter';
@@ -61,7 +62,7 @@ export function OrderPage({ exercise, mode }: ExerciseProps): React.JSX.Element 
     const verdict = new Promise<boolean>((done) => {
       resolve = () => done(judgedBy === 'board' ? boardVerdict.current : sentenceRight);
     });
-    if (!mode.submit(verdict, { given: answered })) return;
+    if (!mode.submit(verdict, { given: answered, sent: orderAnswer(answered) })) return;
     giveVerdict.current = resolve;
     // Set together, so the cards judge the very list just read.
     setSubmittedWords(answered);
@@ -77,7 +78,7 @@ export function OrderPage({ exercise, mode }: ExerciseProps): React.JSX.Element 
   return (
     <FormContainer>
       <HintedTaskHeader exercise={exercise} />
-      <GestureHandlerRootView style={styles.board}>
+      <GestureHandlerRootView style={[styles.board, settings.insetAllSides && styles.inset]}>
         <WordDragBoard
           ref={board}
           words={variants}
@@ -109,5 +110,6 @@ export function OrderPage({ exercise, mode }: ExerciseProps): React.JSX.Element 
 
 const styles = StyleSheet.create({
   board: { paddingHorizontal: 15 },
+  inset: { padding: 15 },
   footer: { marginTop: 'auto' },
 });

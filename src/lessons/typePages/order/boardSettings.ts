@@ -14,6 +14,8 @@ export type BoardSettings = {
   toldOfSubmit: boolean;
   /** Order: the verdict comes this long after the board has reported its cards judged. */
   verdictAfterCardsMs: number;
+  /** Order: the board stands 15 px in from every side, not only from the sides. */
+  insetAllSides: boolean;
 };
 
 const ORDER: BoardSettings = {
@@ -25,6 +27,7 @@ const ORDER: BoardSettings = {
   trimsAnswer: false,
   toldOfSubmit: true,
   verdictAfterCardsMs: 500,
+  insetAllSides: false,
 };
 
 const DROP: BoardSettings = {
@@ -36,16 +39,23 @@ const DROP: BoardSettings = {
   trimsAnswer: false,
   toldOfSubmit: true,
   verdictAfterCardsMs: 0,
+  insetAllSides: false,
 };
 
 /** The olympiad never submits to its board: a plain reordering board with card gaps. */
-const ORDER_OLYMPIAD: BoardSettings = { ...ORDER, wordGap: 4, wordBankOffsetY: 10, type: null };
+const ORDER_OLYMPIAD: BoardSettings = {
+  ...ORDER,
+  wordGap: 4,
+  wordBankOffsetY: 10,
+  type: null,
+  insetAllSides: true,
+};
 
 /** The summary judges as soon as the cards are judged, and moves on; nothing is coloured. */
 const ORDER_SUMMARY: BoardSettings = { ...ORDER, trimsAnswer: true, verdictAfterCardsMs: 0 };
 
-/** The summary shows no missing words: its board never hears of the press. */
-const DROP_SUMMARY: BoardSettings = { ...DROP, toldOfSubmit: false };
+/** The summary and the olympiad show no missing words: their board never hears of the press. */
+const DROP_UNREVEALED: BoardSettings = { ...DROP, toldOfSubmit: false };
 
 export function orderBoardSettings(mode: ExerciseMode): BoardSettings {
   if (mode === 'olympiad') return ORDER_OLYMPIAD;
@@ -53,5 +63,5 @@ export function orderBoardSettings(mode: ExerciseMode): BoardSettings {
 }
 
 export function dropBoardSettings(mode: ExerciseMode): BoardSettings {
-  return mode === 'summary' ? DROP_SUMMARY : DROP;
+  return mode === 'summary' || mode === 'olympiad' ? DROP_UNREVEALED : DROP;
 }

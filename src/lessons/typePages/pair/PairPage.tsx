@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../../shared/colors';
 import { Style } from '../../../shared/Style';
 import type { ExerciseProps } from '../../exerciseProps';
-import { isButtonEnabled } from '../../modes';
+import { isButtonEnabled, pageLook } from '../../modes';
+import { pairAnswer } from '../../olympiadAnswer';
 import { isPairRight } from '../../types/pair';
 import { TitleLine } from '../shared/TitleLine';
 import { TypePageFooter } from '../shared/TypePageFooter';
@@ -40,6 +41,7 @@ export function PairPage({ exercise, mode }: ExerciseProps): React.JSX.Element {
     answered,
   });
   const inPlace = policy.afterAnswer.pair.kind === 'inPlace';
+  const flows = pageLook(policy).pairFlows;
 
   const check = (): void => {
     const right =
@@ -48,6 +50,7 @@ export function PairPage({ exercise, mode }: ExerciseProps): React.JSX.Element {
         : isBoardRight(board, answer);
     mode.submit(right, {
       given: texts.map((pair) => `${pair.left}:${pair.right}`),
+      sent: pairAnswer(texts),
       onShown: () => setAnswered(true),
     });
   };
@@ -75,7 +78,7 @@ export function PairPage({ exercise, mode }: ExerciseProps): React.JSX.Element {
           {column('left')}
           {column('right')}
         </View>
-        <View style={styles.box} testID="pair.box">
+        <View style={[styles.box, flows && styles.boxFlowing]} testID="pair.box">
           {texts.map((pair, chip) => (
             <PairChip
               key={`${chip}:${pair.left}:${pair.right}`}
@@ -94,7 +97,7 @@ export function PairPage({ exercise, mode }: ExerciseProps): React.JSX.Element {
           label={answered && inPlace ? labels.answered : labels.idle}
           enabled={answered && inPlace ? true : enabled}
           onPress={answered && inPlace ? () => mode.advance() : check}
-          style={styles.footer}
+          style={[styles.footer, flows && styles.footerFollowing]}
         />
       </ScrollView>
     </SafeAreaView>
@@ -116,5 +119,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
+  boxFlowing: { maxWidth: undefined },
   footer: { marginTop: 'auto', paddingTop: 10, paddingBottom: 0 },
+  footerFollowing: { marginTop: 0 },
 });

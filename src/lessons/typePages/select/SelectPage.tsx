@@ -5,6 +5,7 @@ import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
 import type { ExerciseProps } from '../../exerciseProps';
 import { isButtonEnabled } from '../../modes';
+import { selectAnswer } from '../../olympiadAnswer';
 import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import { isSelectAnswer, selectLessonCheck } from '../../types/select';
 import { TypePageFooter } from '../shared/TypePageFooter';
@@ -26,9 +27,13 @@ export function SelectPage({ exercise, mode }: ExerciseProps): React.JSX.Element
   const colours = policy.showsVerdictColours.select && !isImage ? verdict : null;
 
   const onCheck = (): void => {
-    if (picked === null) return;
-    const right = selectLessonCheck(picked, answer);
-    const accepted = mode.submit(right, { given: picked, onShown: () => setVerdict(right) });
+    // Only a mode whose button is always on lets the press come with nothing picked.
+    const right = picked !== null && selectLessonCheck(picked, answer);
+    const accepted = mode.submit(right, {
+      given: picked ?? '',
+      sent: selectAnswer(picked),
+      onShown: () => setVerdict(right),
+    });
     if (accepted) setTaken(true);
   };
 

@@ -1,4 +1,4 @@
-// Test-only: builds a page of a bound mode (lesson, mistakes, test) the way the pager does, over the real page
+// Test-only: builds a page of a bound mode (lesson, mistakes, test, quiz, olympiad) the way the pager does, over the real page
 // adapter, with every service and sheet it calls recorded; and renders a type page on such a page.
 import { render } from '@testing-library/react-native';
 
@@ -8,7 +8,10 @@ import { createPageAdapter, type PageAdapter } from '../../flow/pageAdapter';
 import type { PageSheets, RunServices } from '../../flow/runServices';
 import type { BoundMode } from '../../registry';
 
-export type RecordedServices = { [K in keyof (RunServices & PageSheets)]-?: jest.Mock };
+/** Every service as a mock; `advanceRun` only where the run counts its own answers (olympiad). */
+export type RecordedServices = {
+  [K in Exclude<keyof (RunServices & PageSheets), 'advanceRun'>]-?: jest.Mock;
+} & { advanceRun?: jest.Mock };
 
 export type LessonPage = {
   props: ExerciseProps;
@@ -61,6 +64,7 @@ export function recordedServices(): RecordedServices {
     logFailure: jest.fn(),
     tally: jest.fn(),
     recordQuizAnswer: jest.fn(),
+    sendOlympiadAnswer: jest.fn(),
     openSheet: jest.fn(),
     hideSheetAnimation: jest.fn(),
     openListeningSkip: jest.fn(),
@@ -73,6 +77,8 @@ export function pageOf(
   { mode = 'lesson', index = 0, pageCount = 3, isActive = true }: PageSetup = {},
 ): LessonPage {
   const services = recordedServices();
+  // Only the olympiad run counts its own answers; the others move by position.
+  if (mode === 'olympiad') services.advanceRun = jest.fn();
   const adapter = createPageAdapter(
     { mode, index, pageCount, exercise: record },
     services,

@@ -12,7 +12,8 @@ import { KeyboardShift } from '../../../shared/letters/KeyboardShift';
 import { LetterKeyboard } from '../../../shared/letters/LetterKeyboard';
 import { appendLetter } from '../../../shared/letters/letterChannel';
 import { useLetterField } from '../../../shared/letters/useLetterField';
-import { isButtonEnabled } from '../../modes';
+import { isButtonEnabled, pageLook } from '../../modes';
+import { typedAnswer } from '../../olympiadAnswer';
 import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import { writeLessonCheck, writtenWordMarks } from '../../types/write';
 import { TypePageFooter } from '../shared/TypePageFooter';
@@ -37,12 +38,14 @@ export function WritePage({ exercise, isActive, mode }: ExerciseProps): React.JS
   useEffect(() => {
     if (isActive && bringsTaskPage) setWebViewRender(true);
   }, [isActive, bringsTaskPage, setWebViewRender]);
+  const look = pageLook(policy);
   const labels = policy.buttonLabels.write;
   const enabled = isButtonEnabled(policy, 'write', { typedText: text, answered });
   const fieldHeight = Math.max(MIN_FIELD_HEIGHT, bodyHeight / 2);
 
   const check = (): void => {
-    if (mode.submit(writeLessonCheck(text, answer), { given: text })) setAnswered(true);
+    const options = { given: text, sent: typedAnswer(text) };
+    if (mode.submit(writeLessonCheck(text, answer), options)) setAnswered(true);
   };
 
   return (
@@ -52,7 +55,7 @@ export function WritePage({ exercise, isActive, mode }: ExerciseProps): React.JS
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.header}>
+        <View style={{ minHeight: look.writeHeaderMinHeight }}>
           <HintedTaskHeader exercise={exercise} />
         </View>
         <View style={styles.body} onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}>
@@ -87,7 +90,9 @@ export function WritePage({ exercise, isActive, mode }: ExerciseProps): React.JS
               style={[styles.input, { height: fieldHeight }]}
             />
           )}
-          {exercise.task_type === 'audio' && !answered ? (
+          {exercise.task_type === 'audio' &&
+          !answered &&
+          !(keyboardShown && look.skipHidesWithKeyboard) ? (
             <Pressable
               accessibilityRole="button"
               onPress={() => mode.openListeningSkip()}
@@ -108,7 +113,7 @@ export function WritePage({ exercise, isActive, mode }: ExerciseProps): React.JS
           />
         )}
       </ScrollView>
-      <KeyboardShift marginBottom={80}>
+      <KeyboardShift marginBottom={look.letterKeysBottom}>
         <LetterKeyboard field={letters.key} />
       </KeyboardShift>
     </SafeAreaView>
@@ -117,7 +122,6 @@ export function WritePage({ exercise, isActive, mode }: ExerciseProps): React.JS
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 10 },
-  header: { minHeight: 200 },
   body: { flexGrow: 1 },
   input: {
     backgroundColor: colors.gray,
