@@ -2,7 +2,6 @@ import type React from 'react';
 
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Chunk, RouteEntry, StackRoute } from './routeTable';
 
 function fromChunk<R extends StackRoute>(chunk: Chunk<R>, name: R): React.ComponentType {
@@ -11,7 +10,6 @@ function fromChunk<R extends StackRoute>(chunk: Chunk<R>, name: R): React.Compon
 
 /** The component a route registers: its screen, lazily loaded or not, inside an error boundary. */
 export function routeScreen(entry: RouteEntry): React.ComponentType {
-  const chunk = entry.chunk as Chunk<StackRoute> | undefined;
-  const screen = entry.screen ?? (chunk ? fromChunk(chunk, entry.name) : PlaceholderScreen);
+  const screen = entry.screen ?? fromChunk(entry.chunk as Chunk<StackRoute>, entry.name);
   return withErrorBoundary(screen, entry.name);
 }

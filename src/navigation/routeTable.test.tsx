@@ -5,16 +5,13 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider as AtomProvider, createStore } from 'jotai';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { hasErrorBoundary } from '../shared/withErrorBoundary';
 import { createAppStore } from '../store/store';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { routeScreen } from './routeScreen';
-import { routeTable, type StackRoute } from './routeTable';
+import { routeTable } from './routeTable';
 import { AppStack, AuthStack, GuestStack } from './stacks';
 import { renderTree, shownRoute, type TestNavigation } from './testStack.testUtil';
 
@@ -158,34 +155,6 @@ describe('ways back', () => {
       await waitFor(() => expect(shownRoute(ref)).toBe('Home'), WAIT);
     },
   );
-
-  const placeholders = (place: 'app' | 'guest'): StackRoute[] =>
-    routeTable.filter((e) => e.stacks.includes(place) && !e.screen && !e.chunk).map((e) => e.name);
-
-  test.each([
-    ['signed', <AppStack key="app" />, placeholders('app')],
-    ['guest', <GuestStack key="guest" />, placeholders('guest')],
-  ] as const)('no placeholder page of the %s stack is a dead end', async (_, tree, names) => {
-    const ref = await renderTree(tree, { isGuest: tree.key === 'guest' });
-    for (const name of names) {
-      go(ref, name);
-      await waitFor(() => expect(shownRoute(ref)).toBe(name), WAIT);
-      fireEvent.press(screen.getByTestId('placeholder.back'));
-      await waitFor(() => expect(shownRoute(ref)).toBe('Home'), WAIT);
-    }
-  });
-
-  test('a placeholder with nothing under it leads to the tabs', async () => {
-    const Stack = createNativeStackNavigator();
-    const ref = await renderTree(
-      <Stack.Navigator>
-        <Stack.Screen name="Constructor" component={PlaceholderScreen} />
-        <Stack.Screen name="Tabs" component={() => <Text>Главная</Text>} />
-      </Stack.Navigator>,
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'На главную' }));
-    await waitFor(() => expect(shownRoute(ref)).toBe('Tabs'), WAIT);
-  });
 });
 
 describe('route names in the navigators mounted below', () => {

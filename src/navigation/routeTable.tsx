@@ -26,22 +26,30 @@ type EntryOf<R extends StackRoute> = {
   /** The route's address in the browser. */
   path: string;
   stacks: readonly Place[];
-  /** The screen, drawn with the app's code; with neither this nor `chunk` a placeholder page. */
-  screen?: React.ComponentType;
-  /** The screen, loaded when the route first opens. */
-  chunk?: Chunk<R>;
   /** What the navigator sets, on top of the stack's shared options. */
   options?: NativeStackNavigationOptions;
   /** What differs in the guest stack, on top of `options`. */
   guestOptions?: NativeStackNavigationOptions;
   /** The browser's page title where neither the header nor the screen names the page. */
   pageTitle?: string;
-} & (undefined extends RootParamList[R]
-  ? { paramsRequired?: never }
-  : {
-      /** Its parameters cannot be rebuilt from an address: a reload opens the start screen. */
-      paramsRequired: true;
-    });
+} & (
+  | {
+      /** The screen, loaded with the start script (the few that every start draws). */
+      screen: React.ComponentType;
+      chunk?: never;
+    }
+  | {
+      /** The screen, loaded when the route first opens. */
+      chunk: Chunk<R>;
+      screen?: never;
+    }
+) &
+  (undefined extends RootParamList[R]
+    ? { paramsRequired?: never }
+    : {
+        /** Its parameters cannot be rebuilt from an address: a reload opens the start screen. */
+        paramsRequired: true;
+      });
 
 export type RouteEntry = { [R in StackRoute]: EntryOf<R> }[StackRoute];
 
@@ -85,7 +93,7 @@ const background = (color: string): NativeStackNavigationOptions => ({
 
 /**
  * Every route of the stacks, one line each, in the order the stacks register them. Titles given
- * here for screens that set their own show over the placeholder page of a route with no screen.
+ * here for screens that set their own show while a lazy screen is still loading.
  */
 // prettier-ignore
 export const routeTable: readonly RouteEntry[] = [
