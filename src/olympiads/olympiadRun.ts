@@ -1,7 +1,7 @@
 import type { AnswerDelivery } from '../api/olympiads';
 import type { OlympiadNextExercise } from '../api/olympiadRecords';
 import { sameId } from '../api/olympiadRecords';
-import type { RunServices } from '../lessons/flow/runServices';
+import { QUIET_RUN_SERVICES, type RunServices } from '../lessons/flow/runServices';
 import type { OlympiadAnswer } from '../lessons/olympiadAnswer';
 
 /** Sends of one answer that never reached the server, the first one included. */
@@ -91,12 +91,8 @@ export function createOlympiadRun(needs: OlympiadRunNeeds): OlympiadRun {
   };
 
   const services: RunServices = {
-    endFirstEntry: nothing,
+    ...QUIET_RUN_SERVICES,
     clearWebView: needs.clearWebView,
-    recordMistake: nothing,
-    postSolution: () => Promise.resolve(),
-    sendEvent: () => Promise.resolve(),
-    playVerdictSound: nothing,
     showPage: nothing,
     finishRun: needs.finish,
     logFailure: needs.logFailure,

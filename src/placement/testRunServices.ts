@@ -1,4 +1,4 @@
-import type { RunServices } from '../lessons/flow/runServices';
+import { QUIET_RUN_SERVICES, type RunServices } from '../lessons/flow/runServices';
 
 /** The placement test's two tallies: points of right answers, and the number of wrong ones. */
 export type Tallies = { totalCorrectScore: number; totalIncorrectScore: number };
@@ -16,19 +16,13 @@ export type TestRun = { services: RunServices; tallies(): Tallies };
 /**
  * The services of one placement test run. The tallies live here rather than in the screen's
  * state, so the end screen, opened in the same step as the last answer's count, gets them with
- * that answer included. The test posts, records, reports and plays nothing, and leaves the
- * first-entry state alone: its plans never ask for those.
+ * that answer included. Like the quiz and the olympiad it keeps its answers to itself.
  */
 export function createTestRun(needs: TestRunNeeds): TestRun {
   let tallies: Tallies = { totalCorrectScore: 0, totalIncorrectScore: 0 };
-  const nothing = (): void => undefined;
   const services: RunServices = {
-    endFirstEntry: nothing,
+    ...QUIET_RUN_SERVICES,
     clearWebView: needs.clearWebView,
-    recordMistake: nothing,
-    postSolution: () => Promise.resolve(),
-    sendEvent: () => Promise.resolve(),
-    playVerdictSound: nothing,
     showPage: needs.showPage,
     finishRun: () => needs.finish({ ...tallies }),
     logFailure: needs.logFailure,

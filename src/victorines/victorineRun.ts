@@ -1,4 +1,4 @@
-import type { RunServices } from '../lessons/flow/runServices';
+import { QUIET_RUN_SERVICES, type RunServices } from '../lessons/flow/runServices';
 import type { VictorineAnswer } from '../lessons/victorineAnswer';
 import { progressEntries } from './victorineProgress';
 
@@ -44,14 +44,9 @@ export type VictorineRun = {
  */
 export function createVictorineRun(needs: VictorineRunNeeds): VictorineRun {
   let state: VictorineState = FRESH_STATE;
-  const nothing = (): void => undefined;
   const services: RunServices = {
-    endFirstEntry: nothing,
+    ...QUIET_RUN_SERVICES,
     clearWebView: needs.clearWebView,
-    recordMistake: nothing,
-    postSolution: () => Promise.resolve(),
-    sendEvent: () => Promise.resolve(),
-    playVerdictSound: nothing,
     showPage: (index) => {
       state = { ...state, index };
       needs.showPage(index);

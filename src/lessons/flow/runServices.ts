@@ -41,6 +41,22 @@ export type RunServices = {
   advanceRun?(): void;
 };
 
+/**
+ * The services of a run that keeps its answers to itself (the placement test, the quiz, the
+ * olympiad): it posts no solution, records no mistake, reports no event, plays no verdict and
+ * leaves the first-entry state alone.
+ */
+export const QUIET_RUN_SERVICES: Pick<
+  RunServices,
+  'endFirstEntry' | 'recordMistake' | 'postSolution' | 'sendEvent' | 'playVerdictSound'
+> = {
+  endFirstEntry: () => undefined,
+  recordMistake: () => undefined,
+  postSolution: () => Promise.resolve(),
+  sendEvent: () => Promise.resolve(),
+  playVerdictSound: () => undefined,
+};
+
 /** The sheets a page's host mounts around the type page; the answer steps open them. */
 export type PageSheets = {
   openSheet(right: boolean): void;
