@@ -35,8 +35,35 @@ const kitIconStub = path.join(__dirname, 'src', 'shared', 'kitIconStub.tsx');
 // the parts it uses from the copy the app already has.
 const DATE_PICKER_PACKAGE = `${path.sep}react-native-paper-dates${path.sep}`;
 const kitForDates = path.join(__dirname, 'src', 'shared', 'paperKitForDates.js');
+// The phone's bundle takes the animation library's sources, whose index brings every ready-made
+// layout animation and transition (entering, exiting, layout: no component of the app or of its
+// libraries is given one) and, in its animated component and prop updates, the code of the
+// browser's layout animations and styles, which runs only behind the library's browser checks.
+// On the phone those modules resolve to an empty one; the browser build keeps them.
+const REANIMATED_SOURCES = path.join('react-native-reanimated', 'src');
+const REANIMATED_UNUSED_ON_PHONE = {
+  [path.join('layoutReanimation', 'index.ts')]: ['./defaultAnimations', './defaultTransitions'],
+  [path.join('createAnimatedComponent', 'AnimatedComponent.tsx')]: [
+    '../layoutReanimation/web',
+    '../layoutReanimation/web/domUtils',
+  ],
+  [path.join('updateProps', 'updateProps.ts')]: ['../common/web'],
+};
+const emptyModule = path.join(__dirname, 'src', 'shared', 'emptyModule.js');
+
+function unusedOnPhone(origin, moduleName, platform) {
+  if (platform === 'web') return false;
+  const at = origin.lastIndexOf(REANIMATED_SOURCES);
+  if (at < 0) return false;
+  const file = origin.slice(at + REANIMATED_SOURCES.length + 1);
+  return REANIMATED_UNUSED_ON_PHONE[file]?.includes(moduleName) ?? false;
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (unusedOnPhone(context.originModulePath, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: emptyModule };
+  }
   if (context.originModulePath.endsWith(KIT_ICON_MODULE) && KIT_ICON_FONTS.includes(moduleName)) {
     return { type: 'sourceFile', filePath: kitIconStub };
   }

@@ -1,8 +1,8 @@
 // The screens that run the lesson engine, in one module: the lesson, summary-test, placement-test
 // and quiz routes, which the web build loads, with the engine behind them, as one chunk when one
-// of them first opens. The onboarding pages, the level step and the word bank come with them:
-// they show the engine's animations, pages and word list, and web chunks that share modules would
-// move those modules into the start script. Each is exported under its route's name, which is how
+// of them first opens. The onboarding pages, the level step, the word bank and the games come
+// with them: they show the engine's animations, pages, word list and sounds, and web chunks that
+// share modules would move those modules into the start script. Each is exported under its route's name, which is how
 // the route table finds it.
 export { LessonsBadAnswers } from '../lessons/screens/LessonsBadAnswers';
 export { LessonsEnd } from '../lessons/screens/LessonsEnd';
@@ -20,3 +20,8 @@ export { VictorineTasks } from '../victorines/VictorineTasks';
 export { EndVictorine } from '../victorines/EndVictorine';
 export { VictorineResult } from '../victorines/VictorineResult';
 export { WordBank } from '../study/WordBank';
+export { Games } from '../games/Games';
+export { Sprint } from '../games/Sprint';
+export { SprintAnswers } from '../games/SprintAnswers';
+export { SprintResults } from '../games/SprintResults';
+export { SprintTasks } from '../games/SprintTasks';
