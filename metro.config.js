@@ -59,6 +59,15 @@ function unusedOnPhone(origin, moduleName, platform) {
   return REANIMATED_UNUSED_ON_PHONE[file]?.includes(moduleName) ?? false;
 }
 
+// The controls kit and the date picker each carry their own copy of the colour library (versions
+// 3 and 5 beside the app's 4), for the same few calls (alpha, rgb, string, darken, lighten, fade,
+// mix, hex, isLight), which give the same results in the three: they get the app's copy.
+const KIT_PACKAGES = [
+  `${path.sep}react-native-paper${path.sep}`,
+  `${path.sep}react-native-paper-dates${path.sep}`,
+];
+const appRoot = path.join(__dirname, 'package.json');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unusedOnPhone(context.originModulePath, moduleName, platform)) {
@@ -72,6 +81,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(DATE_PICKER_PACKAGE)
   ) {
     return { type: 'sourceFile', filePath: kitForDates };
+  }
+  if (moduleName === 'color' && KIT_PACKAGES.some((p) => context.originModulePath.includes(p))) {
+    const fromApp = { ...context, originModulePath: appRoot };
+    return (resolveRequest ?? context.resolveRequest)(fromApp, moduleName, platform);
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
