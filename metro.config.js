@@ -35,33 +35,53 @@ const kitIconStub = path.join(__dirname, 'src', 'shared', 'kitIconStub.tsx');
 // the parts it uses from the copy the app already has.
 const DATE_PICKER_PACKAGE = `${path.sep}react-native-paper-dates${path.sep}`;
 const kitForDates = path.join(__dirname, 'src', 'shared', 'paperKitForDates.js');
-// The phone's bundle takes the animation library's sources, whose index brings every ready-made
-// layout animation and transition (entering, exiting, layout: no component of the app or of its
-// libraries is given one) and, in its animated component and prop updates, the code of the
-// browser's layout animations and styles, which runs only behind the library's browser checks.
-// On the phone those modules resolve to an empty one; the browser build keeps them.
-const REANIMATED_SOURCES = path.join('react-native-reanimated', 'src');
-const REANIMATED_UNUSED_ON_PHONE = {
-  [path.join('layoutReanimation', 'index.ts')]: ['./defaultAnimations', './defaultTransitions'],
-  [path.join('createAnimatedComponent', 'AnimatedComponent.tsx')]: [
-    '../layoutReanimation/web',
-    '../layoutReanimation/web/domUtils',
-  ],
-  [path.join('updateProps', 'updateProps.ts')]: ['../common/web'],
-};
+// Modules of libraries that the app provably never reaches resolve to an empty one, by the file
+// that imports them and the name it asks for:
+// - the animation library's index brings every ready-made layout animation and transition
+//   (entering, exiting, layout: no component of the app or of its libraries is given one);
+// - its animated component and prop updates bring the browser's layout animations and styles,
+//   which run only behind the library's browser checks: left out on the phone, kept on the web;
+// - the gesture library's index brings its drawer, swipeable row and pressable, which neither the
+//   app nor the bottom sheet uses (they take gestures, the detector, the root and touchables).
+const UNUSED_MODULES = [
+  {
+    origin: path.join('react-native-reanimated', 'src', 'layoutReanimation', 'index.ts'),
+    names: ['./defaultAnimations', './defaultTransitions'],
+  },
+  {
+    origin: path.join(
+      'react-native-reanimated',
+      'src',
+      'createAnimatedComponent',
+      'AnimatedComponent.tsx',
+    ),
+    names: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'],
+    phoneOnly: true,
+  },
+  {
+    origin: path.join('react-native-reanimated', 'src', 'updateProps', 'updateProps.ts'),
+    names: ['../common/web'],
+    phoneOnly: true,
+  },
+  ...['src/index.ts', 'lib/module/index.js'].map((file) => ({
+    origin: path.join('react-native-gesture-handler', ...file.split('/')),
+    names: ['./components/Swipeable', './components/Pressable', './components/DrawerLayout'],
+  })),
+];
 const emptyModule = path.join(__dirname, 'src', 'shared', 'emptyModule.js');
 
-function unusedOnPhone(origin, moduleName, platform) {
-  if (platform === 'web') return false;
-  const at = origin.lastIndexOf(REANIMATED_SOURCES);
-  if (at < 0) return false;
-  const file = origin.slice(at + REANIMATED_SOURCES.length + 1);
-  return REANIMATED_UNUSED_ON_PHONE[file]?.includes(moduleName) ?? false;
+function isUnused(origin, moduleName, platform) {
+  return UNUSED_MODULES.some(
+    (rule) =>
+      origin.endsWith(`${path.sep}${rule.origin}`) &&
+      rule.names.includes(moduleName) &&
+      !(rule.phoneOnly && platform === 'web'),
+  );
 }
 
 // The controls kit and the date picker each carry their own copy of the colour library (versions
 // 3 and 5 beside the app's 4), for the same few calls (alpha, rgb, string, darken, lighten, fade,
-// mix, hex, isLight), which give the same results in the three: they get the app's copy.
+// mix, hex, isLight, isDark), which give the same results in the three: they get the app's copy.
 const KIT_PACKAGES = [
   `${path.sep}react-native-paper${path.sep}`,
   `${path.sep}react-native-paper-dates${path.sep}`,
@@ -70,7 +90,7 @@ const appRoot = path.join(__dirname, 'package.json');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (unusedOnPhone(context.originModulePath, moduleName, platform)) {
+  if (isUnused(context.originModulePath, moduleName, platform)) {
     return { type: 'sourceFile', filePath: emptyModule };
   }
   if (context.originModulePath.endsWith(KIT_ICON_MODULE) && KIT_ICON_FONTS.includes(moduleName)) {
