@@ -146,6 +146,11 @@ function scriptsUnder(dir: string, suffix: string): string[] {
 }
 
 function main(): void {
+  // A reader that stops early (head) closes the pipe: that is no failure.
+  process.stdout.on('error', (error: NodeJS.ErrnoException) => {
+    if (error.code === 'EPIPE') process.exit(0);
+    throw error;
+  });
   const args = process.argv.slice(2);
   const dir = args.find((a) => !a.startsWith('--') && !/^\d+$/.test(a));
   if (!dir) throw new Error('usage: bundleMap.ts <export dir> [--all] [--top N] [--package NAME]');
