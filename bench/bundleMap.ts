@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 // Where the bytes of an export go: every generated span of a script (or of the Hermes bytecode)
 // is charged to the source its source map names, and the sources are summed per package and per
@@ -9,7 +10,12 @@ import { basename, join } from 'node:path';
 //   npx expo export --platform android --no-bytecode --source-maps --output-dir <dir>  (JS bytes)
 // then: npx tsx bench/bundleMap.ts <dir> [--all] [--top N] [--package NAME]
 // On the web it reads the start scripts (those index.html loads) unless --all is given, and
-// prints each lazy chunk's own figures after them.
+// prints each lazy chunk's own figures after them. For scripts each package also gets the gzip
+// size of its own code alone (level 9): a guide to its share, the sum of which exceeds the gzip
+// of the whole. A bytecode map covers the functions' code only: what follows the last function
+// (strings, literal tables: the JSON animations among them) is charged to "(bytecode data)".
+// Note that hermesc, asked for a source map, leaves its debug information out of the .hbc (into
+// the map): the bytecode of an export made with --source-maps is smaller than the bench's.
 
 type SourceMap = { sources: string[]; mappings: string; sections?: unknown };
 
@@ -40,14 +46,27 @@ function decodeSegment(segment: string): number[] {
  * Bytes per source: each segment owns the generated columns up to the next segment of its line
  * (the last one up to the line's end). A span mapped to no source is charged to "(unmapped)".
  */
-export function bytesPerSource(map: SourceMap, lineLengths: number[]): Map<string, number> {
+export function bytesPerSource(
+  map: SourceMap,
+  lineLengths: number[],
+  options: { lines?: string[]; tail?: string } = {},
+): { bytes: Map<string, number>; text: Map<string, string[]> } {
   const totals = new Map<string, number>();
-  const charge = (source: string, bytes: number): void => {
-    if (bytes > 0) totals.set(source, (totals.get(source) ?? 0) + bytes);
+  const text = new Map<string, string[]>();
+  let lineNo = 0;
+  const charge = (source: string, from: number, to: number): void => {
+    if (to <= from) return;
+    totals.set(source, (totals.get(source) ?? 0) + to - from);
+    const line = options.lines?.[lineNo];
+    if (line === undefined) return;
+    const parts = text.get(source) ?? [];
+    parts.push(line.slice(from, to));
+    text.set(source, parts);
   };
   let sourceIndex = 0;
   const lines = map.mappings.split(';');
-  lines.forEach((line, lineNo) => {
+  lines.forEach((line, index) => {
+    lineNo = index;
     const lineLength = lineLengths[lineNo] ?? 0;
     let column = 0;
     let start = 0;
@@ -56,7 +75,7 @@ export function bytesPerSource(map: SourceMap, lineLengths: number[]): Map<strin
       if (segment === '') continue;
       const fields = decodeSegment(segment);
       column += fields[0] ?? 0;
-      charge(owner, column - start);
+      charge(owner, start, column);
       start = column;
       if (fields.length >= 4) {
         sourceIndex += fields[1] ?? 0;
@@ -65,9 +84,9 @@ export function bytesPerSource(map: SourceMap, lineLengths: number[]): Map<strin
         owner = '(unmapped)';
       }
     }
-    charge(owner, Math.max(lineLength, start) - start);
+    charge(options.tail ?? owner, start, Math.max(lineLength, start));
   });
-  return totals;
+  return { bytes: totals, text };
 }
 
 /** The npm package a source belongs to (the last node_modules segment), or "app". */
@@ -96,46 +115,66 @@ function lineLengths(file: string): number[] {
     .map((line) => Buffer.byteLength(line, 'utf8') + 1);
 }
 
-function measure(files: string[]): Map<string, number> {
+function measure(files: string[]): { bytes: Map<string, number>; text: Map<string, string[]> } {
   const totals = new Map<string, number>();
+  const text = new Map<string, string[]>();
   for (const file of files) {
     const mapFile = `${file}.map`;
     if (!existsSync(mapFile)) throw new Error(`No source map beside ${file}`);
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
     if (map.sections) throw new Error(`${mapFile}: indexed source maps are not read`);
-    for (const [source, bytes] of bytesPerSource(map, lineLengths(file))) {
+    const bytecode = file.endsWith('.hbc');
+    const lines = bytecode ? undefined : readFileSync(file, 'utf8').split('\n');
+    const tail = bytecode ? '(bytecode data)' : undefined;
+    const found = bytesPerSource(map, lineLengths(file), { lines, tail });
+    for (const [source, bytes] of found.bytes) {
       totals.set(source, (totals.get(source) ?? 0) + bytes);
     }
+    for (const [source, parts] of found.text)
+      text.set(source, [...(text.get(source) ?? []), ...parts]);
   }
-  return totals;
+  return { bytes: totals, text };
 }
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1).padStart(8)} KB`;
 
-function printTable(title: string, rows: Map<string, number>, top: number): void {
+function printTable(
+  title: string,
+  rows: Map<string, number>,
+  top: number,
+  text?: Map<string, string[]>,
+): void {
   const total = [...rows.values()].reduce((a, b) => a + b, 0);
-  console.log(`\n${title} (total ${kb(total).trim()})`);
+  console.log(`\n${title} (total ${kb(total).trim()}${text ? '; bytes, share, gzip alone' : ''})`);
   [...rows.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, top)
-    .forEach(([name, bytes]) =>
-      console.log(`${kb(bytes)} ${((100 * bytes) / total).toFixed(1).padStart(5)}%  ${name}`),
-    );
+    .forEach(([name, bytes]) => {
+      const parts = text?.get(name);
+      const gzip = parts ? ` ${kb(gzipSync(parts.join(''), { level: 9 }).length)}` : '';
+      console.log(
+        `${kb(bytes)} ${((100 * bytes) / total).toFixed(1).padStart(5)}%${gzip}  ${name}`,
+      );
+    });
 }
 
 function report(title: string, files: string[], top: number, onlyPackage?: string): void {
   const perSource = measure(files);
   const perPackage = new Map<string, number>();
+  const packageText = new Map<string, string[]>();
   const perModule = new Map<string, number>();
-  for (const [source, bytes] of perSource) {
+  for (const [source, bytes] of perSource.bytes) {
     const pkg = packageOf(source);
     if (onlyPackage && pkg !== onlyPackage) continue;
     perPackage.set(pkg, (perPackage.get(pkg) ?? 0) + bytes);
+    const parts = perSource.text.get(source);
+    if (parts) packageText.set(pkg, [...(packageText.get(pkg) ?? []), ...parts]);
     const name = shortName(source);
     perModule.set(name, (perModule.get(name) ?? 0) + bytes);
   }
   console.log(`\n== ${title}: ${files.map((f) => basename(f)).join(', ')}`);
-  if (!onlyPackage) printTable('packages', perPackage, top);
+  const withGzip = packageText.size > 0 ? packageText : undefined;
+  if (!onlyPackage) printTable('packages', perPackage, top, withGzip);
   printTable('modules', perModule, top);
 }
 
