@@ -1,6 +1,6 @@
 import { useSetAtom } from 'jotai';
 import React, { useEffect } from 'react';
-import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
+import SafeAreaProviderCompat from 'react-native-paper/lib/module/core/SafeAreaProviderCompat';
 import { Provider } from 'react-redux';
 
 import { logRequestFailure } from '../api/httpFailure';
@@ -33,11 +33,13 @@ export function App(): React.JSX.Element {
   }, [setAdsShown]);
 
   return (
-    <PaperProvider>
+    // The safe-area frame every screen reads, the loading view outside the navigator included.
+    // The controls kit's provider comes only with the screens that draw its controls.
+    <SafeAreaProviderCompat>
       <Provider store={store}>
         <Navigation />
         <AlertHost />
       </Provider>
-    </PaperProvider>
+    </SafeAreaProviderCompat>
   );
 }

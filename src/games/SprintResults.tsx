@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
@@ -12,6 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { AntDesign } from '../shared/FontIcon';
 import type { RootParamList } from '../navigation/routes';
 import { AppButton } from '../shared/AppButton';
 import { colors } from '../shared/colors';

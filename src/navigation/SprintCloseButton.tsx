@@ -1,7 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
+
+import { AntDesign } from '../shared/FontIcon';
 
 export function SprintCloseButton(): React.JSX.Element {
   const navigation = useNavigation();

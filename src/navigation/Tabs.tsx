@@ -21,7 +21,7 @@ import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const Olimpiads = lazyScreen(() => import('../olympiads/Olimpiads').then((m) => m.Olimpiads));
+const Olimpiads = lazyScreen(() => import('./olympiadScreens').then((m) => m.Olimpiads));
 const Settings = withErrorBoundary(
   lazyScreen(() => import('./profileScreens').then((m) => m.Settings)),
   'Settings',

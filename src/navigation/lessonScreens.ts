@@ -1,8 +1,9 @@
-// The screens of the lesson, summary-test, placement-test and olympiad-pager routes in one module: the web build
-// loads them, with the lesson engine behind them, as one chunk when a lesson first opens. The
-// onboarding pages and the level step come with them: they show the engine's animations and
-// pages, and web chunks that share modules would move those modules into the start script. Each
-// is exported under its route's name, which is how the route table finds it.
+// The screens that run the lesson engine, in one module: the lesson, summary-test, placement-test,
+// olympiad-pager and quiz routes, which the web build loads, with the engine behind them, as one
+// chunk when one of them first opens. The onboarding pages, the level step, the word bank and the
+// games come with them: they show the engine's animations, pages, word list and sounds, and web
+// chunks that share modules would move those modules into the start script. Each is exported
+// under its route's name, which is how the route table finds it.
 export { LessonsBadAnswers } from '../lessons/screens/LessonsBadAnswers';
 export { LessonsEnd } from '../lessons/screens/LessonsEnd';
 export { LessonsTask } from '../lessons/screens/LessonsTask';
@@ -15,3 +16,15 @@ export { TestTasks } from '../placement/TestTasks';
 export { Welcome } from '../placement/Welcome';
 export { SummaryResult } from '../summary/SummaryResult';
 export { SummaryTask } from '../summary/SummaryTask';
+export { Victorines } from '../victorines/Victorines';
+export { VictorineTasks } from '../victorines/VictorineTasks';
+export { EndVictorine } from '../victorines/EndVictorine';
+export { VictorineResult } from '../victorines/VictorineResult';
+export { WordBank } from '../study/WordBank';
+export { Games } from '../games/Games';
+export { Sprint } from '../games/Sprint';
+export { SprintAnswers } from '../games/SprintAnswers';
+export { SprintResults } from '../games/SprintResults';
+export { SprintTasks } from '../games/SprintTasks';
+export { Constructor } from '../games/Constructor';
+export { VictorineView } from '../victorines/VictorineView';

@@ -53,15 +53,13 @@ type EntryOf<R extends StackRoute> = {
 
 export type RouteEntry = { [R in StackRoute]: EntryOf<R> }[StackRoute];
 
-// The lesson screens come with the lesson engine, the word board and their libraries, and the
-// sign-in screens with controls a signed learner never sees; the olympiad screens are a group
+// The lesson screens, with the quizzes and the games, come with the lesson engine, the word board,
+// the sounds and their libraries, and the sign-in screens with controls a signed learner never sees; the olympiad screens are a group
 // too: each group is one chunk, loaded when one of its routes first opens.
 const lessonChunk = () => import('./lessonScreens');
 const accountChunk = () => import('./accountScreens');
 const aboutChunk = () => import('./aboutScreens');
 const supportChunk = () => import('./supportScreens');
-// The games' screens: one chunk, loaded when the games menu first opens.
-const gameChunk = () => import('./gameScreens');
 // The study tools come with the web view they show pages in: one chunk.
 const studyChunk = () => import('./studyScreens');
 const olympiadChunk = () => import('./olympiadScreens');
@@ -112,17 +110,17 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'Grammar', path: 'grammar', stacks: SIGNED_AND_GUEST, chunk: studyChunk, options: { title: 'Грамматика' } },
   { name: 'GrammarView', path: 'grammar/article', stacks: SIGNED_AND_GUEST, chunk: studyChunk, options: { title: '' }, pageTitle: 'Грамматика', paramsRequired: true },
   { name: 'Lessons', path: 'lessons', stacks: SIGNED_AND_GUEST, screen: Lessons, options: { title: 'Уроки' }, paramsRequired: true },
-  { name: 'WordBank', path: 'word-bank', stacks: SIGNED_AND_GUEST, chunk: studyChunk, options: { title: 'Копилка слов', headerLeft: leftArrow, ...background(colors.background) } },
-  { name: 'Victorines', path: 'quizzes', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { title: 'Викторины', ...background(colors.gray3) } },
-  { name: 'VictorineTasks', path: 'quizzes/quiz', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { title: '' }, pageTitle: 'Викторина', paramsRequired: true },
-  { name: 'Games', path: 'games', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { ...back, title: 'Игры', ...background(colors.gray3) } },
-  { name: 'Sprint', path: 'games/sprint', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { ...back, title: 'Спринт', ...background(colors.yellow), headerRight: SprintCloseButton } },
-  { name: 'SprintTasks', path: 'games/sprint/play', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { title: 'Спринт', headerTintColor: colors.yellow, ...background(colors.white) }, guestOptions: { headerTintColor: 'black' }, paramsRequired: true },
-  { name: 'SprintResults', path: 'games/sprint/results', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { title: 'Результаты спринта', headerTintColor: colors.background, ...background(colors.background), headerBackTitle: 'Назад' }, guestOptions: { headerBackTitle: ' ' }, paramsRequired: true },
-  { name: 'SprintAnswers', path: 'games/sprint/answers', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { title: 'Ответы спринта', headerTintColor: colors.yellow, ...background(colors.background) }, paramsRequired: true },
-  { name: 'Constructor', path: 'games/constructor', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { title: 'Конструктор', ...background(colors.yellow) } },
-  { name: 'EndVictorine', path: 'quizzes/quiz/result', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { title: 'Итоги викторины' }, paramsRequired: true },
-  { name: 'VictorineResult', path: 'quizzes/quiz/answers', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { title: 'Ответы викторины' }, paramsRequired: true },
+  { name: 'WordBank', path: 'word-bank', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Копилка слов', headerLeft: leftArrow, ...background(colors.background) } },
+  { name: 'Victorines', path: 'quizzes', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Викторины', ...background(colors.gray3) } },
+  { name: 'VictorineTasks', path: 'quizzes/quiz', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: '' }, pageTitle: 'Викторина', paramsRequired: true },
+  { name: 'Games', path: 'games', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { ...back, title: 'Игры', ...background(colors.gray3) } },
+  { name: 'Sprint', path: 'games/sprint', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { ...back, title: 'Спринт', ...background(colors.yellow), headerRight: SprintCloseButton } },
+  { name: 'SprintTasks', path: 'games/sprint/play', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Спринт', headerTintColor: colors.yellow, ...background(colors.white) }, guestOptions: { headerTintColor: 'black' }, paramsRequired: true },
+  { name: 'SprintResults', path: 'games/sprint/results', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Результаты спринта', headerTintColor: colors.background, ...background(colors.background), headerBackTitle: 'Назад' }, guestOptions: { headerBackTitle: ' ' }, paramsRequired: true },
+  { name: 'SprintAnswers', path: 'games/sprint/answers', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Ответы спринта', headerTintColor: colors.yellow, ...background(colors.background) }, paramsRequired: true },
+  { name: 'Constructor', path: 'games/constructor', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Конструктор', ...background(colors.yellow) } },
+  { name: 'EndVictorine', path: 'quizzes/quiz/result', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Итоги викторины' }, paramsRequired: true },
+  { name: 'VictorineResult', path: 'quizzes/quiz/answers', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Ответы викторины' }, paramsRequired: true },
   { name: 'Notation', path: 'profile/notifications', stacks: SIGNED_AND_GUEST, chunk: profileChunk, options: { title: 'Уведомления' } },
   { name: 'TechSupport', path: 'support', stacks: SIGNED_AND_GUEST, chunk: supportChunk, options: { title: 'Техподдержка', headerTintColor: colors.yellow, headerLeft: leftArrow } },
   { name: 'TechSupportAppeals', path: 'support/appeals', stacks: SIGNED_AND_GUEST, chunk: supportChunk, options: { title: 'Техподдержка' } },
@@ -142,7 +140,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'LessonsEnd', path: 'lessons/lesson/end', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Упражнения' }, paramsRequired: true },
   { name: 'WebMoreScreen', path: 'about/page', stacks: SIGNED_AND_GUEST, chunk: aboutChunk, options: { title: 'О приложении' }, paramsRequired: true },
   { name: 'ThanksScreen', path: 'thanks', stacks: SIGNED_AND_GUEST, chunk: aboutChunk, options: { headerShown: false }, pageTitle: 'Спасибо' },
-  { name: 'VictorineView', path: 'quizzes/view', stacks: SIGNED_AND_GUEST, chunk: gameChunk, options: { title: 'Олимпиады' }, paramsRequired: true },
+  { name: 'VictorineView', path: 'quizzes/view', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Олимпиады' }, paramsRequired: true },
   { name: 'LessonsBadAnswers', path: 'lessons/lesson/mistakes', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { title: 'Упражнения' }, paramsRequired: true },
   { name: 'SummaryResult', path: 'lessons/summary/result', stacks: SIGNED_AND_GUEST, chunk: lessonChunk, options: { headerShown: false }, pageTitle: 'Итоги теста', paramsRequired: true },
   { name: 'DeletingAcc', path: 'profile/delete', stacks: SIGNED, chunk: profileChunk, options: { title: 'Удаление профиля' }, paramsRequired: true },

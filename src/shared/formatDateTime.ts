@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import { formatClock, parseServerTime, twoDigits } from '../lib/serverTime';
 
-import { parseServerTime } from '../lib/serverTime';
+const WEEKDAYS_SHORT = ['вск', 'пнд', 'втр', 'срд', 'чтв', 'птн', 'сбт'];
 
 /** A chat time: "HH:mm" today, the weekday up to 4 whole days back, else "DD.MM". */
 export function formatDateTime(
@@ -10,10 +9,8 @@ export function formatDateTime(
 ): string | undefined {
   const moment = parseServerTime(value, 'utc');
   if (moment === null) return undefined;
-  const local = dayjs(moment).locale('ru');
-  const today = dayjs(now);
-  if (local.isSame(today, 'day')) return local.format('HH:mm');
-  const days = Math.trunc((today.valueOf() - local.valueOf()) / 86_400_000);
-  if (days <= 4) return local.format('ddd');
-  return local.format('DD.MM');
+  if (moment.toDateString() === now.toDateString()) return formatClock(moment);
+  const days = Math.trunc((now.getTime() - moment.getTime()) / 86_400_000);
+  if (days <= 4) return WEEKDAYS_SHORT[moment.getDay()];
+  return `${twoDigits(moment.getDate())}.${twoDigits(moment.getMonth() + 1)}`;
 }

@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AntDesign } from '../shared/FontIcon';
 import { colors } from '../shared/colors';
 
 export type AttachmentRowProps = { url: string; onRemove: () => void };

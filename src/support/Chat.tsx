@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { Feather } from '../shared/FontIcon';
 import { decodeSupportChat } from '../api/supportRecords';
 import type { RootParamList } from '../navigation/routes';
 import { colors } from '../shared/colors';

@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { AntDesign } from '../shared/FontIcon';
 import { SheetFrame } from '../shared/SheetFrame';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

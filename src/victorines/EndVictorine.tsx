@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { AntDesign } from '../shared/FontIcon';
 import { IconSet } from '../icons/IconSet';
 import { asksForAccount } from '../lessons/screens/lessonEnd';
 import type { RootParamList } from '../navigation/routes';
