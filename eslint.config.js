@@ -77,6 +77,26 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The icon fonts load in a chunk of their own, through src/shared/FontIcon.tsx: a screen that
+    // imported a family itself would put its glyph map into the start script.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shared/FontIcon.tsx', 'src/shared/fontIconFamilies.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              allowTypeImports: true,
+              message: 'Draw font icons with AntDesign or Feather from src/shared/FontIcon.tsx.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['jest/**', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

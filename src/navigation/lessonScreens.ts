@@ -1,5 +1,5 @@
 // The screens that run the lesson engine, in one module: the lesson, summary-test, placement-test,
-// olympiad-pager and quiz routes, which the web build loads, with the engine behind them, as one
+// olympiad (from the pager on) and quiz routes, which the web build loads, with the engine behind them, as one
 // chunk when one of them first opens. The onboarding pages, the level step, the word bank and the
 // games come with them: they show the engine's animations, pages, word list and sounds, and web
 // chunks that share modules would move those modules into the start script. Each is exported
@@ -11,6 +11,10 @@ export { Razdel } from '../lessons/screens/Razdel';
 export { Theory } from '../lessons/screens/Theory';
 export { StartOnBoarding } from '../account/StartOnBoarding';
 export { OlimpiadsTasks } from '../olympiads/OlimpiadsTasks';
+export { OlimpiadsEnd } from '../olympiads/OlimpiadsEnd';
+export { SendCertificateScreen } from '../olympiads/SendCertificateScreen';
+export { OlimpiadsAnswers } from '../olympiads/OlimpiadsAnswers';
+export { OlimpiadsResults } from '../olympiads/OlimpiadsResults';
 export { TestEnd } from '../placement/TestEnd';
 export { TestTasks } from '../placement/TestTasks';
 export { Welcome } from '../placement/Welcome';

@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { AppButton } from '../shared/AppButton';
 import { colors } from '../shared/colors';
+import { AntDesign } from '../shared/FontIcon';
 import { SheetFrame } from '../shared/SheetFrame';
 import { useAppSelector } from '../store/store';
 import type { OlympiadNavigation } from './OlympiadRow';
