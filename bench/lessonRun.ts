@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import type { TestServer } from '../test-server/server';
 import { answerSomehow, isEnabled } from '../e2e/pageAnswers';
 import { benchPage } from './browser';
+import type { Floor } from './floor';
 import { armPress, heapAfterGc, throttle, waitShown } from './probe';
 
 // A whole lesson run through by a script under the slowed CPU: each press of the page's button
@@ -75,7 +76,13 @@ export async function runLesson(
   browser: Browser,
   url: string,
   api: TestServer,
-  options: { slowdown: number; token: string; progress: (line: string) => void },
+  options: {
+    slowdown: number;
+    token: string;
+    progress: (line: string) => void;
+    /** The blank app's and the peer's matching presses, taken after each of the app's. */
+    floor?: Floor;
+  },
 ): Promise<LessonFigures> {
   const types = await lessonTypes(api);
   if (types.length !== 40) throw new Error(`lesson ${LESSON_ID} has ${types.length} exercises`);
@@ -124,9 +131,12 @@ export async function runLesson(
           : byTestId('lessonsEnd.back');
       const figure: PageFigure = { index, type };
       const last = index + 1 === types.length;
-      const record = (value: number): void => {
+      const record = async (value: number): Promise<void> => {
         if (last) figures.toEndMs = value;
-        else figures.nextMs.push(value);
+        else {
+          figures.nextMs.push(value);
+          await options.floor?.replace(page);
+        }
       };
       await answerSomehow(page, scope, type);
       const action = scope.getByTestId('exercise.action').locator('visible=true').first();
@@ -143,12 +153,13 @@ export async function runLesson(
         await action.click();
         figure.resultMs = await toChip();
         figures.sheetMs.push(figure.resultMs);
+        await options.floor?.sheet(page);
         const again = scope.getByTestId('exercise.action').getByText('Далее');
         await again.waitFor();
         const toNext = await armPress(page, next);
         await again.click();
         figure.nextMs = await toNext();
-        record(figure.nextMs);
+        await record(figure.nextMs);
       } else {
         const toSheet = await armPress(page, byTestId('modalCorrect.next'));
         await action.click();
@@ -156,11 +167,14 @@ export async function runLesson(
         const designed = DESIGNED_WAIT_MS[type] ?? 0;
         if (designed > 0) figures.designedWaitMs.push(figure.resultMs);
         if (SERVER_WAIT_TYPES.includes(type)) figures.serverWaitSheetMs.push(figure.resultMs);
-        else figures.sheetMs.push(figure.resultMs - designed);
+        else {
+          figures.sheetMs.push(figure.resultMs - designed);
+          await options.floor?.sheet(page);
+        }
         const toNext = await armPress(page, next);
         await page.getByTestId('modalCorrect.next').click();
         figure.nextMs = await toNext();
-        record(figure.nextMs);
+        await record(figure.nextMs);
       }
       figures.pages.push(figure);
       if ((index + 1) % 10 === 0) figures.heapByTen.push(await heapAfterGc(cdp));
