@@ -6,6 +6,7 @@ import type { TestServer } from '../test-server/server';
 import { benchPage, type BenchPage } from './browser';
 import type { Floor } from './floor';
 import { armPress, heapAfterGc, throttle, waitShown } from './probe';
+import { maybeProfiled, type Profiler } from './profile';
 
 // The app's figures besides the lesson: a press on each of the learner's four tabs, the rating
 // tab with few and with many rows, the sprint's answer to its next pair, and the JS heap over
@@ -61,24 +62,29 @@ export type TabFigures = { ms: number[]; byTab: Record<string, number[]> };
 export async function tabPresses(
   browser: Browser,
   app: Signed,
-  floor: Floor,
+  floor: Floor | undefined,
   rounds: number,
   progress: (line: string) => void,
+  profiler?: Profiler,
 ): Promise<TabFigures> {
   const bench = await openHome(browser, app);
   const { page } = bench;
+  const cdp = profiler ? await page.context().newCDPSession(page) : undefined;
   const figures: TabFigures = { ms: [], byTab: {} };
   try {
     for (let round = 0; round < rounds; round++) {
       for (const { tab, shows } of TABS) {
-        const done = await armPress(page, shows);
-        await page.getByTestId(`tabButton.${tab}`).click();
-        const ms = await done();
+        const tag = round === 0 ? 'tab press, the first on each tab' : 'tab press, later ones';
+        const ms = await maybeProfiled(profiler, cdp, tag, async () => {
+          const done = await armPress(page, shows);
+          await page.getByTestId(`tabButton.${tab}`).click();
+          return done();
+        });
         figures.ms.push(ms);
         (figures.byTab[tab] ??= []).push(ms);
         checked(bench, `tab ${tab}`);
-        await floor.replace(page);
-        await floor.tab(page);
+        await floor?.replace(page);
+        await floor?.tab(page);
       }
       progress(
         `tab presses, round ${round + 1}/${rounds}: ` +
@@ -118,11 +124,17 @@ async function setRatingRows(api: TestServer, rows: number, token: string): Prom
 async function openRating(
   browser: Browser,
   app: Signed,
+  profiler: Profiler | undefined,
+  tag: string,
 ): Promise<{ bench: BenchPage; ms: number }> {
   const bench = await openHome(browser, app);
-  const done = await armPress(bench.page, inView('[data-testid="rating.row.1"]'));
-  await bench.page.getByTestId('tabButton.LeaderBoard').click();
-  return { bench, ms: await done() };
+  const cdp = profiler ? await bench.page.context().newCDPSession(bench.page) : undefined;
+  const ms = await maybeProfiled(profiler, cdp, tag, async () => {
+    const done = await armPress(bench.page, inView('[data-testid="rating.row.1"]'));
+    await bench.page.getByTestId('tabButton.LeaderBoard').click();
+    return done();
+  });
+  return { bench, ms };
 }
 
 /**
@@ -166,6 +178,7 @@ export async function ratingRuns(
   runs: number,
   rows: { few: number; many: number },
   progress: (line: string) => void,
+  profiler?: Profiler,
 ): Promise<RatingFigures> {
   const figures: RatingFigures = {
     rows,
@@ -180,13 +193,24 @@ export async function ratingRuns(
     for (const which of order) {
       api.reset();
       await setRatingRows(api, rows[which], app.token);
-      const { bench, ms } = await openRating(browser, app);
+      const { bench, ms } = await openRating(
+        browser,
+        app,
+        profiler,
+        `rating tab open, ${rows[which]} rows`,
+      );
       try {
         checked(bench, 'rating');
         (which === 'few' ? figures.fewMs : figures.manyMs).push(ms);
         progress(`rating ${run + 1}/${runs}, ${rows[which]} rows: ${Math.round(ms)} ms`);
         if (which === 'many' && run === runs - 1) {
-          const scroll = await scrollToEnd(bench.page, rows.many);
+          const cdp = profiler ? await bench.page.context().newCDPSession(bench.page) : undefined;
+          const scroll = await maybeProfiled(
+            profiler,
+            cdp,
+            `rating scroll, ${rows.many} rows`,
+            () => scrollToEnd(bench.page, rows.many),
+          );
           figures.scrollFrames = scroll.frames;
           figures.longestFrameMs = scroll.longest;
           figures.scrollMs = scroll.ms;
@@ -215,13 +239,15 @@ const REST_BORDER = 'rgb(250, 218, 37)';
 export async function sprintRun(
   browser: Browser,
   app: Signed,
-  floor: Floor,
+  floor: Floor | undefined,
   answers: number,
   progress: (line: string) => void,
+  profiler?: Profiler,
 ): Promise<SprintFigures> {
   const truth = new Map(buildSprintPairs().map((p) => [p.vrn, p.rus]));
   const bench = await openHome(browser, app);
   const { page } = bench;
+  const cdp = profiler ? await page.context().newCDPSession(page) : undefined;
   const figures: SprintFigures = { ms: [] };
   try {
     await page.getByTestId('home.tile.Games').click();
@@ -255,13 +281,16 @@ export async function sprintRun(
       const shown = (await page.getByTestId('sprintTasks.translation').textContent()) ?? '';
       if (!truth.has(word)) throw new Error(`the sprint shows a word not in its pairs: ${word}`);
       await page.evaluate('window.__benchMarked = false');
-      const done = await armPress(page, nextPair);
-      await page
-        .getByTestId(truth.get(word) === shown ? 'sprintTasks.right' : 'sprintTasks.wrong')
-        .click();
-      figures.ms.push(await done());
+      const ms = await maybeProfiled(profiler, cdp, 'sprint answer to next pair', async () => {
+        const done = await armPress(page, nextPair);
+        await page
+          .getByTestId(truth.get(word) === shown ? 'sprintTasks.right' : 'sprintTasks.wrong')
+          .click();
+        return done();
+      });
+      figures.ms.push(ms);
       checked(bench, 'sprint');
-      await floor.replace(page);
+      await floor?.replace(page);
     }
     progress(`sprint: ${figures.ms.map((v) => Math.round(v)).join(', ')} ms`);
   } catch (error) {

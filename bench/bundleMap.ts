@@ -133,3 +133,60 @@ export function lazyScreensAtStart(repo: string, startMaps: string[]): string[] 
   const atStart = new Set(startMaps.flatMap(sourcesOf));
   return [...lazy].filter((file) => [...atStart].some((s) => s.endsWith(`/${file}`))).sort();
 }
+
+type Segment = { column: number; source: number; name: number };
+
+/** Finds, for a place in a script, the source and the original name its map gives. */
+export class SourceLookup {
+  private readonly lines: Segment[][] = [];
+  private readonly sources: string[];
+  private readonly names: string[];
+
+  constructor(mapFile: string) {
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
+      sources: string[];
+      names?: string[];
+      mappings: string;
+    };
+    this.sources = map.sources;
+    this.names = map.names ?? [];
+    let source = 0;
+    let name = 0;
+    for (const lineText of map.mappings.split(';')) {
+      const segments: Segment[] = [];
+      let column = 0;
+      for (const text of lineText.split(',')) {
+        if (text === '') continue;
+        const fields = decodeSegment(text);
+        column += fields[0] ?? 0;
+        if (fields.length >= 4) source += fields[1] ?? 0;
+        if (fields.length >= 5) name += fields[4] ?? 0;
+        segments.push({
+          column,
+          source: fields.length >= 4 ? source : -1,
+          name: fields.length >= 5 ? name : -1,
+        });
+      }
+      this.lines.push(segments);
+    }
+  }
+
+  /** Line and column from 0, as a CPU profile gives them. */
+  at(line: number, column: number): { source: string; name?: string } | null {
+    const segments = this.lines[line];
+    if (!segments || segments.length === 0) return null;
+    let lo = 0;
+    let hi = segments.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if ((segments[mid]?.column ?? 0) <= column) lo = mid;
+      else hi = mid - 1;
+    }
+    const seg = segments[lo];
+    if (!seg || seg.source < 0) return null;
+    return {
+      source: this.sources[seg.source] ?? '',
+      name: seg.name >= 0 ? this.names[seg.name] : undefined,
+    };
+  }
+}

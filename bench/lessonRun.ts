@@ -4,6 +4,7 @@ import type { TestServer } from '../test-server/server';
 import { answerSomehow, isEnabled } from '../e2e/pageAnswers';
 import { benchPage } from './browser';
 import type { Floor } from './floor';
+import { maybeProfiled, type Profiler } from './profile';
 import { armPress, heapAfterGc, throttle, waitShown } from './probe';
 
 // A whole lesson run through by a script under the slowed CPU: each press of the page's button
@@ -82,6 +83,8 @@ export async function runLesson(
     progress: (line: string) => void;
     /** The blank app's and the peer's matching presses, taken after each of the app's. */
     floor?: Floor;
+    /** Profiles each press to its result and each "Далее" to the next page. */
+    profiler?: Profiler;
   },
 ): Promise<LessonFigures> {
   const types = await lessonTypes(api);
@@ -143,27 +146,32 @@ export async function runLesson(
       if (!(await isEnabled(action)))
         throw new Error(`page ${index} (${type}): no answer to check`);
 
+      const timed = (tag: string, target: string, press: () => Promise<void>): Promise<number> =>
+        maybeProfiled(options.profiler, cdp, tag, async () => {
+          const done = await armPress(page, target);
+          await press();
+          return done();
+        });
+      const sheetTag =
+        (DESIGNED_WAIT_MS[type] ?? 0) > 0 || SERVER_WAIT_TYPES.includes(type)
+          ? 'press to sheet, pages that wait'
+          : 'press to result sheet';
+      const nextTag = last ? '"Далее" to the end screen' : '"Далее" to next page';
       if (type === 'content') {
-        const toNext = await armPress(page, next);
-        await action.click();
-        figure.nextMs = await toNext();
+        figure.nextMs = await timed('reading page to next page', next, () => action.click());
         figures.readingNextMs.push(figure.nextMs);
       } else if (type === 'pair') {
-        const toChip = await armPress(page, byTestId('pair.chip.0'));
-        await action.click();
-        figure.resultMs = await toChip();
+        figure.resultMs = await timed(sheetTag, byTestId('pair.chip.0'), () => action.click());
         figures.sheetMs.push(figure.resultMs);
         await options.floor?.sheet(page);
         const again = scope.getByTestId('exercise.action').getByText('Далее');
         await again.waitFor();
-        const toNext = await armPress(page, next);
-        await again.click();
-        figure.nextMs = await toNext();
+        figure.nextMs = await timed(nextTag, next, () => again.click());
         await record(figure.nextMs);
       } else {
-        const toSheet = await armPress(page, byTestId('modalCorrect.next'));
-        await action.click();
-        figure.resultMs = await toSheet();
+        figure.resultMs = await timed(sheetTag, byTestId('modalCorrect.next'), () =>
+          action.click(),
+        );
         const designed = DESIGNED_WAIT_MS[type] ?? 0;
         if (designed > 0) figures.designedWaitMs.push(figure.resultMs);
         if (SERVER_WAIT_TYPES.includes(type)) figures.serverWaitSheetMs.push(figure.resultMs);
@@ -171,9 +179,9 @@ export async function runLesson(
           figures.sheetMs.push(figure.resultMs - designed);
           await options.floor?.sheet(page);
         }
-        const toNext = await armPress(page, next);
-        await page.getByTestId('modalCorrect.next').click();
-        figure.nextMs = await toNext();
+        figure.nextMs = await timed(nextTag, next, () =>
+          page.getByTestId('modalCorrect.next').click(),
+        );
         await record(figure.nextMs);
       }
       figures.pages.push(figure);

@@ -23,6 +23,7 @@ import { BLANK_TEXT, PEER_TEXT, openFloor, type FloorFigures } from './floor';
 import { runLesson, type LessonFigures } from './lessonRun';
 import { preparePeer, peerInstalled } from './peer';
 import { throttle, waitShown } from './probe';
+import { Profiler, formatProfile, maybeProfiled } from './profile';
 import { formatTable, median, percentile, row, type Row } from './report';
 
 // `npm run bench`: builds the app, the blank app and the peer (Expo's tab template), measures
@@ -105,12 +106,15 @@ async function coldStart(
   url: string,
   watch: string,
   token?: string,
+  profiler?: Profiler,
 ): Promise<number> {
   const bench = await benchPage(browser, { watch, token });
   try {
-    await throttle(bench.page, CPU_SLOWDOWN);
-    await bench.page.goto(url, { waitUntil: 'commit' });
-    const ms = await waitShown(bench.page, START_TIMEOUT_MS);
+    const cdp = await throttle(bench.page, CPU_SLOWDOWN);
+    const ms = await maybeProfiled(profiler, cdp, 'cold start', async () => {
+      await bench.page.goto(url, { waitUntil: 'commit' });
+      return waitShown(bench.page, START_TIMEOUT_MS);
+    });
     if (bench.problems.length > 0) throw new Error(bench.problems.join('\n'));
     return ms;
   } finally {
@@ -400,6 +404,66 @@ function bundleMaps(withPeer: boolean): { text: string; lazyAtStart: string[] } 
   return { text: lines.join('\n\n'), lazyAtStart };
 }
 
+/**
+ * Profiles, once more and apart from the timed runs, the interactions whose goal was missed, so
+ * the closing note can say what takes the time.
+ */
+async function profileMisses(rows: Row[]): Promise<ReturnType<Profiler['summaries']>> {
+  const missed = (text: string): boolean =>
+    rows.some((r) => r.met === false && r.figure.includes(text));
+  const wanted = {
+    cold: missed('cold start'),
+    lesson: missed('press to result sheet') || missed('"Далее"'),
+    tabs: missed('tab press'),
+    rating: missed('rating'),
+    sprint: missed('sprint'),
+  };
+  if (!Object.values(wanted).some(Boolean)) return [];
+  log(
+    `\nprofiling what missed its goal: ${Object.entries(wanted)
+      .filter(([, v]) => v)
+      .map(([k]) => k)
+      .join(', ')}`,
+  );
+  const profiler = new Profiler();
+  const api = await createTestServer({ port: API_PORT });
+  const web = await serveWeb(outputDir({ name: 'app', platform: 'web' }));
+  const browser = await launchBrowser();
+  const app = { url: web.url, token: TOKEN, slowdown: CPU_SLOWDOWN };
+  try {
+    if (wanted.cold) {
+      for (let i = 0; i < 3; i++) {
+        api.reset();
+        await coldStart(browser, web.url, APP_HOME_TEXT, TOKEN, profiler);
+      }
+    }
+    if (wanted.lesson) {
+      api.reset();
+      await runLesson(browser, web.url, api, {
+        slowdown: CPU_SLOWDOWN,
+        token: TOKEN,
+        progress: () => undefined,
+        profiler,
+      });
+    }
+    if (wanted.tabs) {
+      api.reset();
+      await tabPresses(browser, app, undefined, 3, () => undefined, profiler);
+    }
+    if (wanted.sprint) {
+      api.reset();
+      await sprintRun(browser, app, undefined, 10, () => undefined, profiler);
+    }
+    if (wanted.rating)
+      await ratingRuns(browser, api, app, 1, RATING_ROWS, () => undefined, profiler);
+  } finally {
+    await browser.close();
+    await api.close();
+    await web.close();
+  }
+  return profiler.summaries(outputDir({ name: 'app', platform: 'web' }));
+}
+
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   let withPeer = !quick;
@@ -478,6 +542,7 @@ async function main(): Promise<void> {
   }
 
   const rows = rowsOf(measured, !quick);
+  const profiles = quick ? [] : await profileMisses(rows);
   console.log('');
   console.log(formatTable(rows));
   const { lesson } = measured;
@@ -500,6 +565,7 @@ async function main(): Promise<void> {
   if (measured.lazyAtStart.length > 0)
     console.log(`lazy screens found in the start script: ${measured.lazyAtStart.join(', ')}`);
   console.log(`\n${maps.text}`);
+  for (const summary of profiles) console.log(`\n${formatProfile(summary)}`);
   if (!quick && !withPeer) loud('THE PEER IS MISSING: its column is n/a and its goals are missed.');
   const judged = rows.filter((r) => r.met !== null);
   const missed = judged.filter((r) => r.met === false);
