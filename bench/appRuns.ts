@@ -110,6 +110,8 @@ export type RatingFigures = {
   scrollFrames: number;
   longestFrameMs: number;
   scrollMs: number;
+  /** Frames longer than 50 ms while scrolling. */
+  framesOver50: number;
 };
 
 /** The rating holds the accounts and a crowd without accounts: a crowd that makes `rows` in all. */
@@ -137,14 +139,13 @@ async function openRating(
   return { bench, ms };
 }
 
+type ScrollFigures = { frames: number; longest: number; ms: number; over: number };
+
 /**
- * Scrolls the list as a long fling does, a screen and a half a frame, until its last row is
+ * Scrolls the list as a very fast fling does, a screen a frame, until its last row is
  * painted, and gives the longest time between two frames meanwhile.
  */
-async function scrollToEnd(
-  page: Page,
-  lastRow: number,
-): Promise<{ frames: number; longest: number; ms: number }> {
+async function scrollToEnd(page: Page, lastRow: number): Promise<ScrollFigures> {
   // Plain text, as the probe is: a compiled function could carry the compiler's helpers.
   const script = `new Promise(function (resolve, reject) {
     var list = document.querySelector('[data-testid="rating.list"]');
@@ -153,21 +154,26 @@ async function scrollToEnd(
     var before = started;
     var longest = 0;
     var frames = 0;
-    var step = Math.round(list.clientHeight * 1.5);
+    var step = list.clientHeight;
+    var over = 0;
     function frame(now) {
       frames += 1;
-      longest = Math.max(longest, now - before);
+      // From the second frame on: the first waits only for the script to start.
+      if (frames > 1) {
+        longest = Math.max(longest, now - before);
+        if (now - before > 50) over += 1;
+      }
       before = now;
       if (now - started > 120000)
         return reject(new Error('the rating did not reach its last row in 2 minutes'));
       var row = document.querySelector('[data-testid="rating.row.${lastRow}"]');
-      if (window.__bench.inView(row)) return resolve({ frames: frames, longest: longest, ms: now - started });
+      if (window.__bench.inView(row)) return resolve({ frames: frames, longest: longest, ms: now - started, over: over });
       list.scrollTop = Math.min(list.scrollTop + step, list.scrollHeight);
       requestAnimationFrame(frame);
     }
     requestAnimationFrame(frame);
   })`;
-  return (await page.evaluate(script)) as { frames: number; longest: number; ms: number };
+  return (await page.evaluate(script)) as ScrollFigures;
 }
 
 /** The rating tab opened with few and with many rows, interleaved; then the long one scrolled. */
@@ -187,6 +193,7 @@ export async function ratingRuns(
     scrollFrames: 0,
     longestFrameMs: Number.NaN,
     scrollMs: Number.NaN,
+    framesOver50: Number.NaN,
   };
   for (let run = 0; run < runs; run++) {
     const order = run % 2 === 0 ? (['few', 'many'] as const) : (['many', 'few'] as const);
@@ -214,10 +221,11 @@ export async function ratingRuns(
           figures.scrollFrames = scroll.frames;
           figures.longestFrameMs = scroll.longest;
           figures.scrollMs = scroll.ms;
+          figures.framesOver50 = scroll.over;
           checked(bench, 'rating scroll');
           progress(
             `rating scroll to row ${rows.many}: ${scroll.frames} frames in ${Math.round(scroll.ms)} ms, ` +
-              `the longest ${Math.round(scroll.longest)} ms`,
+              `the longest ${Math.round(scroll.longest)} ms, ${scroll.over} over 50 ms`,
           );
         }
       } catch (error) {

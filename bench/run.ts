@@ -45,7 +45,8 @@ const API_URL = `http://127.0.0.1:${API_PORT}/api/`;
 const TOKEN = 'test-token-learner';
 const APP_HOME_TEXT = 'Перейти к урокам';
 const START_TIMEOUT_MS = 60_000;
-const RATING_ROWS = { few: 10, many: 10_000 };
+// The quick run scrolls a shorter rating: it only checks that the figures can be taken.
+const RATING_ROWS = { few: 10, many: quick ? 2_000 : 10_000 };
 /** The sprint waits this long after an answer before it draws the next pair. */
 const SPRINT_WAIT_MS = 200;
 
@@ -569,6 +570,19 @@ async function main(): Promise<void> {
   if (!quick && !withPeer) loud('THE PEER IS MISSING: its column is n/a and its goals are missed.');
   const judged = rows.filter((r) => r.met !== null);
   const missed = judged.filter((r) => r.met === false);
+  if (missed.length > 0) {
+    console.log('\nmissed, by how much:');
+    for (const r of missed) {
+      if (r.goal?.max === 0) {
+        console.log(`  ${r.figure}: ${r.checked} where the goal is none`);
+        continue;
+      }
+      const over = r.goal && r.checked !== undefined ? r.checked / r.goal.max : Number.NaN;
+      console.log(
+        `  ${r.figure}: ${Number.isFinite(over) ? `${((over - 1) * 100).toFixed(0)} % over the goal` : 'not measured'}`,
+      );
+    }
+  }
   console.log(
     quick
       ? '\nquick run: every figure was taken (the peer is not built in a quick run); none is judged'
