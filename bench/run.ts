@@ -561,7 +561,10 @@ async function main(): Promise<void> {
           ([tab, values]) =>
             `${tab} ${Math.round(p95(values))} ms (first ${Math.round(values[0] ?? NaN)} ms)`,
         )
-        .join(', '),
+        .join(', ') +
+      // The first press on a tab loads its chunk and asks the server for its data.
+      `; the presses after the first on each tab, p95: ` +
+      `${Math.round(p95(Object.values(measured.tabs.byTab).flatMap((v) => v.slice(1))))} ms`,
   );
   if (measured.lazyAtStart.length > 0)
     console.log(`lazy screens found in the start script: ${measured.lazyAtStart.join(', ')}`);
