@@ -42,6 +42,8 @@ export function packageOf(source: string): string {
 
 export type MapEntry = { name: string; bytes: number };
 
+const JSON_MODULE = /^__d\(function\([\w$,]*\)\{[\w$]+\.exports=[{[]/;
+
 /** Bytes of the script by package, largest first; the unmapped rest is "(unmapped)". */
 export function bundleMap(scriptFile: string, mapFile = `${scriptFile}.map`): MapEntry[] {
   if (!existsSync(mapFile)) throw new Error(`no source map ${mapFile}`);
@@ -51,6 +53,12 @@ export function bundleMap(scriptFile: string, mapFile = `${scriptFile}.map`): Ma
   const totals = new Map<string, number>();
   const add = (name: string, bytes: number): void => {
     if (bytes > 0) totals.set(name, (totals.get(name) ?? 0) + bytes);
+  };
+  // The bundler maps no line of a JSON module (an animation, a package file): name them apart.
+  const take = (name: string | null, text: string): void => {
+    if (name !== null) add(name, Buffer.byteLength(text));
+    else if (JSON_MODULE.test(text))
+      add('(JSON modules: animations, data)', Buffer.byteLength(text));
   };
   let source = 0;
   let mapped = 0;
@@ -63,7 +71,7 @@ export function bundleMap(scriptFile: string, mapFile = `${scriptFile}.map`): Ma
       if (segment === '') continue;
       const fields = decodeSegment(segment);
       column += fields[0] ?? 0;
-      if (current !== null) add(current, Buffer.byteLength(line.slice(from, column)));
+      take(current, line.slice(from, column));
       if (fields.length >= 4) {
         source += fields[1] ?? 0;
         current = packageOf(map.sources[source] ?? '');
@@ -72,7 +80,7 @@ export function bundleMap(scriptFile: string, mapFile = `${scriptFile}.map`): Ma
       }
       from = column;
     }
-    if (current !== null) add(current, Buffer.byteLength(line.slice(from)));
+    take(current, line.slice(from));
   });
   for (const bytes of totals.values()) mapped += bytes;
   add('(unmapped)', Buffer.byteLength(code) - mapped);
