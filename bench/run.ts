@@ -24,7 +24,7 @@ import { runLesson, type LessonFigures } from './lessonRun';
 import { preparePeer, peerInstalled } from './peer';
 import { throttle, waitShown } from './probe';
 import { Profiler, formatProfile, maybeProfiled } from './profile';
-import { formatTable, median, percentile, row, type Row } from './report';
+import { formatTable, formatValue, median, percentile, row, type Row } from './report';
 
 // `npm run bench`: builds the app, the blank app and the peer (Expo's tab template), measures
 // them side by side and prints one table, each figure beside its goal; bench-results/bench.json
@@ -564,7 +564,7 @@ async function main(): Promise<void> {
         .join(', ') +
       // The first press on a tab loads its chunk and asks the server for its data.
       `; the presses after the first on each tab, p95: ` +
-      `${Math.round(p95(Object.values(measured.tabs.byTab).flatMap((v) => v.slice(1))))} ms`,
+      formatValue(p95(Object.values(measured.tabs.byTab).flatMap((v) => v.slice(1))), 'ms'),
   );
   if (measured.lazyAtStart.length > 0)
     console.log(`lazy screens found in the start script: ${measured.lazyAtStart.join(', ')}`);
