@@ -582,7 +582,7 @@ async function main(): Promise<void> {
       }
       const over = r.goal && r.checked !== undefined ? r.checked / r.goal.max : Number.NaN;
       console.log(
-        `  ${r.figure}: ${Number.isFinite(over) ? `${((over - 1) * 100).toFixed(0)} % over the goal` : 'not measured'}`,
+        `  ${r.figure}: ${Number.isFinite(over) ? `${((over - 1) * 100).toFixed(1)} % over the goal` : 'not measured'}`,
       );
     }
   }
