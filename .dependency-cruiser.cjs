@@ -174,7 +174,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(dist-web|dist-android|bench/blank)/' },
+    exclude: { path: '^(dist-web|dist-android|bench/blank|bench/peer)/' },
     // Type-only imports count: they are what route-params-as-types and the cycles look at.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

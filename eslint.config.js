@@ -12,6 +12,7 @@ module.exports = tseslint.config(
       'dist-web/**',
       'dist-android/**',
       'bench/blank/**',
+      'bench/peer/**',
       'bench-results/**',
       'coverage/**',
       '.expo/**',

@@ -135,4 +135,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The bench's peer app keeps a whole install of its own under bench/peer: none of it is the app's.
+const PEER_DIR = path.join(__dirname, 'bench', 'peer');
+const escapeRe = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = [].concat(
+  config.resolver.blockList ?? [],
+  new RegExp(`^${escapeRe(PEER_DIR + path.sep)}.*`),
+);
+
 module.exports = config;

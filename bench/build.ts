@@ -3,29 +3,38 @@ import { existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The bench's builds: the app and the blank app, each for the web and for Android, made by the
-// same Expo CLI from the same node_modules into the bench's own folders.
+// The bench's builds: the app, the blank app and the peer, each for the web and for Android, into
+// the bench's own folders. The app and the blank app share the repository's node_modules; the
+// peer has its own (see peer.ts), installed by the same Expo SDK.
 
 export const REPO = resolve(__dirname, '..');
 export const BLANK = join(REPO, 'bench', 'blank');
+export const PEER = join(REPO, 'bench', 'peer');
 export const OUT = join(REPO, 'bench-results');
 const EXPO_CLI = join(REPO, 'node_modules', 'expo', 'bin', 'cli');
 
-export type Target = { name: 'app' | 'blank'; platform: 'web' | 'android' };
+export type Build = 'app' | 'blank' | 'peer';
+export type Target = { name: Build; platform: 'web' | 'android' };
 
 export function outputDir(target: Target): string {
   return join(OUT, `${target.platform}-${target.name}`);
 }
 
 /** Runs one `expo export`; its output goes to a log file, shown only when it fails. */
-export function exportBuild(target: Target, apiUrl: string): Promise<void> {
-  const dir = outputDir(target);
+export function exportBuild(
+  target: Target,
+  apiUrl: string,
+  options: { dir?: string; args?: string[] } = {},
+): Promise<void> {
+  const dir = options.dir ?? outputDir(target);
+  const extra = options.args ?? [];
   rmSync(dir, { recursive: true, force: true });
-  const cwd = target.name === 'app' ? REPO : BLANK;
+  const cwd = { app: REPO, blank: BLANK, peer: PEER }[target.name];
+  const cli = target.name === 'peer' ? join(PEER, 'node_modules', 'expo', 'bin', 'cli') : EXPO_CLI;
   // The bench measures a release build, not the browser tests' one.
   const { EXPO_PUBLIC_E2E: _e2e, ...rest } = process.env;
   const env: NodeJS.ProcessEnv = { ...rest, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl };
-  const args = [EXPO_CLI, 'export', '--platform', target.platform, '--output-dir', dir];
+  const args = [cli, 'export', '--platform', target.platform, '--output-dir', dir, ...extra];
   return new Promise((resolvePromise, reject) => {
     const child = spawn(process.execPath, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let log = '';

@@ -1,35 +1,20 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { basename, join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, relative } from 'node:path';
 
-// Where the bytes of an export go: every generated span of a script (or of the Hermes bytecode)
-// is charged to the source its source map names, and the sources are summed per package and per
-// module. Export with source maps first:
-//   npx expo export --platform web --source-maps --output-dir <dir>
-//   npx expo export --platform android --source-maps --output-dir <dir>        (bytecode offsets)
-//   npx expo export --platform android --no-bytecode --source-maps --output-dir <dir>  (JS bytes)
-// then: npx tsx bench/bundleMap.ts <dir> [--all] [--top N] [--package NAME]
-// On the web it reads the start scripts (those index.html loads) unless --all is given, and
-// prints each lazy chunk's own figures after them. For scripts each package also gets the gzip
-// size of its own code alone (level 9): a guide to its share, the sum of which exceeds the gzip
-// of the whole. A bytecode map covers the functions' code only: what follows the last function
-// (strings, literal tables: the JSON animations among them) is charged to "(bytecode data)".
-// Note that hermesc, asked for a source map, leaves its debug information out of the .hbc (into
-// the map): the bytecode of an export made with --source-maps is smaller than the bench's.
-
-type SourceMap = { sources: string[]; mappings: string; sections?: unknown };
+// A bundle map from a script's source map: how many bytes of the script each source package (or
+// folder of the app's own code) makes, by the generated text its mappings cover.
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const B64_VALUE = new Map([...B64].map((c, i) => [c, i]));
+const DIGIT = new Map([...B64].map((c, i) => [c, i]));
 
-/** Decodes one segment's VLQ fields. */
-function decodeSegment(segment: string): number[] {
+/** The fields of one segment of a source map's "mappings" (VLQ, base 64). */
+export function decodeSegment(text: string): number[] {
   const values: number[] = [];
   let value = 0;
   let shift = 0;
-  for (const char of segment) {
-    const digit = B64_VALUE.get(char);
-    if (digit === undefined) throw new Error(`Bad mapping character ${char}`);
+  for (const c of text) {
+    const digit = DIGIT.get(c);
+    if (digit === undefined) throw new Error(`bad source map character ${c}`);
     value += (digit & 31) << shift;
     if (digit & 32) {
       shift += 5;
@@ -42,183 +27,174 @@ function decodeSegment(segment: string): number[] {
   return values;
 }
 
-/**
- * Bytes per source: each segment owns the generated columns up to the next segment of its line
- * (the last one up to the line's end). A span mapped to no source is charged to "(unmapped)".
- */
-export function bytesPerSource(
-  map: SourceMap,
-  lineLengths: number[],
-  options: { lines?: string[]; tail?: string } = {},
-): { bytes: Map<string, number>; text: Map<string, string[]> } {
+/** The package a source path belongs to: "react-dom", "@scope/name", or "app: src/<folder>". */
+export function packageOf(source: string): string {
+  const parts = source.split(/[\\/]/);
+  const at = parts.lastIndexOf('node_modules');
+  if (at >= 0) {
+    const name = parts[at + 1] ?? '?';
+    return name.startsWith('@') ? `${name}/${parts[at + 2] ?? '?'}` : name;
+  }
+  const src = parts.indexOf('src');
+  if (src >= 0) return `app: src/${parts[src + 1] ?? ''}`;
+  return `other: ${parts.slice(-2).join('/')}`;
+}
+
+export type MapEntry = { name: string; bytes: number };
+
+const JSON_MODULE = /^__d\(function\([\w$,]*\)\{[\w$]+\.exports=[{[]/;
+
+/** Bytes of the script by package, largest first; the unmapped rest is "(unmapped)". */
+export function bundleMap(scriptFile: string, mapFile = `${scriptFile}.map`): MapEntry[] {
+  if (!existsSync(mapFile)) throw new Error(`no source map ${mapFile}`);
+  const code = readFileSync(scriptFile, 'utf8');
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
+  const lines = code.split('\n');
   const totals = new Map<string, number>();
-  const text = new Map<string, string[]>();
-  let lineNo = 0;
-  const charge = (source: string, from: number, to: number): void => {
-    if (to <= from) return;
-    totals.set(source, (totals.get(source) ?? 0) + to - from);
-    const line = options.lines?.[lineNo];
-    if (line === undefined) return;
-    const parts = text.get(source) ?? [];
-    parts.push(line.slice(from, to));
-    text.set(source, parts);
+  const add = (name: string, bytes: number): void => {
+    if (bytes > 0) totals.set(name, (totals.get(name) ?? 0) + bytes);
   };
-  let sourceIndex = 0;
-  const lines = map.mappings.split(';');
-  lines.forEach((line, index) => {
-    lineNo = index;
-    const lineLength = lineLengths[lineNo] ?? 0;
+  // The bundler maps no line of a JSON module (an animation, a package file): name them apart.
+  const take = (name: string | null, text: string): void => {
+    if (name !== null) add(name, Buffer.byteLength(text));
+    else if (JSON_MODULE.test(text))
+      add('(JSON modules: animations, data)', Buffer.byteLength(text));
+  };
+  let source = 0;
+  let mapped = 0;
+  map.mappings.split(';').forEach((lineText, lineNo) => {
+    const line = lines[lineNo] ?? '';
     let column = 0;
-    let start = 0;
-    let owner = '(unmapped)';
-    for (const segment of line.split(',')) {
+    let current: string | null = null;
+    let from = 0;
+    for (const segment of lineText.split(',')) {
       if (segment === '') continue;
       const fields = decodeSegment(segment);
       column += fields[0] ?? 0;
-      charge(owner, start, column);
-      start = column;
+      take(current, line.slice(from, column));
       if (fields.length >= 4) {
-        sourceIndex += fields[1] ?? 0;
-        owner = map.sources[sourceIndex] ?? '(unmapped)';
+        source += fields[1] ?? 0;
+        current = packageOf(map.sources[source] ?? '');
       } else {
-        owner = '(unmapped)';
+        current = null;
       }
+      from = column;
     }
-    charge(options.tail ?? owner, start, Math.max(lineLength, start));
+    take(current, line.slice(from));
   });
-  return { bytes: totals, text };
+  for (const bytes of totals.values()) mapped += bytes;
+  add('(unmapped)', Buffer.byteLength(code) - mapped);
+  return [...totals.entries()]
+    .map(([name, bytes]) => ({ name, bytes }))
+    .sort((a, b) => b.bytes - a.bytes);
 }
 
-/** The npm package a source belongs to (the last node_modules segment), or "app". */
-export function packageOf(source: string): string {
-  const parts = source.split('/');
-  const at = parts.lastIndexOf('node_modules');
-  if (at < 0) return source.startsWith('(') ? source : 'app';
-  const first = parts[at + 1] ?? '';
-  return first.startsWith('@') ? `${first}/${parts[at + 2] ?? ''}` : first;
-}
-
-function shortName(source: string): string {
-  const at = source.lastIndexOf('node_modules/');
-  if (at >= 0) return source.slice(at + 'node_modules/'.length);
-  const src = source.indexOf('/src/');
-  return src >= 0 ? source.slice(src + 1) : source;
-}
-
-/** Generated bytes per line: UTF-8 bytes of a script; a bytecode file is one line of its size. */
-function lineLengths(file: string): number[] {
-  const data = readFileSync(file);
-  if (file.endsWith('.hbc')) return [data.length];
-  return data
-    .toString('utf8')
-    .split('\n')
-    .map((line) => Buffer.byteLength(line, 'utf8') + 1);
-}
-
-function measure(files: string[]): { bytes: Map<string, number>; text: Map<string, string[]> } {
-  const totals = new Map<string, number>();
-  const text = new Map<string, string[]>();
-  for (const file of files) {
-    const mapFile = `${file}.map`;
-    if (!existsSync(mapFile)) throw new Error(`No source map beside ${file}`);
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
-    if (map.sections) throw new Error(`${mapFile}: indexed source maps are not read`);
-    const bytecode = file.endsWith('.hbc');
-    const lines = bytecode ? undefined : readFileSync(file, 'utf8').split('\n');
-    const tail = bytecode ? '(bytecode data)' : undefined;
-    const found = bytesPerSource(map, lineLengths(file), { lines, tail });
-    for (const [source, bytes] of found.bytes) {
-      totals.set(source, (totals.get(source) ?? 0) + bytes);
-    }
-    for (const [source, parts] of found.text)
-      text.set(source, [...(text.get(source) ?? []), ...parts]);
-  }
-  return { bytes: totals, text };
-}
-
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1).padStart(8)} KB`;
-
-function printTable(
-  title: string,
-  rows: Map<string, number>,
-  top: number,
-  text?: Map<string, string[]>,
-): void {
-  const total = [...rows.values()].reduce((a, b) => a + b, 0);
-  console.log(`\n${title} (total ${kb(total).trim()}${text ? '; bytes, share, gzip alone' : ''})`);
-  [...rows.entries()]
-    .sort((a, b) => b[1] - a[1])
+/** The map's largest entries as lines of text. */
+export function formatMap(title: string, entries: MapEntry[], top = 15): string {
+  const total = entries.reduce((sum, e) => sum + e.bytes, 0);
+  const rows = entries
     .slice(0, top)
-    .forEach(([name, bytes]) => {
-      const parts = text?.get(name);
-      const gzip = parts ? ` ${kb(gzipSync(parts.join(''), { level: 9 }).length)}` : '';
-      console.log(
-        `${kb(bytes)} ${((100 * bytes) / total).toFixed(1).padStart(5)}%${gzip}  ${name}`,
-      );
-    });
+    .map(
+      (e) =>
+        `  ${(e.bytes / 1024).toFixed(1).padStart(8)} KB  ${((e.bytes / total) * 100).toFixed(1).padStart(5)} %  ${e.name}`,
+    );
+  return [`${title} (${(total / 1024).toFixed(1)} KB uncompressed):`, ...rows].join('\n');
 }
 
-function report(title: string, files: string[], top: number, onlyPackage?: string): void {
-  const perSource = measure(files);
-  const perPackage = new Map<string, number>();
-  const packageText = new Map<string, string[]>();
-  const perModule = new Map<string, number>();
-  for (const [source, bytes] of perSource.bytes) {
-    const pkg = packageOf(source);
-    if (onlyPackage && pkg !== onlyPackage) continue;
-    perPackage.set(pkg, (perPackage.get(pkg) ?? 0) + bytes);
-    const parts = perSource.text.get(source);
-    if (parts) packageText.set(pkg, [...(packageText.get(pkg) ?? []), ...parts]);
-    const name = shortName(source);
-    perModule.set(name, (perModule.get(name) ?? 0) + bytes);
+/** The sources a script's map names, with forward slashes. */
+export function sourcesOf(mapFile: string): string[] {
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
+  return map.sources.map((s) => s.replace(/\\/g, '/'));
+}
+
+/** Sums the maps of several scripts (the page's start scripts) into one. */
+export function mergeMaps(maps: MapEntry[][]): MapEntry[] {
+  const totals = new Map<string, number>();
+  for (const entry of maps.flat())
+    totals.set(entry.name, (totals.get(entry.name) ?? 0) + entry.bytes);
+  return [...totals.entries()]
+    .map(([name, bytes]) => ({ name, bytes }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
+/**
+ * The modules of the app's lazy screens (each chunk module of src/navigation, the screens it
+ * exports, and the screens the tabs load lazily) that a start script holds.
+ */
+export function lazyScreensAtStart(repo: string, startMaps: string[]): string[] {
+  const nav = join(repo, 'src', 'navigation');
+  const lazy = new Set<string>();
+  const add = (fromDir: string, spec: string): void => {
+    const base = join(fromDir, spec);
+    for (const ext of ['.tsx', '.ts', '.web.tsx', '.web.ts']) {
+      if (existsSync(base + ext)) lazy.add(relative(repo, base + ext).replace(/\\/g, '/'));
+    }
+  };
+  for (const file of readdirSync(nav)) {
+    const path = join(nav, file);
+    const text = readFileSync(path, 'utf8');
+    for (const m of text.matchAll(/import\(\s*'(\.[^']+)'\s*\)/g)) add(nav, m[1] ?? '');
+    if (/Screens\.ts$/.test(file)) {
+      for (const m of text.matchAll(/export \{[^}]*\} from '(\.[^']+)'/g)) add(nav, m[1] ?? '');
+    }
   }
-  console.log(`\n== ${title}: ${files.map((f) => basename(f)).join(', ')}`);
-  const withGzip = packageText.size > 0 ? packageText : undefined;
-  if (!onlyPackage) printTable('packages', perPackage, top, withGzip);
-  printTable('modules', perModule, top);
+  const atStart = new Set(startMaps.flatMap(sourcesOf));
+  return [...lazy].filter((file) => [...atStart].some((s) => s.endsWith(`/${file}`))).sort();
 }
 
-function scriptsUnder(dir: string, suffix: string): string[] {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((f) => f.endsWith(suffix))
-    .map((f) => join(dir, f));
-}
+type Segment = { column: number; source: number; name: number };
 
-function main(): void {
-  // A reader that stops early (head) closes the pipe: that is no failure.
-  process.stdout.on('error', (error: NodeJS.ErrnoException) => {
-    if (error.code === 'EPIPE') process.exit(0);
-    throw error;
-  });
-  const args = process.argv.slice(2);
-  const dir = args.find((a) => !a.startsWith('--') && !/^\d+$/.test(a));
-  if (!dir) throw new Error('usage: bundleMap.ts <export dir> [--all] [--top N] [--package NAME]');
-  const topAt = args.indexOf('--top');
-  const top = topAt >= 0 ? Number(args[topAt + 1]) : 30;
-  const packageAt = args.indexOf('--package');
-  const onlyPackage = packageAt >= 0 ? args[packageAt + 1] : undefined;
-  const expo = join(dir, '_expo');
-  const bytecode = scriptsUnder(expo, '.hbc');
-  if (bytecode.length > 0) return report('bytecode', bytecode, top, onlyPackage);
-  const scripts = scriptsUnder(expo, '.js');
-  const html = join(dir, 'index.html');
-  if (!existsSync(html) || args.includes('--all')) {
-    return report('every script', scripts, top, onlyPackage);
+/** Finds, for a place in a script, the source and the original name its map gives. */
+export class SourceLookup {
+  private readonly lines: Segment[][] = [];
+  private readonly sources: string[];
+  private readonly names: string[];
+
+  constructor(mapFile: string) {
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
+      sources: string[];
+      names?: string[];
+      mappings: string;
+    };
+    this.sources = map.sources;
+    this.names = map.names ?? [];
+    let source = 0;
+    let name = 0;
+    for (const lineText of map.mappings.split(';')) {
+      const segments: Segment[] = [];
+      let column = 0;
+      for (const text of lineText.split(',')) {
+        if (text === '') continue;
+        const fields = decodeSegment(text);
+        column += fields[0] ?? 0;
+        if (fields.length >= 4) source += fields[1] ?? 0;
+        if (fields.length >= 5) name += fields[4] ?? 0;
+        segments.push({
+          column,
+          source: fields.length >= 4 ? source : -1,
+          name: fields.length >= 5 ? name : -1,
+        });
+      }
+      this.lines.push(segments);
+    }
   }
-  const started = new Set(
-    [...readFileSync(html, 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
-      join(dir, (m[1] ?? '').replace(/^\//, '')),
-    ),
-  );
-  report(
-    'start scripts',
-    scripts.filter((f) => started.has(f)),
-    top,
-    onlyPackage,
-  );
-  for (const chunk of scripts.filter((f) => !started.has(f))) {
-    report('lazy chunk', [chunk], Math.min(top, 12), onlyPackage);
+
+  /** Line and column from 0, as a CPU profile gives them. */
+  at(line: number, column: number): { source: string; name?: string } | null {
+    const segments = this.lines[line];
+    if (!segments || segments.length === 0) return null;
+    let lo = 0;
+    let hi = segments.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if ((segments[mid]?.column ?? 0) <= column) lo = mid;
+      else hi = mid - 1;
+    }
+    const seg = segments[lo];
+    if (!seg || seg.source < 0) return null;
+    return {
+      source: this.sources[seg.source] ?? '',
+      name: seg.name >= 0 ? this.names[seg.name] : undefined,
+    };
   }
 }
-
-main();

@@ -3,6 +3,8 @@ import type { Browser } from 'playwright-core';
 import type { TestServer } from '../test-server/server';
 import { answerSomehow, isEnabled } from '../e2e/pageAnswers';
 import { benchPage } from './browser';
+import type { Floor } from './floor';
+import { maybeProfiled, type Profiler } from './profile';
 import { armPress, heapAfterGc, throttle, waitShown } from './probe';
 
 // A whole lesson run through by a script under the slowed CPU: each press of the page's button
@@ -75,7 +77,15 @@ export async function runLesson(
   browser: Browser,
   url: string,
   api: TestServer,
-  options: { slowdown: number; token: string; progress: (line: string) => void },
+  options: {
+    slowdown: number;
+    token: string;
+    progress: (line: string) => void;
+    /** The blank app's and the peer's matching presses, taken after each of the app's. */
+    floor?: Floor;
+    /** Profiles each press to its result and each "Далее" to the next page. */
+    profiler?: Profiler;
+  },
 ): Promise<LessonFigures> {
   const types = await lessonTypes(api);
   if (types.length !== 40) throw new Error(`lesson ${LESSON_ID} has ${types.length} exercises`);
@@ -124,43 +134,55 @@ export async function runLesson(
           : byTestId('lessonsEnd.back');
       const figure: PageFigure = { index, type };
       const last = index + 1 === types.length;
-      const record = (value: number): void => {
+      const record = async (value: number): Promise<void> => {
         if (last) figures.toEndMs = value;
-        else figures.nextMs.push(value);
+        else {
+          figures.nextMs.push(value);
+          await options.floor?.replace(page);
+        }
       };
       await answerSomehow(page, scope, type);
       const action = scope.getByTestId('exercise.action').locator('visible=true').first();
       if (!(await isEnabled(action)))
         throw new Error(`page ${index} (${type}): no answer to check`);
 
+      const timed = (tag: string, target: string, press: () => Promise<void>): Promise<number> =>
+        maybeProfiled(options.profiler, cdp, tag, async () => {
+          const done = await armPress(page, target);
+          await press();
+          return done();
+        });
+      const sheetTag =
+        (DESIGNED_WAIT_MS[type] ?? 0) > 0 || SERVER_WAIT_TYPES.includes(type)
+          ? 'press to sheet, pages that wait'
+          : 'press to result sheet';
+      const nextTag = last ? '"Далее" to the end screen' : '"Далее" to next page';
       if (type === 'content') {
-        const toNext = await armPress(page, next);
-        await action.click();
-        figure.nextMs = await toNext();
+        figure.nextMs = await timed('reading page to next page', next, () => action.click());
         figures.readingNextMs.push(figure.nextMs);
       } else if (type === 'pair') {
-        const toChip = await armPress(page, byTestId('pair.chip.0'));
-        await action.click();
-        figure.resultMs = await toChip();
+        figure.resultMs = await timed(sheetTag, byTestId('pair.chip.0'), () => action.click());
         figures.sheetMs.push(figure.resultMs);
+        await options.floor?.sheet(page);
         const again = scope.getByTestId('exercise.action').getByText('Далее');
         await again.waitFor();
-        const toNext = await armPress(page, next);
-        await again.click();
-        figure.nextMs = await toNext();
-        record(figure.nextMs);
+        figure.nextMs = await timed(nextTag, next, () => again.click());
+        await record(figure.nextMs);
       } else {
-        const toSheet = await armPress(page, byTestId('modalCorrect.next'));
-        await action.click();
-        figure.resultMs = await toSheet();
+        figure.resultMs = await timed(sheetTag, byTestId('modalCorrect.next'), () =>
+          action.click(),
+        );
         const designed = DESIGNED_WAIT_MS[type] ?? 0;
         if (designed > 0) figures.designedWaitMs.push(figure.resultMs);
         if (SERVER_WAIT_TYPES.includes(type)) figures.serverWaitSheetMs.push(figure.resultMs);
-        else figures.sheetMs.push(figure.resultMs - designed);
-        const toNext = await armPress(page, next);
-        await page.getByTestId('modalCorrect.next').click();
-        figure.nextMs = await toNext();
-        record(figure.nextMs);
+        else {
+          figures.sheetMs.push(figure.resultMs - designed);
+          await options.floor?.sheet(page);
+        }
+        figure.nextMs = await timed(nextTag, next, () =>
+          page.getByTestId('modalCorrect.next').click(),
+        );
+        await record(figure.nextMs);
       }
       figures.pages.push(figure);
       if ((index + 1) % 10 === 0) figures.heapByTen.push(await heapAfterGc(cdp));

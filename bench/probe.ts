@@ -4,11 +4,18 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 // (performance.now(), which starts at the navigation), so the remote control adds nothing to a
 // figure. The page code is a plain text: a compiled function could carry the compiler's helpers.
 
+/**
+ * What a timed press waits for: a selector in the layout (a text of a page that may sit beside
+ * the view, as a pager's pages do); an element, or a text, shown inside the window; or a script
+ * expression that turns true (it may call `inView(element)`).
+ */
+export type PressTarget = string | { inView: string } | { text: string } | { script: string };
+
 export type PageProbe = {
   /** When the watched text was first in the page, in ms after the navigation. */
   shownAt?: number;
-  /** Arms a timing: from the next pointer press to the selector being on screen. */
-  afterPress(selector: string): void;
+  /** Arms a timing: from the next pointer press to the target being on screen. */
+  afterPress(target: PressTarget): void;
   /** The armed timing's ms, once taken. */
   done?: number;
 };
@@ -20,7 +27,35 @@ const PROBE_SOURCE = `
     var element = document.querySelector(selector);
     return element !== null && element.getClientRects().length > 0;
   }
+  // Shown and on top inside the window: not hidden, see-through, off screen or under another
+  // screen (a tab's screen stays laid out beneath the one shown).
+  function inView(element) {
+    if (!element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      return false;
+    var r = element.getBoundingClientRect();
+    var x = Math.min(Math.max(r.left + r.width / 2, 0), window.innerWidth - 1);
+    var y = Math.min(Math.max(r.top + r.height / 2, 0), window.innerHeight - 1);
+    if (!(r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 &&
+      r.top < window.innerHeight && r.left < window.innerWidth)) return false;
+    var hit = document.elementFromPoint(x, y);
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  }
+  function textInView(text) {
+    var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.indexOf(text) >= 0 && inView(node.parentElement)) return true;
+    }
+    return false;
+  }
+  function reached(target) {
+    if (typeof target === 'string') return visible(target);
+    if (target.inView) return inView(document.querySelector(target.inView));
+    if (target.text) return textInView(target.text);
+    return Boolean(new Function('inView', 'return (' + target.script + ');')(inView));
+  }
   var bench = {
+    inView: inView,
+    textInView: textInView,
     afterPress: function (selector) {
       bench.done = undefined;
       function pressed(event) {
@@ -28,7 +63,7 @@ const PROBE_SOURCE = `
         var from = event.timeStamp;
         // Found in a frame's callback; the task after that frame runs once it is painted.
         function look() {
-          if (!visible(selector)) return requestAnimationFrame(look);
+          if (!reached(selector)) return requestAnimationFrame(look);
           setTimeout(function () {
             bench.done = performance.now() - from;
           }, 0);
@@ -74,10 +109,10 @@ export async function waitShown(page: Page, timeoutMs: number): Promise<number> 
 /** Arms a timing in the page; the returned call waits for it. */
 export async function armPress(
   page: Page,
-  selector: string,
+  target: PressTarget,
   timeoutMs = 30_000,
 ): Promise<() => Promise<number>> {
-  await page.evaluate(`window.__bench.afterPress(${JSON.stringify(selector)})`);
+  await page.evaluate(`window.__bench.afterPress(${JSON.stringify(target)})`);
   return async () => {
     const handle = await page.waitForFunction(
       'window.__bench.done !== undefined ? { ms: window.__bench.done } : false',

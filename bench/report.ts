@@ -17,59 +17,50 @@ export function percentile(values: readonly number[], p: number): number {
   return sorted[rank - 1] ?? Number.NaN;
 }
 
-export type Unit = 'bytes' | 'ms' | 'ratio';
+export type Unit = 'bytes' | 'ms' | 'ratio' | 'count';
+
+/**
+ * What a figure's goal is checked on: the app's figure itself ("value"), its ratio to the blank
+ * app's or the peer's figure in the same row, or a ratio the caller worked out ("ratio", e.g.
+ * after ten runs against after the first).
+ */
+export type Goal =
+  | { on: 'value'; max: number }
+  | { on: 'blank' | 'peer'; max: number }
+  | { on: 'ratio'; value: number; max: number };
 
 export type Row = {
   figure: string;
-  /** The app's figure, and the blank app's where there is one. */
+  unit: Unit;
+  /** The app's figure, and the blank app's and the peer's where they have one. */
   app: number;
   blank?: number;
-  unit: Unit;
-  /** What the goal is checked on: the ratio to the blank app, or the app's figure itself. */
-  checked: number;
-  checkedUnit: Unit;
-  goal: number;
-  /** Null when the run only checks that the figure can be taken (quick mode). */
+  peer?: number;
+  goal?: Goal;
+  /** What the goal was checked on. */
+  checked?: number;
+  /** Null when not judged: no goal, or a run that only checks the figure can be taken. */
   met: boolean | null;
 };
 
-export function ratioRow(
+export function row(
   figure: string,
-  app: number,
-  blank: number,
   unit: Unit,
-  goal: number,
+  values: { app: number; blank?: number; peer?: number },
+  goal: Goal | undefined,
   judge: boolean,
 ): Row {
-  const checked = app / blank;
-  return {
-    figure,
-    app,
-    blank,
-    unit,
-    checked,
-    checkedUnit: 'ratio',
-    goal,
-    met: judge ? checked <= goal : null,
-  };
-}
-
-export function limitRow(
-  figure: string,
-  app: number,
-  unit: Unit,
-  goal: number,
-  judge: boolean,
-): Row {
-  return {
-    figure,
-    app,
-    unit,
-    checked: app,
-    checkedUnit: unit,
-    goal,
-    met: judge ? app <= goal : null,
-  };
+  const checked =
+    goal === undefined
+      ? undefined
+      : goal.on === 'value'
+        ? values.app
+        : goal.on === 'ratio'
+          ? goal.value
+          : values.app / (values[goal.on] ?? Number.NaN);
+  // A figure that could not be taken (NaN) misses its goal.
+  const met = goal === undefined || !judge ? null : checked !== undefined && checked <= goal.max;
+  return { figure, unit, ...values, goal, checked, met };
 }
 
 export function formatValue(value: number | undefined, unit: Unit): string {
@@ -84,24 +75,63 @@ export function formatValue(value: number | undefined, unit: Unit): string {
       return `${Math.round(value)} ms`;
     case 'ratio':
       return `${value.toFixed(2)}x`;
+    case 'count':
+      return String(value);
   }
 }
 
+function goalText(row: Row): string {
+  const goal = row.goal;
+  if (!goal) return '';
+  switch (goal.on) {
+    case 'value':
+      return `<= ${formatValue(goal.max, row.unit)}`;
+    case 'blank':
+      return `<= ${goal.max.toFixed(2)}x blank`;
+    case 'peer':
+      return `<= ${goal.max.toFixed(2)}x peer`;
+    case 'ratio':
+      return `<= ${goal.max.toFixed(2)}x`;
+  }
+}
+
+function checkedText(row: Row): string {
+  if (!row.goal || row.checked === undefined) return '';
+  return formatValue(row.checked, row.goal.on === 'value' ? row.unit : 'ratio');
+}
+
 function verdict(row: Row): string {
+  if (!row.goal) return '';
   if (row.met === null) return 'not judged';
   return row.met ? 'met' : 'MISSED';
 }
 
-/** The table as text: one row per figure, the goal beside it. */
+const ratio = (a: number, b: number | undefined): string =>
+  b === undefined ? '' : formatValue(a / b, 'ratio');
+
+/** The table as text: one row per figure, the app beside the blank app and the peer, the goal. */
 export function formatTable(rows: readonly Row[]): string {
-  const header = ['figure', 'app', 'blank', 'checked', 'goal', 'verdict'];
-  const body = rows.map((row) => [
-    row.figure,
-    formatValue(row.app, row.unit),
-    formatValue(row.blank, row.unit),
-    formatValue(row.checked, row.checkedUnit),
-    `<= ${formatValue(row.goal, row.checkedUnit)}`,
-    verdict(row),
+  const header = [
+    'figure',
+    'app',
+    'blank',
+    'peer',
+    'app/blank',
+    'app/peer',
+    'checked',
+    'goal',
+    'verdict',
+  ];
+  const body = rows.map((r) => [
+    r.figure,
+    formatValue(r.app, r.unit),
+    formatValue(r.blank, r.unit),
+    formatValue(r.peer, r.unit),
+    ratio(r.app, r.blank),
+    ratio(r.app, r.peer),
+    checkedText(r),
+    goalText(r),
+    verdict(r),
   ]);
   const widths = header.map((h, i) =>
     Math.max(h.length, ...body.map((cells) => (cells[i] ?? '').length)),
@@ -109,6 +139,7 @@ export function formatTable(rows: readonly Row[]): string {
   const line = (cells: string[]): string =>
     cells
       .map((c, i) => (i === 0 ? c.padEnd(widths[i] ?? 0) : c.padStart(widths[i] ?? 0)))
-      .join('  ');
+      .join('  ')
+      .trimEnd();
   return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...body.map(line)].join('\n');
 }

@@ -2,10 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ProbeButtons } from './ProbeButtons';
+
 export default function App(): React.JSX.Element {
   return (
     <View style={styles.container}>
       <Text>Open up App.tsx to start working on your app!</Text>
+      <ProbeButtons />
       <StatusBar style="auto" />
     </View>
   );
