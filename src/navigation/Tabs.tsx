@@ -18,6 +18,7 @@ import { HomeStack } from './HomeStack';
 import { lazyScreen } from './lazyScreen';
 import { shouldPromptGuest } from './mainTabRule';
 import type { TabParamList } from './routes';
+import { tabHeader } from './TabHeader';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -79,6 +80,7 @@ export function Tabs(): React.JSX.Element {
     <Tab.Navigator
       backBehavior="firstRoute"
       screenOptions={{
+        header: tabHeader,
         tabBarShowLabel: false,
         headerTitleAlign: 'center',
         headerShadowVisible: false,
