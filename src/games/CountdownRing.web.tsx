@@ -39,13 +39,15 @@ export function CountdownRing({
     return () => timing.stop();
   }, [durationMs, progress, runKey, running]);
 
-  const offset = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [ringOffset(length, 0), ringOffset(length, 1)],
-  });
-
-  return (
-    <View style={[styles.box, { width: size, height: size }]} testID={testID}>
+  // The drawn ring stays the same element until its own inputs change: the screen around it draws
+  // again on every press and every second, and a new element would make the arc's animated props
+  // anew each time.
+  const ring = useMemo(() => {
+    const offset = progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [ringOffset(length, 0), ringOffset(length, 1)],
+    });
+    return (
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
         <AnimatedCircle
           cx={size / 2}
@@ -61,6 +63,12 @@ export function CountdownRing({
           testID={testID ? `${testID}.arc` : undefined}
         />
       </Svg>
+    );
+  }, [color, length, progress, radius, size, strokeWidth, testID]);
+
+  return (
+    <View style={[styles.box, { width: size, height: size }]} testID={testID}>
+      {ring}
       {children}
     </View>
   );
