@@ -44,6 +44,10 @@ async function onPage(page: Page, index: number): Promise<void> {
 
 const action = (page: Page) => page.getByTestId('exercise.action').locator('visible=true');
 
+/** An element of the page on screen: the next page, built ahead, holds the same ids hidden. */
+const shown = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).locator('visible=true');
+
 /** Answers, then takes the result sheet's "Далее". */
 async function check(page: Page, expected: 'Правильно' | 'Неправильно'): Promise<void> {
   await action(page).click();
@@ -90,18 +94,18 @@ describe('one lesson from start to end', () => {
     await check(page, 'Неправильно');
     // 2: select, the right translation.
     await onPage(page, 2);
-    await page.getByTestId('select.option.2').click();
+    await shown(page, 'select.option.2').click();
     await check(page, 'Правильно');
     // 3: a picture select, the wrong picture.
     await onPage(page, 3);
-    await page.getByTestId('select.option.0').click();
+    await shown(page, 'select.option.0').click();
     await check(page, 'Неправильно');
     // 4: a picture page.
     await onPage(page, 4);
     await action(page).click();
     // 5: a listening write, left for the work on mistakes.
     await onPage(page, 5);
-    await page.getByTestId('write.cannotHear').click();
+    await shown(page, 'write.cannotHear').click();
     await page.getByTestId('canNotHearModal.ok').click();
     // 6: pair, in place with its own "Далее".
     await onPage(page, 6);
@@ -110,20 +114,20 @@ describe('one lesson from start to end', () => {
       [1, 0],
       [2, 1],
     ]) {
-      await page.getByTestId(`pair.left.${left}`).click();
-      await page.getByTestId(`pair.right.${right}`).click();
+      await shown(page, `pair.left.${left}`).click();
+      await shown(page, `pair.right.${right}`).click();
     }
     await action(page).click();
     await page.getByTestId('pair.chip.0').waitFor();
     await action(page).getByText('Далее').click();
     // 7: highlight, one asked word missed.
     await onPage(page, 7);
-    await page.getByTestId('highlight.word.1').click();
+    await shown(page, 'highlight.word.1').click();
     await check(page, 'Неправильно');
     // 8: drop, the heard words tapped into their places.
     await onPage(page, 8);
     for (const card of [3, 4, 0]) {
-      const box = await page.getByTestId(`board.word.${card}`).boundingBox();
+      const box = await shown(page, `board.word.${card}`).boundingBox();
       assert.ok(box);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
@@ -135,19 +139,19 @@ describe('one lesson from start to end', () => {
     await check(page, 'Правильно');
     // 9: list, both gaps.
     await onPage(page, 9);
-    await page.getByTestId('list.gap.0').click();
-    await page.getByTestId('list.option.0').click();
-    await page.getByTestId('list.gap.1').click();
-    await page.getByTestId('list.option.1').click();
+    await shown(page, 'list.gap.0').click();
+    await shown(page, 'list.option.0').click();
+    await shown(page, 'list.gap.1').click();
+    await shown(page, 'list.option.1').click();
     await check(page, 'Правильно');
     // 10: gap.
     await onPage(page, 10);
-    await page.getByTestId('gap.input.0').fill('нэлөкэҥ');
+    await shown(page, 'gap.input.0').fill('нэлөкэҥ');
     await check(page, 'Правильно');
     // 11: choices, two right options.
     await onPage(page, 11);
-    await page.getByTestId('choices.option.2').click();
-    await page.getByTestId('choices.option.3').click();
+    await shown(page, 'choices.option.2').click();
+    await shown(page, 'choices.option.3').click();
     await check(page, 'Правильно');
 
     await page.getByText('Конец урока!').waitFor();
@@ -169,14 +173,14 @@ describe('one lesson from start to end', () => {
     await onPage(page, 0);
     await check(page, 'Неправильно');
     await onPage(page, 1);
-    await page.getByTestId('select.option.0').click();
+    await shown(page, 'select.option.0').click();
     await check(page, 'Неправильно');
     await onPage(page, 2);
-    await page.getByTestId('write.input').fill('Ҥалу, мөрэн!');
+    await shown(page, 'write.input').fill('Ҥалу, мөрэн!');
     await check(page, 'Правильно');
     await onPage(page, 3);
-    await page.getByTestId('highlight.word.1').click();
-    await page.getByTestId('highlight.word.2').click();
+    await shown(page, 'highlight.word.1').click();
+    await shown(page, 'highlight.word.2').click();
     await check(page, 'Правильно');
 
     // Back on the end screen, with the two mistakes still left.
@@ -244,7 +248,7 @@ describe('one lesson from start to end', () => {
     await onPage(page, 0);
     await action(page).click();
     await onPage(page, 1);
-    await page.getByTestId('select.option.0').click();
+    await shown(page, 'select.option.0').click();
     await action(page).click();
     await page.getByTestId('modalCorrect.next').click();
     await onPage(page, 2);

@@ -9,6 +9,7 @@ const mockPlayer = jest.fn((_props: Record<string, unknown>): ReactElement | nul
 jest.mock('@lottiefiles/dotlottie-react', () => ({
   setWasmUrl: (url: string) => mockSetWasmUrl(url),
   DotLottieReact: (props: Record<string, unknown>) => mockPlayer(props),
+  DotLottieWorkerReact: (props: Record<string, unknown>) => mockPlayer(props),
 }));
 
 // Loaded after the mock, as the web build would load it.

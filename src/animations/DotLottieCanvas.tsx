@@ -1,4 +1,4 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, DotLottieWorkerReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import type { Layout } from '@lottiefiles/dotlottie-react';
 import React from 'react';
 import { View } from 'react-native';
@@ -9,7 +9,19 @@ import { useAfterFirstPaint } from '../lib/useAfterFirstPaint';
 // megabyte it would otherwise hold up the start of the app. Only the web player imports it.
 
 // The player's wasm is served from the app's own files; without this it is fetched from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
+// The frames are drawn in a worker, off the thread that answers presses; a worker made from a
+// script in memory resolves no relative address, so it is given the whole one.
+const WASM_PATH = '/dotlottie-player.wasm';
+setWasmUrl(typeof location === 'undefined' ? WASM_PATH : new URL(WASM_PATH, location.href).href);
+
+// A browser that cannot hand a canvas to a worker draws the frames itself.
+const Player =
+  typeof Worker === 'function' &&
+  typeof OffscreenCanvas === 'function' &&
+  typeof HTMLCanvasElement === 'function' &&
+  'transferControlToOffscreen' in HTMLCanvasElement.prototype
+    ? DotLottieWorkerReact
+    : DotLottieReact;
 
 // One object for every render, so the player is not told of a layout change each time.
 const layout: Layout = { fit: 'contain', align: [0.5, 0.5] };
@@ -36,7 +48,7 @@ export function DotLottieCanvas({
 
   if (!started) return <View style={{ width, height }} />;
   return (
-    <DotLottieReact
+    <Player
       data={source as Record<string, unknown>}
       autoplay={autoPlay}
       loop={loop}

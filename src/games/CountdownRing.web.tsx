@@ -40,22 +40,23 @@ export function CountdownRing({
     return () => timing.stop();
   }, [durationMs, progress, runKey, running]);
 
-  const offset = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [ringOffset(length, 0), ringOffset(length, 1)],
-  });
+  // The arc stays the same element until its own inputs change: the screen around it draws again
+  // on every press and every second, and a new element would make its animated props anew.
+  const arc = useMemo(() => {
+    const offset = progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [ringOffset(length, 0), ringOffset(length, 1)],
+    });
+    return (
+      <AnimatedCircle
+        {...ringArcProps({ size, strokeWidth, color, testID })}
+        strokeDashoffset={offset}
+      />
+    );
+  }, [color, length, progress, size, strokeWidth, testID]);
 
   return (
-    <RingFrame
-      size={size}
-      testID={testID}
-      arc={
-        <AnimatedCircle
-          {...ringArcProps({ size, strokeWidth, color, testID })}
-          strokeDashoffset={offset}
-        />
-      }
-    >
+    <RingFrame size={size} testID={testID} arc={arc}>
       {children}
     </RingFrame>
   );

@@ -109,12 +109,13 @@ function SprintTasksScreen(): React.JSX.Element {
     const { game: after, verdict } = answerPair(before, saysTrue);
     // A press before the next pair is drawn, or after the end, counts for nothing.
     if (verdict === null) return;
-    playRandomSound(verdict);
-    commit(before, after);
+    // The wait for the next pair counts from the press, not from the work the press starts.
     redraw.current = setTimeout(() => {
       redraw.current = null;
       step((current) => nextPair(current, pairsRef.current, Math.random));
     }, REDRAW_MS);
+    playRandomSound(verdict);
+    commit(before, after);
   };
 
   return (

@@ -31,7 +31,11 @@ export type PagerPolicy = {
   /** null: the quiz pager shows the quiz's own name. */
   headerTitle: string | null;
   endRoute: EndRoute;
-  preloadsNextPage: boolean;
+  /**
+   * Builds the next page hidden: with the current one (true), or once the current one has been
+   * painted and the app is idle ('whenIdle'), so neither press waits for a second page.
+   */
+  preloadsNextPage: boolean | 'whenIdle';
   dismissesKeyboardOnPageChange: boolean;
 };
 
@@ -288,7 +292,7 @@ export const MODE_POLICIES: Record<ExerciseMode, ModePolicy> = {
       route: 'LessonsTask',
       headerTitle: 'Упражнения',
       endRoute: 'LessonsEnd',
-      preloadsNextPage: false,
+      preloadsNextPage: 'whenIdle',
       dismissesKeyboardOnPageChange: true,
     },
     pagerTitles: allTypes(CHECK, { write: NEXT, content: NEXT, highlight: NEXT }),

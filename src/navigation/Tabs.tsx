@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { IconSet } from '../icons/IconSet';
@@ -10,6 +10,7 @@ import { BackArrowButton } from '../shared/BackArrowButton';
 import { colors } from '../shared/colors';
 import { floatingTabBar } from '../shared/floatingTabBar';
 import { HeaderScore } from '../shared/HeaderScore';
+import { whenIdle } from '../lib/whenIdle';
 import { LeaderBoard } from '../study/LeaderBoard';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { useAppSelector } from '../store/store';
@@ -17,15 +18,14 @@ import { HomeStack } from './HomeStack';
 import { lazyScreen } from './lazyScreen';
 import { shouldPromptGuest } from './mainTabRule';
 import type { TabParamList } from './routes';
+import { tabHeader } from './TabHeader';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const Olimpiads = lazyScreen(() => import('./olympiadScreens').then((m) => m.Olimpiads));
-const Settings = withErrorBoundary(
-  lazyScreen(() => import('./profileScreens').then((m) => m.Settings)),
-  'Settings',
-);
+const SettingsScreen = lazyScreen(() => import('./profileScreens').then((m) => m.Settings));
+const Settings = withErrorBoundary(SettingsScreen, 'Settings');
 
 /**
  * The home tab's icon takes the press itself, as a plain view inside the tab's button rather
@@ -67,10 +67,20 @@ function tabIcon(
 }
 
 export function Tabs(): React.JSX.Element {
+  // The lazy tabs' code comes while the app is idle, so a first press draws the tab at once.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        Olimpiads.preload();
+        SettingsScreen.preload();
+      }),
+    [],
+  );
   return (
     <Tab.Navigator
       backBehavior="firstRoute"
       screenOptions={{
+        header: tabHeader,
         tabBarShowLabel: false,
         headerTitleAlign: 'center',
         headerShadowVisible: false,

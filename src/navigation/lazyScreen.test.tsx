@@ -43,3 +43,28 @@ test('a load that failed is asked for again by the boundary\'s "Повторит
   expect(await screen.findByText('Экран загружен')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('a screen whose code came ahead draws at once, and its code is asked for only once', async () => {
+  const load = jest.fn(async () => Later);
+  const Screen = lazyScreen(load);
+  Screen.preload();
+  Screen.preload();
+  await load.mock.results[0]?.value;
+  render(<Screen />);
+  expect(screen.getByText('Экран загружен')).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed load ahead leaves the screen to ask for its code itself', async () => {
+  const load = jest
+    .fn<Promise<React.ComponentType>, []>()
+    .mockRejectedValueOnce(new Error('chunk not loaded'))
+    .mockResolvedValue(Later);
+  const Screen = lazyScreen(load);
+  Screen.preload();
+  await expect(load.mock.results[0]?.value).rejects.toThrow('chunk not loaded');
+  render(<Screen />);
+  expect(await screen.findByText('Экран загружен')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -2,6 +2,12 @@ import React, { Suspense, useEffect, useState } from 'react';
 
 import { Loading } from '../shared/Loading';
 
+/** A lazily loaded screen whose code can be fetched ahead, while the app is idle. */
+export type LazyScreen = React.ComponentType & {
+  /** Fetches the code now; a screen mounted after it has come draws at once. */
+  preload(): void;
+};
+
 /**
  * A route's screen loaded when the route first opens, so the code of later screens does not
  * hold up the start of the app. The loading view shows while it comes. The code is asked for
@@ -9,11 +15,23 @@ import { Loading } from '../shared/Loading';
  * tree of the very first render) loads nothing. A failed load reaches the route's error boundary,
  * and its "Повторить" asks for the code again.
  */
-export function lazyScreen(load: () => Promise<React.ComponentType>): React.ComponentType {
+export function lazyScreen(load: () => Promise<React.ComponentType>): LazyScreen {
+  let loaded: React.ComponentType | null = null;
+  let pending: Promise<React.ComponentType> | null = null;
+  const fetchCode = (): Promise<React.ComponentType> => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
   const make = (): React.LazyExoticComponent<React.ComponentType> =>
     React.lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await fetchCode() };
       } catch (error) {
         // React keeps a failed lazy component failed: the next draw takes a fresh one.
         Lazy = make();
@@ -22,8 +40,12 @@ export function lazyScreen(load: () => Promise<React.ComponentType>): React.Comp
     });
   let Lazy = make();
   function LazyScreen(): React.JSX.Element {
+    // Code already here when the screen mounts is drawn in that very commit; the choice holds
+    // for the screen's life, so it never swaps one tree for the other.
+    const [ready] = useState(() => loaded);
     const [wanted, setWanted] = useState(false);
     useEffect(() => setWanted(true), []);
+    if (ready !== null) return React.createElement(ready);
     if (!wanted) return <Loading />;
     return (
       <Suspense fallback={<Loading />}>
@@ -31,5 +53,9 @@ export function lazyScreen(load: () => Promise<React.ComponentType>): React.Comp
       </Suspense>
     );
   }
+  LazyScreen.preload = (): void => {
+    // A failure is met again, and shown, when the screen itself asks.
+    fetchCode().catch(() => undefined);
+  };
   return LazyScreen;
 }

@@ -1,5 +1,7 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { whenIdle } from '../../lib/whenIdle';
 
 import { pageKey, type Exercise } from '../exercise';
 import { ExerciseTopBar } from '../frame/ExerciseTopBar';
@@ -72,6 +74,17 @@ export function ExercisePager({
     if (pager.dismissesKeyboardOnPageChange) Keyboard.dismiss();
   }, [index, pager.dismissesKeyboardOnPageChange]);
 
+  // The page after the one shown, built hidden once that one is on screen and the app is idle;
+  // as a transition, so a press meanwhile is answered first.
+  const [idleAheadOf, setIdleAheadOf] = useState<number | null>(null);
+  const buildsAheadWhenIdle = pager.preloadsNextPage === 'whenIdle';
+  useEffect(() => {
+    if (!buildsAheadWhenIdle) return undefined;
+    return whenIdle(() => startTransition(() => setIdleAheadOf(index)));
+  }, [buildsAheadWhenIdle, index]);
+  const preloads =
+    pager.preloadsNextPage === true || (buildsAheadWhenIdle && idleAheadOf === index);
+
   const shownProgress = progress ?? (pageCount > 0 ? index / pageCount : 0);
   return (
     <View style={styles.screen} testID={`pager.${mode}`}>
@@ -84,7 +97,7 @@ export function ExercisePager({
       {belowTopBar}
       <View style={styles.pages}>
         {pageCount === 0 ? <EmptyRunPage onBack={() => navigation.goBack()} /> : null}
-        {mountedPages(index, pageCount, pager.preloadsNextPage).map((position) => {
+        {mountedPages(index, pageCount, preloads).map((position) => {
           const exercise = exercises[position];
           if (exercise === undefined) return null;
           const active = position === index;
