@@ -119,6 +119,9 @@ test('the next exercise id is read loosely; ids compare loosely', () => {
   expect(decodeOlympiadNextExercise({ id: '9003' })).toEqual({ id: 9003 });
   expect(decodeOlympiadNextExercise({ id: null })).toEqual({ id: null });
   expect(decodeOlympiadNextExercise('done')).toBeNull();
+  // A record that lost its id is broken, not the end.
+  expect(decodeOlympiadNextExercise({})).toBeNull();
+  expect(decodeOlympiadNextExercise({ id: 'x' })).toBeNull();
   expect(sameId(9003, '9003')).toBe(true);
   expect(sameId('12', 12)).toBe(true);
   expect(sameId(12, 13)).toBe(false);

@@ -149,8 +149,15 @@ export function decodeOlympiadExercises(value: unknown): unknown[] | null {
   return Array.isArray(value) ? (value as unknown[]) : null;
 }
 
+/**
+ * Only an `id` of null says that nothing is left to ask; an answer without a readable id is a
+ * broken one, never the end of the olympiad.
+ */
 export function decodeOlympiadNextExercise(value: unknown): OlympiadNextExercise | null {
-  return isRecord(value) ? { id: asId(value.id) } : null;
+  if (!isRecord(value)) return null;
+  if (value.id === null) return { id: null };
+  const id = asId(value.id);
+  return id === null ? null : { id };
 }
 
 function decodeLeaderboardUser(value: unknown): OlympiadLeaderboardUser | null {
