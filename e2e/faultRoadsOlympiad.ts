@@ -304,13 +304,9 @@ async function hostileTask(ctx: RoadContext): Promise<void> {
   });
   await join(ctx);
   await reach(ctx.fault, byId(ctx.fault.page, 'exercise.page.0'), 'the hostile page');
-  await reach(
-    ctx.fault,
-    ctx.fault.page
-      .getByText('Выберите ответ')
-      .or(ctx.fault.page.frameLocator('iframe').first().getByText('Выберите ответ')),
-    'the hostile task text',
-  );
+  // The task's frame has drawn the text around the payload.
+  const task = ctx.fault.page.frameLocator('[data-testid="taskHeader.text"] iframe').first();
+  await task.getByText('Выберите ответ').waitFor({ timeout: 30_000 });
   await checkHostileInert(ctx.fault, seen);
 }
 

@@ -1,6 +1,7 @@
 import {
   decodeOlympiad,
   decodeOlympiadLeaderboard,
+  decodeOlympiadExercises,
   decodeOlympiadNextExercise,
   decodeOlympiadResult,
   decodeOlympiadSections,
@@ -113,6 +114,29 @@ test.each([
   [{}, 0],
 ])('a start answer %j leaves %d seconds', (body, seconds) => {
   expect(decodeOlympiadStart(body)).toEqual({ timer_left: seconds });
+});
+
+test.each([
+  [
+    'a list of whole records',
+    [
+      { id: 1, type: 'select' },
+      { id: '2', type: 'gap' },
+    ],
+    true,
+  ],
+  [
+    'a record without its id',
+    [
+      { id: 1, type: 'select' },
+      { id: null, type: 'gap' },
+    ],
+    false,
+  ],
+  ['a record without its type', [{ id: 1, type: 'select' }, { id: 2 }], false],
+  ['no list', { id: 1 }, false],
+])('an exercise list: %s is taken: %s', (_, body, taken) => {
+  expect(decodeOlympiadExercises(body) !== null).toBe(taken);
 });
 
 test('the next exercise id is read loosely; ids compare loosely', () => {
