@@ -24,6 +24,7 @@ const RUN_NAME = 'Зимняя олимпиада';
 const DONE_OLYMPIAD = 3;
 const DONE_NAME = 'Осенняя олимпиада';
 const MAX_TRIES = 10;
+const CERTIFICATE = (id: number): string => `/v2/olympiad/${id}/certificate`;
 
 const byId = (page: Page, id: string): Locator => page.getByTestId(id);
 const button = (page: Page, name: string): Locator =>
@@ -44,18 +45,26 @@ async function openTab(ctx: RoadContext, row: string): Promise<void> {
   await reach(ctx.fault, button(page, row), `the row of ${row}`);
 }
 
-/** From a fresh start through the details to the pager; a failed join is pressed again. */
+/**
+ * From a fresh start through the details to the pager; a failed join is pressed again. Returns
+ * once the pager shows, or the end screen (a next-exercise answer whose id came as null reads as
+ * the end): the callers leave that and join again.
+ */
 async function join(ctx: RoadContext): Promise<void> {
   const { page } = ctx.fault;
   await openTab(ctx, RUN_NAME);
   await press(ctx.fault, button(page, RUN_NAME));
   await reach(ctx.fault, byId(page, 'olimpiadsView.join'), 'olympiad details');
+  const inside = byId(page, 'pager.olympiad').or(byId(page, 'olimpiadsEnd'));
   for (let attempt = 1; ; attempt++) {
     await press(ctx.fault, byId(page, 'olimpiadsView.join'));
-    if (await arrive(ctx.fault, byId(page, 'pager.olympiad'), 'olympiad pager', 8_000)) return;
+    if (await arrive(ctx.fault, inside, 'olympiad pager', 8_000)) return;
     if (attempt >= MAX_TRIES) throw new Error('olympiad details: "Участвовать" never led in');
   }
 }
+
+const atTheEnd = async (page: Page): Promise<boolean> =>
+  (await byId(page, 'olimpiadsEnd').locator('visible=true').count()) > 0;
 
 /** The position of the exercise page on screen, or null while none shows. */
 async function shownPage(page: Page): Promise<number | null> {
@@ -104,9 +113,7 @@ async function nextPlace(ctx: RoadContext, asked: number): Promise<Where> {
   const { page } = ctx.fault;
   const deadline = Date.now() + 40_000;
   for (;;) {
-    if ((await byId(page, 'olimpiadsEnd').locator('visible=true').count()) > 0) {
-      return { kind: 'end' };
-    }
+    if (await atTheEnd(page)) return { kind: 'end' };
     const index = askedNext(ctx.api) > asked ? await shownPage(page) : null;
     if (index !== null) return { kind: 'page', index };
     if (Date.now() > deadline) throw new Error('olympiad: no page came from the server');
@@ -223,17 +230,27 @@ async function resultsAnswersCertificate(ctx: RoadContext): Promise<void> {
 
   await press(ctx.fault, button(page, 'Получить сертификат'));
   await reach(ctx.fault, byId(page, 'nameInputModal'), 'name sheet');
+  // The first certificate fails, whatever chaos draws: the road goes through "Повторить".
+  ctx.api.setSwitch({ method: 'POST', path: CERTIFICATE(DONE_OLYMPIAD), status: 500, times: 1 });
   await press(ctx.fault, button(page, 'Подтвердить'));
   const image = byId(page, 'sendCertificate.image');
   for (let attempt = 1; ; attempt++) {
+    if (attempt > MAX_TRIES) throw new Error('certificate: no picture after every retry');
     const failed = page.getByText('Не удалось получить сертификат').locator('visible=true');
     await waitFor(async () => (await image.count()) > 0 || (await failed.count()) > 0, 30_000);
-    if ((await image.count()) > 0) break;
-    if ((await failed.count()) === 0) throw new Error('certificate: neither picture nor failure');
-    if (attempt >= MAX_TRIES) throw new Error('certificate: still failing');
-    ctx.fault.tally.loadFailures += 1;
+    if ((await image.count()) > 0) {
+      if (attempt > 1) ctx.fault.tally.recovered += 1;
+      break;
+    }
+    if ((await failed.count()) === 0) continue;
+    if (attempt === 1) ctx.fault.tally.loadFailures += 1;
     ctx.fault.tally.retries += 1;
     await press(ctx.fault, button(page, 'Повторить'));
+    // The failure goes while the request runs again; a quick one may bring it straight back.
+    await failed
+      .first()
+      .waitFor({ state: 'hidden', timeout: 3_000 })
+      .catch(() => undefined);
   }
   await page.waitForFunction(() => {
     const img = document.querySelector('[data-testid="sendCertificate.image"] img');
@@ -302,8 +319,14 @@ async function hostileTask(ctx: RoadContext): Promise<void> {
     status: 200,
     body: exercises,
   });
-  await join(ctx);
-  await reach(ctx.fault, byId(ctx.fault.page, 'exercise.page.0'), 'the hostile page');
+  for (let attempt = 1; ; attempt++) {
+    await join(ctx);
+    const first = byId(ctx.fault.page, 'exercise.page.0').or(byId(ctx.fault.page, 'olimpiadsEnd'));
+    await reach(ctx.fault, first, 'the hostile page');
+    if (!(await atTheEnd(ctx.fault.page))) break;
+    if (attempt >= MAX_TRIES) throw new Error('olympiad: the hostile page never came');
+    ctx.fault.tally.reopened += 1;
+  }
   // The task's frame has drawn the text around the payload.
   const task = ctx.fault.page.frameLocator('[data-testid="taskHeader.text"] iframe').first();
   await task.getByText('Выберите ответ').waitFor({ timeout: 30_000 });
