@@ -110,12 +110,18 @@ const askedNext = (api: TestServer): number =>
  * its loading view meanwhile), or for the end screen.
  */
 async function nextPlace(ctx: RoadContext, asked: number): Promise<Where> {
-  const { page } = ctx.fault;
+  const { page, tally } = ctx.fault;
   const deadline = Date.now() + 40_000;
+  const failedBefore = tally.loadFailures;
+  // The pager came back from "Повторить" once it shows a page or the end.
+  const came = <T>(where: T): T => {
+    tally.recovered += tally.loadFailures - failedBefore;
+    return where;
+  };
   for (;;) {
-    if (await atTheEnd(page)) return { kind: 'end' };
+    if (await atTheEnd(page)) return came({ kind: 'end' });
     const index = askedNext(ctx.api) > asked ? await shownPage(page) : null;
-    if (index !== null) return { kind: 'page', index };
+    if (index !== null) return came({ kind: 'page', index });
     if (Date.now() > deadline) throw new Error('olympiad: no page came from the server');
     // Load failures, alerts and blank screens are dealt with as on every screen.
     await arrive(ctx.fault, byId(page, 'pager.olympiad.never'), 'olympiad pager', 300);
