@@ -36,13 +36,20 @@ function planOf(api: TestServer, id: number): { id: number; type: string }[] {
   return (catalog.olympiad(id)?.exercises ?? []).map((e) => ({ id: e.id, type: e.type }));
 }
 
-/** The olympiad tab with its lists, opened again when its rows did not come. */
+/**
+ * The olympiad tab with the row named. A list entry that lost its name draws a row without one
+ * (the app shows what the server sent); a person would start the app again.
+ */
 async function openTab(ctx: RoadContext, row: string): Promise<void> {
   const { page } = ctx.fault;
-  await openHome(ctx);
-  await press(ctx.fault, byId(page, 'tabButton.Olimpiads'));
-  await reach(ctx.fault, byId(page, 'olimpiads.lists'), 'olympiad tab');
-  await reach(ctx.fault, button(page, row), `the row of ${row}`);
+  for (let attempt = 1; ; attempt++) {
+    await openHome(ctx);
+    await press(ctx.fault, byId(page, 'tabButton.Olimpiads'));
+    await reach(ctx.fault, byId(page, 'olimpiads.lists'), 'olympiad tab');
+    if (await arrive(ctx.fault, button(page, row), `the row of ${row}`, 5_000)) return;
+    if (attempt >= MAX_TRIES) throw new Error(`olympiad tab: ${row} never listed`);
+    ctx.fault.tally.reopened += 1;
+  }
 }
 
 /**
