@@ -35,7 +35,7 @@ export type Road = {
 const byId = (page: Page, id: string): Locator => page.getByTestId(id);
 
 /** Presses what is on screen; an alert that came late over it is taken away first. */
-async function press(fault: FaultPage, target: Locator): Promise<void> {
+export async function press(fault: FaultPage, target: Locator): Promise<void> {
   const shown = target.locator('visible=true').first();
   for (let attempt = 1; ; attempt++) {
     const ok = fault.page.getByTestId('alert.ok').locator('visible=true');
@@ -52,12 +52,12 @@ async function press(fault: FaultPage, target: Locator): Promise<void> {
   }
 }
 
-async function start(ctx: RoadContext, ready: Locator, what: string): Promise<void> {
+export async function start(ctx: RoadContext, ready: Locator, what: string): Promise<void> {
   await ctx.fault.page.goto(ctx.url);
   await reach(ctx.fault, ready, what);
 }
 
-async function openHome(ctx: RoadContext): Promise<void> {
+export async function openHome(ctx: RoadContext): Promise<void> {
   await start(ctx, byId(ctx.fault.page, 'home.lessons'), 'home');
 }
 

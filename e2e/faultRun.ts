@@ -13,6 +13,7 @@ import {
   type Road,
   type RoadContext,
 } from './faultRoads';
+import { OLYMPIAD_ROADS } from './faultRoadsOlympiad';
 import { launchBrowser, protocolProblems, startStack } from './harness';
 
 const SEEDS = String(process.env.FAULT_SEEDS ?? '1,2,3,4,5')
@@ -76,9 +77,13 @@ async function main(): Promise<void> {
 
   try {
     for (const seed of SEEDS) {
-      for (const [index, road] of ROADS.entries()) await walk(road, seed, index);
+      for (const [index, road] of [...ROADS, ...OLYMPIAD_ROADS].entries()) {
+        if (road.name.includes(process.env.FAULT_ROADS ?? '')) await walk(road, seed, index);
+      }
     }
-    for (const [index, road] of GARBAGE_ROADS.entries()) await walk(road, null, index);
+    for (const [index, road] of GARBAGE_ROADS.entries()) {
+      if (road.name.includes(process.env.FAULT_ROADS ?? '')) await walk(road, null, index);
+    }
   } finally {
     await browser.close();
     await stack.api.close();

@@ -43,6 +43,11 @@ describe('olympiad results', () => {
   test('before its results date: the day they come; after it: the ways to them', async () => {
     let page = await openEnd('Декабрьская олимпиада');
     await page.getByText('Вы узнаете результаты').waitFor();
+    // Today's date stands there until the olympiad's own has come.
+    await page
+      .getByTestId('olimpiadsEnd.date')
+      .filter({ hasText: '30 декабря 2026' })
+      .waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('olimpiadsEnd.date').innerText(), '30 декабря 2026');
     await button(page, 'Получить сертификат').waitFor();
     await button(page, 'Выйти').waitFor();

@@ -1,6 +1,7 @@
 import {
   decodeOlympiad,
   decodeOlympiadLeaderboard,
+  decodeOlympiadExercises,
   decodeOlympiadNextExercise,
   decodeOlympiadResult,
   decodeOlympiadSections,
@@ -115,10 +116,36 @@ test.each([
   expect(decodeOlympiadStart(body)).toEqual({ timer_left: seconds });
 });
 
+test.each([
+  [
+    'a list of whole records',
+    [
+      { id: 1, type: 'select' },
+      { id: '2', type: 'gap' },
+    ],
+    true,
+  ],
+  [
+    'a record without its id',
+    [
+      { id: 1, type: 'select' },
+      { id: null, type: 'gap' },
+    ],
+    false,
+  ],
+  ['a record without its type', [{ id: 1, type: 'select' }, { id: 2 }], false],
+  ['no list', { id: 1 }, false],
+])('an exercise list: %s is taken: %s', (_, body, taken) => {
+  expect(decodeOlympiadExercises(body) !== null).toBe(taken);
+});
+
 test('the next exercise id is read loosely; ids compare loosely', () => {
   expect(decodeOlympiadNextExercise({ id: '9003' })).toEqual({ id: 9003 });
   expect(decodeOlympiadNextExercise({ id: null })).toEqual({ id: null });
   expect(decodeOlympiadNextExercise('done')).toBeNull();
+  // A record that lost its id is broken, not the end.
+  expect(decodeOlympiadNextExercise({})).toBeNull();
+  expect(decodeOlympiadNextExercise({ id: 'x' })).toBeNull();
   expect(sameId(9003, '9003')).toBe(true);
   expect(sameId('12', 12)).toBe(true);
   expect(sameId(12, 13)).toBe(false);

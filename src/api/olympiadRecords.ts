@@ -145,12 +145,28 @@ export function decodeOlympiadStart(value: unknown): OlympiadStart | null {
 }
 
 /** The exercise list comes as the server sent it; the pager decodes each exercise. */
+/**
+ * The list as it came, or null when one of its exercises lost its id or type: the pager would
+ * leave that page out or show it empty, and could not follow the server's next exercise.
+ */
 export function decodeOlympiadExercises(value: unknown): unknown[] | null {
-  return Array.isArray(value) ? (value as unknown[]) : null;
+  if (!Array.isArray(value)) return null;
+  const whole = value.every(
+    (item) =>
+      isRecord(item) && asId(item.id) !== null && typeof item.type === 'string' && item.type !== '',
+  );
+  return whole ? (value as unknown[]) : null;
 }
 
+/**
+ * Only an `id` of null says that nothing is left to ask; an answer without a readable id is a
+ * broken one, never the end of the olympiad.
+ */
 export function decodeOlympiadNextExercise(value: unknown): OlympiadNextExercise | null {
-  return isRecord(value) ? { id: asId(value.id) } : null;
+  if (!isRecord(value)) return null;
+  if (value.id === null) return { id: null };
+  const id = asId(value.id);
+  return id === null ? null : { id };
 }
 
 function decodeLeaderboardUser(value: unknown): OlympiadLeaderboardUser | null {

@@ -168,20 +168,24 @@ test('a guest sees the loading screen while the list loads, then the prompt only
   expect(screen.queryByText('Доступные')).toBeNull();
 });
 
-test('a failed list shows no alert and, on the first load, "Пока недоступно"', async () => {
-  answers['v2/olympiad/sections'] = async () => {
-    throw httpFailure(500, { detail: 'сбой' });
-  };
+test.each([
+  [
+    'a failed list',
+    async () => {
+      throw httpFailure(500, { detail: 'сбой' });
+    },
+  ],
+  ['a list the answer lacks', async () => answer({ current: [], upcoming: [] })],
+])('%s on the first load: "Повторить" without an alert, which loads again', async (_, fail) => {
+  answers['v2/olympiad/sections'] = fail;
   await show();
-  expect(screen.getByText('Пока недоступно')).toBeOnTheScreen();
-  expect(screen.queryByText('Основные правила')).toBeNull();
+  expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
+  expect(screen.queryByText('Пока недоступно')).toBeNull();
   expect(showAlert).not.toHaveBeenCalled();
-});
-
-test('a list the answer lacks keeps the loading screen', async () => {
-  answers['v2/olympiad/sections'] = async () => answer({ current: [], upcoming: [] });
-  await show();
-  expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  answers['v2/olympiad/sections'] = async () => answer(sections);
+  fireEvent.press(screen.getByText('Повторить'));
+  await act(async () => undefined);
+  expect(screen.getByText('Зимняя олимпиада')).toBeOnTheScreen();
 });
 
 test('pulling reloads the store list, then the sections; a failed reload keeps the lists', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { logAnalyticsEvent } from '../shared/analytics';
 import { isGuestAtom } from '../shared/atoms';
 import { colors } from '../shared/colors';
 import { GuestPlaceholder } from '../shared/GuestPlaceholder';
+import { LoadFailed } from '../shared/LoadFailed';
 import { Loading } from '../shared/Loading';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { fetchContest } from '../store/contentSlices';
@@ -46,11 +47,20 @@ function OlimpiadsScreen(): React.JSX.Element {
   const isGuest = useAtomValue(isGuestAtom);
   const [lists, setLists] = useState<OlympiadLists>(noLists);
   const [sectionsTried, setSectionsTried] = useState(false);
+  // The sections failed, or came without one of their lists, before any had loaded.
+  const [failed, setFailed] = useState(false);
+  const loaded = useRef(false);
 
   const loadOlympiadSections = useCallback(async (): Promise<void> => {
     const sections = await getOlympiadSections();
     setSectionsTried(true);
-    if (!sections) return;
+    if (!sections?.completed || !sections.current || !sections.upcoming) {
+      // Lists shown before stay; with none yet, the tab says it could not load them.
+      setFailed(!loaded.current);
+      return;
+    }
+    loaded.current = true;
+    setFailed(false);
     // Counts only: the entries are the learner's own.
     logger.log('olympiad sections', {
       current: sections.current?.length ?? null,
@@ -83,6 +93,15 @@ function OlimpiadsScreen(): React.JSX.Element {
   const refreshControl = (
     <RefreshControl refreshing={contestStatus === 'refreshing'} onRefresh={() => void refresh()} />
   );
+
+  if (failed && !isGuest) {
+    const retry = (): void => {
+      setFailed(false);
+      setSectionsTried(false);
+      void refresh();
+    };
+    return <LoadFailed fill onRetry={retry} />;
+  }
 
   switch (tabView(contestStatus, lists, sectionsTried, isGuest)) {
     case 'loading':

@@ -7,6 +7,7 @@ import { getOlympiadResult } from '../api/olympiads';
 import { IconSet } from '../icons/IconSet';
 import type { RootParamList } from '../navigation/routes';
 import { colors } from '../shared/colors';
+import { LoadFailed } from '../shared/LoadFailed';
 import { Loading } from '../shared/Loading';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { AttemptReviewItem } from './AttemptReviewItem';
@@ -48,17 +49,29 @@ function OlimpiadsAnswersScreen(): React.JSX.Element {
   const id = params.id;
   const { height } = useWindowDimensions();
   const [result, setResult] = useState<OlympiadResult | null>(null);
+  const [failed, setFailed] = useState(false);
+  // Raised by "Повторить": the request goes again.
+  const [tries, setTries] = useState(0);
 
   useEffect(() => {
     let shown = true;
     void getOlympiadResult(id).then((answer) => {
-      if (answer && shown) setResult(answer);
+      if (!shown) return;
+      if (answer) setResult(answer);
+      else setFailed(true);
     });
     return () => {
       shown = false;
     };
-  }, [id]);
+  }, [id, tries]);
 
+  if (failed) {
+    const retry = (): void => {
+      setFailed(false);
+      setTries((n) => n + 1);
+    };
+    return <LoadFailed fill onRetry={retry} />;
+  }
   if (!result) return <Loading />;
   const rowHeight = height * 0.35 * 0.4;
 

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { instance } from '../api/http';
@@ -58,11 +58,20 @@ describe('the leaderboard', () => {
     expect(screen.getAllByText('AA')).toHaveLength(5);
   });
 
-  test('a failure keeps the loading screen and shows no alert', async () => {
-    get.mockRejectedValue(httpFailure(500));
+  test.each([
+    ['an error answer', () => get.mockRejectedValueOnce(httpFailure(500))],
+    ['a board without the own line', () => get.mockResolvedValueOnce(answer({ users: [] }))],
+  ])('%s: "Повторить" without an alert, which asks again', async (_, fail) => {
+    fail();
+    get.mockResolvedValueOnce(
+      answer({ me: { place: 2, first_name: 'Анна', score: 9 }, users: [] }),
+    );
     await show(<OlimpiadsResults />);
-    expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(alert).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Повторить'));
+    await act(async () => undefined);
+    expect(within(screen.getByTestId('olympiadBoard.own')).getByText('9 очков')).toBeOnTheScreen();
+    expect(get).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -115,10 +124,22 @@ describe('the answer review', () => {
     expect(screen.getByTestId('olimpiadsAnswers.card.1')).toHaveAccessibleName('На проверке');
   });
 
-  test('a failure shows the alert and keeps the loading screen', async () => {
-    get.mockRejectedValue(httpFailure(403, { detail: 'Результаты ещё не опубликованы' }));
+  test('a failure shows the alert and "Повторить", which asks again', async () => {
+    get.mockRejectedValueOnce(httpFailure(403, { detail: 'Результаты ещё не опубликованы' }));
+    get.mockResolvedValueOnce(
+      answer({
+        total_score: 0,
+        timer_total: 5,
+        correct_answers_count: 0,
+        failed_answers_count: 0,
+        attempts: [],
+      }),
+    );
     await show(<OlimpiadsAnswers />);
-    expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(alert).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Повторить'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('olimpiadsAnswers.time')).toHaveTextContent('0:0:5');
+    expect(get).toHaveBeenCalledTimes(2);
   });
 });

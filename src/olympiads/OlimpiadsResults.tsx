@@ -7,6 +7,7 @@ import type { OlympiadLeaderboard } from '../api/olympiadRecords';
 import { getOlympiadLeaderboard } from '../api/olympiads';
 import { logger } from '../lib/logger';
 import type { RootParamList } from '../navigation/routes';
+import { LoadFailed } from '../shared/LoadFailed';
 import { Loading } from '../shared/Loading';
 import { Style } from '../shared/Style';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
@@ -34,6 +35,9 @@ function OlimpiadsResultsScreen(): React.JSX.Element {
   const id = params.id;
   const navigation = useNavigation();
   const [board, setBoard] = useState<OlympiadLeaderboard | null>(null);
+  const [failed, setFailed] = useState(false);
+  // Raised by "Повторить": the request goes again.
+  const [tries, setTries] = useState(0);
   const [headHeight, setHeadHeight] = useState(0);
 
   useLayoutEffect(() => {
@@ -43,14 +47,19 @@ function OlimpiadsResultsScreen(): React.JSX.Element {
   useEffect(() => {
     let shown = true;
     void getOlympiadLeaderboard(id).then((answer) => {
-      if (!answer || !shown) return;
+      if (!shown) return;
+      // Without the learner's own line the board has nothing to stand under.
+      if (!answer?.me) {
+        setFailed(true);
+        return;
+      }
       logger.log('olympiad leaderboard', { users: answer.users.length, place: answer.me?.place });
       setBoard(answer);
     });
     return () => {
       shown = false;
     };
-  }, [id]);
+  }, [id, tries]);
 
   const rows = useMemo(() => (board ? rankParticipants(board.users) : []), [board]);
 
@@ -75,6 +84,13 @@ function OlimpiadsResultsScreen(): React.JSX.Element {
     [headHeight],
   );
 
+  if (failed) {
+    const retry = (): void => {
+      setFailed(false);
+      setTries((n) => n + 1);
+    };
+    return <LoadFailed fill onRetry={retry} />;
+  }
   if (!board || !board.me) return <Loading />;
   const { me } = board;
 

@@ -169,6 +169,22 @@ test('a resumed attempt ends when the server has nothing left to ask', async () 
   expect(mockNavigation.navigate).toHaveBeenCalledWith('OlimpiadsEnd', { lessonId: 2 });
 });
 
+test('a failed next-exercise request shows no answered page: "Повторить" asks again', async () => {
+  next
+    .mockResolvedValueOnce({ id: 302 })
+    .mockResolvedValueOnce(null)
+    .mockResolvedValueOnce({ id: 303 });
+  show();
+  await settle();
+  await answerShown(1, 'мама');
+  expect(screen.queryByTestId('exercise.page.1')).toBeNull();
+  fireEvent.press(screen.getByText('Повторить'));
+  await settle();
+  expect(shownTitle('Вопрос 303')).toBeOnTheScreen();
+  expect(next).toHaveBeenCalledTimes(3);
+  expect(post.mock.calls.map(([id]) => id)).toEqual([302]);
+});
+
 test('no time left opens the end of the olympiad instead of waiting for ever', async () => {
   show({ timerLeft: 0 });
   await settle();

@@ -20,6 +20,7 @@ import { showAlert } from '../platform/alert';
 import { subscribeAppState } from '../platform/appState';
 import { isWebViewRenderAtom } from '../shared/atoms';
 import { colors } from '../shared/colors';
+import { LoadFailed } from '../shared/LoadFailed';
 import { Loading } from '../shared/Loading';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { formatCountdown, startSeconds } from './countdown';
@@ -48,6 +49,9 @@ function OlympiadPager({ exercises, lessonId, timerLeft }: PagerProps): React.JS
   const [counter, setCounter] = useState(0);
   const [shown, setShown] = useState(0);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // Raised by "Повторить" after a failed next-exercise request: it goes again.
+  const [tries, setTries] = useState(0);
   // Kept here, so the countdown goes on while the pager waits for the server.
   const secondsLeft = useCountdown(timerLeft);
   const nav = useRef(navigation);
@@ -71,16 +75,18 @@ function OlympiadPager({ exercises, lessonId, timerLeft }: PagerProps): React.JS
   useEffect(() => {
     let live = true;
     setLoading(true);
+    setFailed(false);
     void run.next().then((step) => {
       if (!live) return;
       if (step.kind === 'show') setShown(step.page);
+      if (step.kind === 'failed') setFailed(true);
       if (step.kind === 'end') nav.current.navigate('OlimpiadsEnd', { lessonId });
       setLoading(false);
     });
     return () => {
       live = false;
     };
-  }, [counter, run, lessonId]);
+  }, [counter, tries, run, lessonId]);
 
   const pause = useCallback(() => {
     void pauseOlympiad(lessonId);
@@ -99,6 +105,7 @@ function OlympiadPager({ exercises, lessonId, timerLeft }: PagerProps): React.JS
 
   const count = exercises.length;
   if (loading) return <Loading />;
+  if (failed) return <LoadFailed fill onRetry={() => setTries((n) => n + 1)} />;
   return (
     <ExercisePager
       mode="olympiad"
@@ -106,7 +113,7 @@ function OlympiadPager({ exercises, lessonId, timerLeft }: PagerProps): React.JS
       index={shown}
       services={run.services}
       navigation={navigation}
-      progress={count > 0 ? counter / count : 0}
+      progress={count > 0 ? Math.min(1, counter / count) : 0}
       onPauseOlimpiad={pause}
       belowTopBar={<Countdown secondsLeft={secondsLeft} />}
     />

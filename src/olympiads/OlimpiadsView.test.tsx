@@ -170,20 +170,18 @@ test.each([
   },
 );
 
-test('a failed load shows its alert and keeps the loading screen', async () => {
+test.each([
+  ['an error answer', httpFailure(404, { detail: 'Олимпиада не найдена' }), 1],
+  ['offline', httpFailure(), 0],
+])('%s: the load offers "Повторить", which loads again', async (_, failure, alerts) => {
   gets['v2/olympiad/2'] = async () => {
-    throw httpFailure(404, { detail: 'Олимпиада не найдена' });
+    throw failure;
   };
   await show();
-  expect(alert.mock.calls).toEqual([['Олимпиада не найдена']]);
-  expect(screen.getByTestId('loading')).toBeOnTheScreen();
-});
-
-test('offline, the load shows nothing and keeps the loading screen', async () => {
-  gets['v2/olympiad/2'] = async () => {
-    throw httpFailure();
-  };
-  await show();
-  expect(alert).not.toHaveBeenCalled();
-  expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  expect(alert).toHaveBeenCalledTimes(alerts);
+  expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
+  gets['v2/olympiad/2'] = async () => answer(olympiad);
+  fireEvent.press(screen.getByText('Повторить'));
+  await act(async () => undefined);
+  expect(screen.getByText('Участвовать')).toBeOnTheScreen();
 });

@@ -15,6 +15,7 @@ import {
   DetailsHeaderTitle,
 } from '../shared/DetailLines';
 import { FormContainer } from '../shared/FormContainer';
+import { LoadFailed } from '../shared/LoadFailed';
 import { Loading } from '../shared/Loading';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { fetchContestId } from '../store/contentSlices';
@@ -30,6 +31,7 @@ function OlimpiadsViewScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [olympiad, setOlympiad] = useState<Olympiad | null>(null);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const shown = useRef(true);
   // Start and exercises go once per press; a second press while they run does nothing.
   const joining = useRef(false);
@@ -51,9 +53,15 @@ function OlimpiadsViewScreen(): React.JSX.Element {
 
   const loadOlympiad = useCallback(async (): Promise<void> => {
     setLoading(true);
+    setFailed(false);
     try {
       const record = await getOlympiad(id);
-      if (!record || !shown.current) return;
+      if (!shown.current) return;
+      // Without its dates the screen has nothing to show: it says so and offers "Повторить".
+      if (!record || record.started_at === null || record.results_date === null) {
+        setFailed(true);
+        return;
+      }
       setOlympiad(record);
       if (record.status === 'finished') navigation.navigate('OlimpiadsEnd', { lessonId: id });
     } finally {
@@ -88,6 +96,7 @@ function OlimpiadsViewScreen(): React.JSX.Element {
     }
   };
 
+  if (failed && !loading) return <LoadFailed fill onRetry={() => void loadOlympiad()} />;
   if (!olympiad || olympiad.started_at === null || olympiad.results_date === null || loading) {
     return <Loading />;
   }

@@ -48,7 +48,7 @@ test.each<[string, OlympiadNextExercise | null, ReturnType<typeof nextStepFor>]>
   ['a number id', { id: 13 }, { kind: 'show', page: 2 }],
   ['the id as its decimal text', { id: '12' as unknown as number }, { kind: 'show', page: 1 }],
   ['an id the list lacks', { id: 99 }, { kind: 'stay' }],
-  ['a failed request', null, { kind: 'stay' }],
+  ['a failed request', null, { kind: 'failed' }],
   ['no exercise left', { id: null }, { kind: 'end' }],
 ])('the next page for %s', (_, answer, step) => {
   expect(nextStepFor([11, 12, 13], answer)).toEqual(step);
@@ -67,6 +67,19 @@ test('the counter ends the olympiad when it reaches the number of exercises', ()
   run.services.advanceRun?.();
   expect(needs.finish).toHaveBeenCalledTimes(1);
   expect(run.counter()).toBe(2);
+});
+
+test('a second answer to an exercise does not bring the end before the last one', () => {
+  const { run, needs } = runWith();
+  for (const id of [11, 12, 12]) {
+    run.services.sendOlympiadAnswer?.(id, 'да');
+    run.services.advanceRun?.();
+  }
+  expect(needs.finish).not.toHaveBeenCalled();
+  expect(run.counter()).toBe(3);
+  run.services.sendOlympiadAnswer?.(13, 'да');
+  run.services.advanceRun?.();
+  expect(needs.finish).toHaveBeenCalledTimes(1);
 });
 
 test('the next-exercise request waits for a slow answer before it', async () => {

@@ -16,8 +16,13 @@ export const ANSWER_NOT_SENT =
 export type NextStep =
   /** shows the page at this position of the list */
   | { kind: 'show'; page: number }
-  /** keeps the page it shows (a failed request, or an id the list does not hold) */
+  /** keeps the page it shows (an id the list does not hold) */
   | { kind: 'stay' }
+  /**
+   * the request failed: the page on screen may be one the server already has an answer to (the
+   * first page of a resumed attempt, the page just answered), so none shows until it is asked again
+   */
+  | { kind: 'failed' }
   /** the server has nothing left to ask: the olympiad is over */
   | { kind: 'end' };
 
@@ -51,7 +56,7 @@ export function nextStepFor(
   exerciseIds: readonly number[],
   answer: OlympiadNextExercise | null,
 ): NextStep {
-  if (answer === null) return { kind: 'stay' };
+  if (answer === null) return { kind: 'failed' };
   if (answer.id === null) return { kind: 'end' };
   let page: number | null = null;
   exerciseIds.forEach((id, position) => {
@@ -65,10 +70,14 @@ export function nextStepFor(
  * never reached the server goes again after a pause, a few times, before its failure shows, so
  * none is lost in silence. The next-exercise request waits for them, so the server always knows
  * the answer just given when it names the next exercise. The counter of this visit's answers ends
- * the olympiad when it reaches the number of exercises.
+ * the olympiad when it reaches the number of exercises; a second answer to an exercise (one the
+ * server refused comes again) does not count towards the end, which would else come before the
+ * last exercise was ever shown.
  */
 export function createOlympiadRun(needs: OlympiadRunNeeds): OlympiadRun {
   let counter = 0;
+  const handedOver = new Set<number>();
+  let repeats = 0;
   let line: Promise<void> = Promise.resolve();
   const nothing = (): void => undefined;
 
@@ -97,10 +106,12 @@ export function createOlympiadRun(needs: OlympiadRunNeeds): OlympiadRun {
     finishRun: needs.finish,
     logFailure: needs.logFailure,
     sendOlympiadAnswer: (exerciseId, answer) => {
+      if (handedOver.has(exerciseId)) repeats += 1;
+      handedOver.add(exerciseId);
       line = line.then(() => deliver(exerciseId, answer));
     },
     advanceRun: () => {
-      if (counter + 1 >= needs.exerciseIds.length) {
+      if (counter + 1 - repeats >= needs.exerciseIds.length) {
         needs.finish();
         return;
       }

@@ -177,3 +177,15 @@ test.each([
   expect(headerGrows(type)).toBe(grows);
   expect(showsBear(type, taskType)).toBe(bear);
 });
+
+test('a text task keeps its markup but loses what could run or load another page', () => {
+  const page = buildTextPage(
+    '<p onclick="steal()">Слово</p><script>steal()</script><iframe src="http://x.test/"></iframe>' +
+      '<a href="javascript:steal()">ссылка</a><object data="http://x.test/o"></object>' +
+      '<meta http-equiv="refresh" content="0; url=http://x.test/">',
+  );
+  expect(page).toContain('<p>Слово</p>');
+  expect(page).toContain('<a>ссылка</a>');
+  for (const gone of ['steal', 'x.test', '<iframe', '<object', 'refresh'])
+    expect(page).not.toContain(gone);
+});

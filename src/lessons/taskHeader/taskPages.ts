@@ -2,6 +2,7 @@
 // (and the content page, which reuses the player script) carries scripts; the text and video
 // pages are shown with scripts off, so server HTML on them never runs.
 
+import { cleanHtml } from '../../shared/cleanHtml';
 import type { TaskType } from '../exercise';
 import { PAGE_FONT_CSS, withAppFallback } from '../pageFont';
 
@@ -121,12 +122,13 @@ const BOX = `html, body { margin: 0; height: 100%; }
 .task { box-sizing: border-box; min-height: 100%; border-radius: 10px; display: flex;
   flex-direction: column; align-items: center; justify-content: center; }`;
 
+/** A text task is markup only: what could run or load another page is cleaned out of it. */
 export function buildTextPage(about: string): string {
   return document(
     `${viewport('1.0')}<style>${BOX}
 .task { background: #f7f3e0; padding: 5px; gap: 10px; }
 ${PARAGRAPHS}</style>`,
-    `<div class="task">${about}</div>`,
+    `<div class="task">${cleanHtml(about)}</div>`,
   );
 }
 
