@@ -13,12 +13,29 @@ import {
   type Road,
   type RoadContext,
 } from './faultRoads';
+import { ACCOUNT_ROADS, placementTypes } from './faultAccountRoads';
+import {
+  OLYMPIAD_ROADS,
+  RESUME_GARBAGE_ROADS,
+  STUDY_ROADS,
+  SUMMARY_TEST,
+  typesAt,
+} from './faultStudyRoads';
 import { launchBrowser, protocolProblems, startStack } from './harness';
 
 const SEEDS = String(process.env.FAULT_SEEDS ?? '1,2,3,4,5')
   .split(',')
   .map((s: string) => Number(s.trim()))
   .filter((n: number) => Number.isSafeInteger(n));
+// FAULT_ROADS=summary,quiz walks only the roads whose names hold one of the words.
+const ONLY = String(process.env.FAULT_ROADS ?? '')
+  .split(',')
+  .map((s: string) => s.trim())
+  .filter(Boolean);
+const picked = (roads: Road[]): Road[] =>
+  ONLY.length === 0 ? roads : roads.filter((r) => ONLY.some((word) => r.name.includes(word)));
+const CHAOS_ROADS = picked([...ROADS, ...ACCOUNT_ROADS, ...STUDY_ROADS, ...OLYMPIAD_ROADS]);
+const STORAGE_ROADS = picked([...GARBAGE_ROADS, ...RESUME_GARBAGE_ROADS]);
 const RATE = Number(process.env.FAULT_RATE ?? 0.3);
 // Late answers come after 1.5 s: slow, but inside what a screen may take.
 const LATE_MS = 1500;
@@ -35,6 +52,11 @@ async function main(): Promise<void> {
     number
   >;
   const types = await lessonTypes(stack.api, ROAD_LESSON);
+  const contentTypes = {
+    placementTypes: await placementTypes({ api: stack.api }),
+    summaryTypes: await typesAt(stack, `lessons/${SUMMARY_TEST}`),
+    quizTypes: await typesAt(stack, 'v2/quiz/1/exercises'),
+  };
 
   const walk = async (road: Road, seed: number | null, index: number): Promise<void> => {
     stack.api.reset();
@@ -42,7 +64,13 @@ async function main(): Promise<void> {
       stack.api.setChaos({ seed: seed * 1000 + index, rate: RATE, lateMs: LATE_MS });
     }
     const fault = await faultPage(browser, { token: road.token, storage: road.storage });
-    const ctx: RoadContext = { fault, api: stack.api, url: stack.web.url, lessonTypes: types };
+    const ctx: RoadContext = {
+      fault,
+      api: stack.api,
+      url: stack.web.url,
+      lessonTypes: types,
+      ...contentTypes,
+    };
     const started = Date.now();
     let error: string | null = null;
     try {
@@ -59,7 +87,12 @@ async function main(): Promise<void> {
     for (const f of CHAOS_FAULTS) injected[f] += report?.byFault[f] ?? 0;
     for (const key of Object.keys(tally) as (keyof Tally)[]) tally[key] += fault.tally[key];
     // Chaos damages answers only; what the app sent must keep to the protocol all the same.
-    const problems = [...fault.problems, ...protocolProblems(stack.api)].join('; ');
+    // The outside dictionary is a third party: no lookup may carry the learner's token.
+    const leaked = stack.api
+      .dictionaryLookups()
+      .filter((l) => l.authorization !== null)
+      .map((l) => `a dictionary lookup carried a token: ${l.path}`);
+    const problems = [...fault.problems, ...leaked, ...protocolProblems(stack.api)].join('; ');
     const ok = error === null && problems === '';
     const faults = report ? `${report.injected} faults` : 'no chaos';
     outcomes.push({
@@ -76,9 +109,9 @@ async function main(): Promise<void> {
 
   try {
     for (const seed of SEEDS) {
-      for (const [index, road] of ROADS.entries()) await walk(road, seed, index);
+      for (const [index, road] of CHAOS_ROADS.entries()) await walk(road, seed, index);
     }
-    for (const [index, road] of GARBAGE_ROADS.entries()) await walk(road, null, index);
+    for (const [index, road] of STORAGE_ROADS.entries()) await walk(road, null, index);
   } finally {
     await browser.close();
     await stack.api.close();
