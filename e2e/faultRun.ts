@@ -34,7 +34,8 @@ const ONLY = String(process.env.FAULT_ROADS ?? '')
   .filter(Boolean);
 const picked = (roads: Road[]): Road[] =>
   ONLY.length === 0 ? roads : roads.filter((r) => ONLY.some((word) => r.name.includes(word)));
-const CHAOS_ROADS = picked([...ROADS, ...ACCOUNT_ROADS, ...STUDY_ROADS, ...OLYMPIAD_ROADS]);
+const ALL_CHAOS_ROADS = [...ROADS, ...ACCOUNT_ROADS, ...STUDY_ROADS, ...OLYMPIAD_ROADS];
+const CHAOS_ROADS = picked(ALL_CHAOS_ROADS);
 const STORAGE_ROADS = picked([...GARBAGE_ROADS, ...RESUME_GARBAGE_ROADS]);
 const RATE = Number(process.env.FAULT_RATE ?? 0.3);
 // Late answers come after 1.5 s: slow, but inside what a screen may take.
@@ -101,6 +102,10 @@ async function main(): Promise<void> {
       ok,
       detail: ok ? faults : [error, problems].filter(Boolean).join('; '),
     });
+    if (!ok && report) {
+      // What was injected, for replaying the seed.
+      console.log(report.events.map((e) => `  ${e.fault} ${e.method} ${e.path}`).join('\n'));
+    }
     console.log(
       `${ok ? 'ok  ' : 'FAIL'} ${road.name}${seed === null ? '' : `, seed ${seed}`}: ` +
         `${ok ? faults : (outcomes.at(-1)?.detail ?? '')} (${Math.round((Date.now() - started) / 1000)} s)`,
@@ -109,7 +114,8 @@ async function main(): Promise<void> {
 
   try {
     for (const seed of SEEDS) {
-      for (const [index, road] of CHAOS_ROADS.entries()) await walk(road, seed, index);
+      // Seeded by the road's place in the whole table, so a picked road meets the same faults.
+      for (const road of CHAOS_ROADS) await walk(road, seed, ALL_CHAOS_ROADS.indexOf(road));
     }
     for (const [index, road] of STORAGE_ROADS.entries()) await walk(road, null, index);
   } finally {

@@ -63,16 +63,21 @@ async function answerAndGo(
 /** From a fresh start through section 1's "Обобщающий тест" to its pager. */
 async function openSummary(ctx: RoadContext): Promise<void> {
   const { page } = ctx.fault;
+  const summary = byId(page, 'section.summary');
+  await openLessonsHome(ctx);
   for (let attempt = 1; ; attempt++) {
-    await openLessonsHome(ctx);
     await press(ctx.fault, byId(page, 'sectionPicker.1'));
     await reach(ctx.fault, byId(page, 'section.Раздел 1'), 'section 1');
-    // A list whose record lost its type shows no test: a person would look again.
-    if (await arrive(ctx.fault, byId(page, 'section.summary'), 'the summary test', 5_000)) break;
-    if (attempt >= MAX_TRIES) throw new Error('section 1: the summary test never listed');
+    // Held while the section knows no test (its list failed or lost its record): a person goes
+    // to another section and back, which asks again.
+    const ready = summary.and(page.locator(':not([aria-disabled="true"])'));
+    if (await arrive(ctx.fault, ready, 'the summary test', 5_000)) break;
+    if (attempt >= MAX_TRIES) throw new Error('section 1: the summary test never came');
     ctx.fault.tally.reopened += 1;
+    await press(ctx.fault, byId(page, 'sectionPicker.2'));
+    await page.waitForTimeout(300);
   }
-  await press(ctx.fault, byId(page, 'section.summary'));
+  await press(ctx.fault, summary);
   await reach(ctx.fault, byId(page, 'razdel.exercises'), 'the summary test start');
   await press(ctx.fault, byId(page, 'razdel.exercises'));
   await reach(ctx.fault, byId(page, 'pager.summary'), 'the summary pager');

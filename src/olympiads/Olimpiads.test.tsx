@@ -168,20 +168,19 @@ test('a guest sees the loading screen while the list loads, then the prompt only
   expect(screen.queryByText('Доступные')).toBeNull();
 });
 
-test('a failed list shows no alert and, on the first load, "Пока недоступно"', async () => {
-  answers['v2/olympiad/sections'] = async () => {
-    throw httpFailure(500, { detail: 'сбой' });
-  };
+test.each<[string, () => Promise<HttpResponse>]>([
+  ['a failed list', async () => Promise.reject(httpFailure(500, { detail: 'сбой' }))],
+  ['an answer that lacks a list', async () => answer({ current: [], upcoming: [] })],
+])('%s shows no alert and "Повторить", which loads the lists', async (_, reply) => {
+  answers['v2/olympiad/sections'] = reply;
   await show();
-  expect(screen.getByText('Пока недоступно')).toBeOnTheScreen();
-  expect(screen.queryByText('Основные правила')).toBeNull();
+  expect(screen.queryByText('Пока недоступно')).toBeNull();
+  expect(screen.queryByTestId('loading')).toBeNull();
   expect(showAlert).not.toHaveBeenCalled();
-});
-
-test('a list the answer lacks keeps the loading screen', async () => {
-  answers['v2/olympiad/sections'] = async () => answer({ current: [], upcoming: [] });
-  await show();
-  expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  answers['v2/olympiad/sections'] = async () => answer(sections);
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+  await act(async () => undefined);
+  expect(screen.getByText('Зимняя олимпиада')).toBeOnTheScreen();
 });
 
 test('pulling reloads the store list, then the sections; a failed reload keeps the lists', async () => {

@@ -11,6 +11,7 @@ import { logAnalyticsEvent } from '../shared/analytics';
 import { isGuestAtom } from '../shared/atoms';
 import { colors } from '../shared/colors';
 import { GuestPlaceholder } from '../shared/GuestPlaceholder';
+import { LoadFailed } from '../shared/LoadFailed';
 import { Loading } from '../shared/Loading';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { fetchContest } from '../store/contentSlices';
@@ -46,11 +47,19 @@ function OlimpiadsScreen(): React.JSX.Element {
   const isGuest = useAtomValue(isGuestAtom);
   const [lists, setLists] = useState<OlympiadLists>(noLists);
   const [sectionsTried, setSectionsTried] = useState(false);
+  // The last load brought no whole sections; the lists loaded before, if any, still show.
+  const [sectionsFailed, setSectionsFailed] = useState(false);
 
   const loadOlympiadSections = useCallback(async (): Promise<void> => {
     const sections = await getOlympiadSections();
     setSectionsTried(true);
-    if (!sections) return;
+    const whole =
+      sections &&
+      sections.current !== null &&
+      sections.upcoming !== null &&
+      sections.completed !== null;
+    setSectionsFailed(!whole);
+    if (!sections || !whole) return;
     // Counts only: the entries are the learner's own.
     logger.log('olympiad sections', {
       current: sections.current?.length ?? null,
@@ -84,9 +93,13 @@ function OlimpiadsScreen(): React.JSX.Element {
     <RefreshControl refreshing={contestStatus === 'refreshing'} onRefresh={() => void refresh()} />
   );
 
-  switch (tabView(contestStatus, lists, sectionsTried, isGuest)) {
+  switch (
+    tabView(contestStatus, lists, sectionsTried, isGuest, sectionsFailed && lists === noLists)
+  ) {
     case 'loading':
       return <Loading refreshControl={refreshControl} />;
+    case 'failed':
+      return <LoadFailed fill onRetry={() => void refresh()} />;
     case 'guest':
       return <GuestPlaceholder text={GUEST_TEXT} testID="olimpiads.guest" />;
     case 'empty':

@@ -170,20 +170,26 @@ test.each([
   },
 );
 
-test('a failed load shows its alert and keeps the loading screen', async () => {
+test('a failed load shows its alert, then "Повторить", which loads the details', async () => {
   gets['v2/olympiad/2'] = async () => {
     throw httpFailure(404, { detail: 'Олимпиада не найдена' });
   };
   await show();
   expect(alert.mock.calls).toEqual([['Олимпиада не найдена']]);
-  expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading')).toBeNull();
+  gets['v2/olympiad/2'] = async () => answer(olympiad);
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+  await act(async () => undefined);
+  expect(screen.getByTestId('olimpiadsView.results')).toBeOnTheScreen();
 });
 
-test('offline, the load shows nothing and keeps the loading screen', async () => {
-  gets['v2/olympiad/2'] = async () => {
-    throw httpFailure();
-  };
+test.each([
+  ['offline', async () => Promise.reject(httpFailure())],
+  ['details without their dates', async () => answer({ ...olympiad, started_at: null })],
+])('%s, the screen offers "Повторить" in place of a spinner', async (_, reply) => {
+  gets['v2/olympiad/2'] = reply;
   await show();
   expect(alert).not.toHaveBeenCalled();
-  expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Повторить' })).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading')).toBeNull();
 });

@@ -11,6 +11,7 @@ import { AppButton } from '../shared/AppButton';
 import { BackArrowButton } from '../shared/BackArrowButton';
 import { colors } from '../shared/colors';
 import { FormContainer } from '../shared/FormContainer';
+import { LoadFailed } from '../shared/LoadFailed';
 import { Loading } from '../shared/Loading';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { fetchContestId } from '../store/contentSlices';
@@ -71,6 +72,8 @@ function OlimpiadsViewScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [olympiad, setOlympiad] = useState<Olympiad | null>(null);
   const [loading, setLoading] = useState(false);
+  // The details did not come, or came without their dates: a spinner would turn for good.
+  const [failed, setFailed] = useState(false);
   const shown = useRef(true);
   // Start and exercises go once per press; a second press while they run does nothing.
   const joining = useRef(false);
@@ -92,9 +95,14 @@ function OlimpiadsViewScreen(): React.JSX.Element {
 
   const loadOlympiad = useCallback(async (): Promise<void> => {
     setLoading(true);
+    setFailed(false);
     try {
       const record = await getOlympiad(id);
-      if (!record || !shown.current) return;
+      if (!shown.current) return;
+      if (!record || record.started_at === null || record.results_date === null) {
+        setFailed(true);
+        return;
+      }
       setOlympiad(record);
       if (record.status === 'finished') navigation.navigate('OlimpiadsEnd', { lessonId: id });
     } finally {
@@ -129,6 +137,7 @@ function OlimpiadsViewScreen(): React.JSX.Element {
     }
   };
 
+  if (failed && !loading) return <LoadFailed fill onRetry={() => void loadOlympiad()} />;
   if (!olympiad || olympiad.started_at === null || olympiad.results_date === null || loading) {
     return <Loading />;
   }
