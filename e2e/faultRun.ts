@@ -21,6 +21,7 @@ import {
   SUMMARY_TEST,
   typesAt,
 } from './faultStudyRoads';
+import { HOSTILE_ROADS } from './faultHostile';
 import { launchBrowser, protocolProblems, startStack } from './harness';
 
 const SEEDS = String(process.env.FAULT_SEEDS ?? '1,2,3,4,5')
@@ -36,7 +37,8 @@ const picked = (roads: Road[]): Road[] =>
   ONLY.length === 0 ? roads : roads.filter((r) => ONLY.some((word) => r.name.includes(word)));
 const ALL_CHAOS_ROADS = [...ROADS, ...ACCOUNT_ROADS, ...STUDY_ROADS, ...OLYMPIAD_ROADS];
 const CHAOS_ROADS = picked(ALL_CHAOS_ROADS);
-const STORAGE_ROADS = picked([...GARBAGE_ROADS, ...RESUME_GARBAGE_ROADS]);
+// Walked once each, without chaos.
+const STORAGE_ROADS = picked([...GARBAGE_ROADS, ...RESUME_GARBAGE_ROADS, ...HOSTILE_ROADS]);
 const RATE = Number(process.env.FAULT_RATE ?? 0.3);
 // Late answers come after 1.5 s: slow, but inside what a screen may take.
 const LATE_MS = 1500;
