@@ -51,6 +51,8 @@ async function startNewAccount(ctx: RoadContext): Promise<void> {
   const { page } = ctx.fault;
   await start(ctx, page.getByText('Начать!'), 'start-up');
   await signInWith(ctx, CREATED_EMAIL, page.getByText('Новый профиль'), 'new account sign-in');
+  // The form comes once the account's record is in, after "Повторить" if it did not come.
+  await reach(ctx.fault, page.getByLabel('Фамилия'), 'the new profile form');
 }
 
 async function uploadPhoto(ctx: RoadContext): Promise<void> {

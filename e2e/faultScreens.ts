@@ -61,6 +61,8 @@ export async function faultPage(
     },
     { storage: options.storage ?? null },
   );
+  // A step that can never happen fails soon, and the road may take it as a broken screen.
+  guarded.page.setDefaultTimeout(10_000);
   return { ...guarded, tally: emptyTally() };
 }
 

@@ -43,7 +43,7 @@ export async function typesAt(ctx: { api: RoadContext['api'] }, path: string): P
 
 /**
  * Answers a page of a pager that goes on by itself after its press; with `gone`, waits for the
- * page to leave.
+ * page to leave. A page that cannot be answered (its record lost its options) is a BrokenPage.
  */
 async function answerAndGo(
   ctx: RoadContext,
@@ -52,12 +52,48 @@ async function answerAndGo(
   what: string,
   gone = true,
 ): Promise<void> {
-  await reach(ctx.fault, scope, what);
-  await answerSomehow(ctx.fault.page, scope, type);
+  // The run's pages are all in hand once the pager shows: one that does not come is broken.
+  if (!(await arrive(ctx.fault, scope, what, 15_000))) throw new BrokenPage(what);
   const action = scope.getByTestId('exercise.action').locator('visible=true').first();
-  assert.ok(await isEnabled(action), `${what} (${type}) takes no answer`);
+  if (!(await arrive(ctx.fault, action, `${what} button`, 10_000))) throw new BrokenPage(what);
+  try {
+    await answerSomehow(ctx.fault.page, scope, type);
+  } catch {
+    throw new BrokenPage(what);
+  }
+  if (!(await isEnabled(action))) throw new BrokenPage(what);
   await press(ctx.fault, action);
   if (gone) await scope.waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+/** A page whose record came without what it needs: nothing to answer on it. */
+class BrokenPage extends Error {}
+
+type Run = {
+  pageAt: (index: number) => Locator;
+  types: readonly string[];
+  /** Whether a page leaves once answered (a quiz keeps the pages it has shown). */
+  pagesLeave: boolean;
+  /** From a fresh start back into the run, which goes on at its stored place. */
+  reopen: () => Promise<void>;
+};
+
+/**
+ * Answers pages `from` to `to` of a run. A broken page makes a person start the app again and
+ * go back in, which loads the run afresh.
+ */
+async function answerPages(ctx: RoadContext, run: Run, from: number, to: number) {
+  for (let i = from, reopened = 0; i < to;) {
+    try {
+      const gone = run.pagesLeave && i < run.types.length - 1;
+      await answerAndGo(ctx, run.pageAt(i), run.types[i] ?? '', `page ${i}`, gone);
+      i += 1;
+    } catch (error) {
+      if (!(error instanceof BrokenPage) || ++reopened > MAX_TRIES) throw error;
+      ctx.fault.tally.reopened += 1;
+      await run.reopen();
+    }
+  }
 }
 
 /** From a fresh start through section 1's "Обобщающий тест" to its pager. */
@@ -68,17 +104,18 @@ async function openSummary(ctx: RoadContext): Promise<void> {
   for (let attempt = 1; ; attempt++) {
     await press(ctx.fault, byId(page, 'sectionPicker.1'));
     await reach(ctx.fault, byId(page, 'section.Раздел 1'), 'section 1');
-    // Held while the section knows no test (its list failed or lost its record): a person goes
-    // to another section and back, which asks again.
+    // Held while the section knows no test (its list failed), or opening nothing when the test's
+    // record came broken: a person goes to another section and back, which asks again.
     const ready = summary.and(page.locator(':not([aria-disabled="true"])'));
-    if (await arrive(ctx.fault, ready, 'the summary test', 5_000)) break;
-    if (attempt >= MAX_TRIES) throw new Error('section 1: the summary test never came');
+    if (await arrive(ctx.fault, ready, 'the summary test', 5_000)) {
+      await press(ctx.fault, summary);
+      if (await arrive(ctx.fault, byId(page, 'razdel.exercises'), 'the test start', 10_000)) break;
+    }
+    if (attempt >= MAX_TRIES) throw new Error('section 1: the summary test never opened');
     ctx.fault.tally.reopened += 1;
     await press(ctx.fault, byId(page, 'sectionPicker.2'));
     await page.waitForTimeout(300);
   }
-  await press(ctx.fault, summary);
-  await reach(ctx.fault, byId(page, 'razdel.exercises'), 'the summary test start');
   await press(ctx.fault, byId(page, 'razdel.exercises'));
   await reach(ctx.fault, byId(page, 'pager.summary'), 'the summary pager');
 }
@@ -105,12 +142,15 @@ async function openQuizzes(ctx: RoadContext): Promise<void> {
 const quizPage = (ctx: RoadContext, index: number): Locator =>
   byId(ctx.fault.page, 'pager.quiz').getByTestId(`exercise.page.${index}`);
 
-async function answerQuiz(ctx: RoadContext, from: number, to: number): Promise<void> {
-  for (let i = from; i < to; i++) {
-    // The quiz keeps the pages it has shown; the next one's coming is what counts.
-    await answerAndGo(ctx, quizPage(ctx, i), ctx.quizTypes[i] ?? '', `quiz page ${i}`, false);
-  }
-}
+const quizRun = (ctx: RoadContext): Run => ({
+  pageAt: (i) => quizPage(ctx, i),
+  types: ctx.quizTypes,
+  pagesLeave: false,
+  reopen: () => openQuizzes(ctx),
+});
+
+const answerQuiz = (ctx: RoadContext, from: number, to: number): Promise<void> =>
+  answerPages(ctx, quizRun(ctx), from, to);
 
 /** The stored answers of the quiz: one record per page answered so far. */
 async function checkQuizKeys(ctx: RoadContext, answered: number, index: string): Promise<void> {
@@ -141,25 +181,39 @@ export const STUDY_ROADS: Road[] = [
       const { page } = ctx.fault;
       const types = ctx.summaryTypes;
       const half = Math.ceil(types.length / 2);
-      const pageAt = (i: number) => byId(page, 'pager.summary').getByTestId(`exercise.page.${i}`);
+      const run: Run = {
+        pageAt: (i) => byId(page, 'pager.summary').getByTestId(`exercise.page.${i}`),
+        types,
+        pagesLeave: true,
+        reopen: () => openSummary(ctx),
+      };
       await openSummary(ctx);
-      for (let i = 0; i < half; i++) await answerAndGo(ctx, pageAt(i), types[i] ?? '', `page ${i}`);
-      await reach(ctx.fault, pageAt(half), `summary page ${half}`);
+      await answerPages(ctx, run, 0, half);
+      await reach(ctx.fault, run.pageAt(half), `summary page ${half}`);
       // The app starts again: the test goes on where it was left.
       await openSummary(ctx);
-      for (let i = half; i < types.length - 1; i++)
-        await answerAndGo(ctx, pageAt(i), types[i] ?? '', `page ${i}`);
-      const last = pageAt(types.length - 1);
-      await reach(ctx.fault, last, 'the last summary page');
-      await answerSomehow(page, last, types.at(-1) ?? '');
-      await press(ctx.fault, last.getByTestId('exercise.action'));
+      await answerPages(ctx, run, half, types.length);
       await reach(ctx.fault, page.getByText('Результаты теста'), 'the summary result');
-      // Each exercise's answer went to the server once: none lost, none twice.
-      const posted = Object.entries(ctx.api.postCounts()).filter(([id]) =>
-        id.startsWith(String(SUMMARY_TEST)),
-      );
-      assert.equal(posted.length, types.length, `answers posted: ${JSON.stringify(posted)}`);
-      for (const [id, count] of posted) assert.equal(count, 1, `answers to ${id}`);
+      // Each exercise's answer reached the server and was taken once. A request that chaos
+      // dropped or failed was not taken; the browser itself sends a dropped one again.
+      const refused = (id: string): number =>
+        (ctx.api.chaosReport()?.events ?? []).filter(
+          (e) =>
+            e.path === `/exercises/${id}/solutions` &&
+            e.fault !== 'late' &&
+            e.fault !== 'holes' &&
+            e.fault !== 'malformed',
+        ).length;
+      const posted = ctx.api.postCounts();
+      for (let n = 1; n <= types.length; n++) {
+        const id = String(SUMMARY_TEST * 100 + n);
+        const arrived = posted[id] ?? 0;
+        assert.ok(arrived >= 1, `the answer to ${id} never reached the server`);
+        assert.ok(
+          arrived - refused(id) <= 1,
+          `the answer to ${id} was taken ${arrived - refused(id)} times`,
+        );
+      }
     },
   },
   {
@@ -237,15 +291,25 @@ export const STUDY_ROADS: Road[] = [
     token: LEARNER_TOKEN,
     walk: async (ctx) => {
       const { page } = ctx.fault;
-      await openHome(ctx);
-      await press(ctx.fault, byId(page, 'home.tile.Grammar'));
-      await reach(ctx.fault, byId(page, 'grammar.article.2'), 'the grammar list');
-      await press(ctx.fault, byId(page, 'grammar.article.2'));
       const frame = page.frameLocator('[data-testid="grammarView.page"] iframe');
-      await reach(ctx.fault, byId(page, 'grammarView.page'), 'the grammar article');
-      await frame
-        .getByText('Окончание глагола показывает', { exact: false })
-        .waitFor({ timeout: 30_000 });
+      const text = frame.getByText('Окончание глагола показывает', { exact: false });
+      for (let attempt = 1; ; attempt++) {
+        await openHome(ctx);
+        await press(ctx.fault, byId(page, 'home.tile.Grammar'));
+        await reach(ctx.fault, byId(page, 'grammar.article.2'), 'the grammar list');
+        await press(ctx.fault, byId(page, 'grammar.article.2'));
+        await reach(ctx.fault, byId(page, 'grammarView.page'), 'the grammar article');
+        // An article whose record lost its text shows an empty page: a person looks again.
+        if (
+          await text.waitFor({ timeout: 10_000 }).then(
+            () => true,
+            () => false,
+          )
+        )
+          return;
+        if (attempt >= MAX_TRIES) throw new Error('the grammar article never showed its text');
+        ctx.fault.tally.reopened += 1;
+      }
     },
   },
   {
