@@ -261,7 +261,18 @@ export const ROADS: Road[] = [
 ];
 
 /** Texts the app might choke on: not numbers, broken JSON, empty and odd texts. */
-const GARBAGE = ['NaN', '{"broken', '', '[1,2', '-1', 'null', 'undefined', '   ', '1e309', '0x1F'];
+export const GARBAGE = [
+  'NaN',
+  '{"broken',
+  '',
+  '[1,2',
+  '-1',
+  'null',
+  'undefined',
+  '   ',
+  '1e309',
+  '0x1F',
+];
 
 /** Every key the app keeps on the phone, for the learner and the road lesson. */
 export function garbageStorage(shift: number): Record<string, string> {
@@ -273,7 +284,7 @@ export function garbageStorage(shift: number): Record<string, string> {
     'lessonId',
     'isNewUser',
     'firstEnterDateOf1',
-    ...[21, 22, 23, 24, 25, 26].flatMap((id) => [
+    ...[21, 22, 23, 24, 25, 26, 101].flatMap((id) => [
       `lesson${id}Progress`,
       `currentIndexForLesson${id}`,
     ]),
@@ -288,7 +299,28 @@ export function garbageStorage(shift: number): Record<string, string> {
   );
 }
 
-export const GARBAGE_ROADS: Road[] = [0, 3, 7].flatMap((shift) => [
+/** Garbage in the road lesson's keys after its first half, then a restart: the lesson goes on. */
+const LESSON_RESUME_GARBAGE: Road[] = [0, 5].map((shift) => ({
+  name: `garbage in the lesson keys before a resume ${shift}`,
+  token: LEARNER_TOKEN,
+  walk: async (ctx: RoadContext) => {
+    const { page } = ctx.fault;
+    await openRoadLesson(ctx);
+    for (let i = 0; i < 2; i++) await workPage(ctx, i, ctx.lessonTypes[i] ?? '');
+    await reach(ctx.fault, byId(page, 'exercise.page.2'), 'lesson page 2');
+    await page.evaluate(
+      ([place, percent]) => {
+        window.localStorage.setItem('currentIndexForLesson25', place ?? '');
+        window.localStorage.setItem('lesson25Progress', percent ?? '');
+      },
+      [GARBAGE[shift] ?? '', GARBAGE[shift + 1] ?? ''],
+    );
+    await openRoadLesson(ctx);
+    await reach(ctx.fault, page.locator('[data-testid^="exercise.page."]'), 'a lesson page');
+  },
+}));
+
+export const GARBAGE_ROADS: Road[] = [0, 3, 7].flatMap((shift): Road[] => [
   {
     name: `garbage storage ${shift}, signed learner`,
     token: LEARNER_TOKEN,
@@ -310,3 +342,5 @@ export const GARBAGE_ROADS: Road[] = [0, 3, 7].flatMap((shift) => [
     walk: (ctx: RoadContext) => start(ctx, ctx.fault.page.getByText('Начать!'), 'start-up'),
   },
 ]);
+
+export const LESSON_GARBAGE_ROADS: Road[] = LESSON_RESUME_GARBAGE;

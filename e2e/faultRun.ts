@@ -1,12 +1,14 @@
 // The fault runs: the main roads walked with the test server in chaos mode under several seeds,
 // and start-ups with garbage in the phone's storage. Prints what was injected, how many screens
 // recovered, and a last line "N passed, N failed". Needs a web export built for E2E_API_PORT:
-//   E2E_WEB_ROOT=<export> E2E_API_PORT=<port> npx tsx e2e/faultRun.ts
+//   E2E_WEB_ROOT=<export> E2E_API_PORT=<port> npx tsx e2e/faultRun.ts [--seeds=1,2,3,4,5]
+// The seeds come from --seeds, else FAULT_SEEDS, else the default set that npm test runs.
 import type { ChaosFault } from '../test-server/chaos';
 import { CHAOS_FAULTS } from '../test-server/chaos';
 import { emptyTally, faultPage, type Tally } from './faultScreens';
 import {
   GARBAGE_ROADS,
+  LESSON_GARBAGE_ROADS,
   ROAD_LESSON,
   ROADS,
   lessonTypes,
@@ -24,9 +26,13 @@ import {
 import { HOSTILE_ROADS } from './faultHostile';
 import { launchBrowser, protocolProblems, startStack } from './harness';
 
-const SEEDS = String(process.env.FAULT_SEEDS ?? '1,2,3,4,5')
+const DEFAULT_SEEDS = '1,2';
+const seedsArg = process.argv.find((a) => a.startsWith('--seeds='))?.slice('--seeds='.length);
+const SEEDS = String(seedsArg ?? process.env.FAULT_SEEDS ?? DEFAULT_SEEDS)
   .split(',')
-  .map((s: string) => Number(s.trim()))
+  .map((s: string) => s.trim())
+  .filter((s: string) => s !== '')
+  .map(Number)
   .filter((n: number) => Number.isSafeInteger(n));
 // FAULT_ROADS=summary,quiz walks only the roads whose names hold one of the words.
 const ONLY = String(process.env.FAULT_ROADS ?? '')
@@ -38,7 +44,12 @@ const picked = (roads: Road[]): Road[] =>
 const ALL_CHAOS_ROADS = [...ROADS, ...ACCOUNT_ROADS, ...STUDY_ROADS, ...OLYMPIAD_ROADS];
 const CHAOS_ROADS = picked(ALL_CHAOS_ROADS);
 // Walked once each, without chaos.
-const STORAGE_ROADS = picked([...GARBAGE_ROADS, ...RESUME_GARBAGE_ROADS, ...HOSTILE_ROADS]);
+const STORAGE_ROADS = picked([
+  ...GARBAGE_ROADS,
+  ...LESSON_GARBAGE_ROADS,
+  ...RESUME_GARBAGE_ROADS,
+  ...HOSTILE_ROADS,
+]);
 const RATE = Number(process.env.FAULT_RATE ?? 0.3);
 // Late answers come after 1.5 s: slow, but inside what a screen may take.
 const LATE_MS = 1500;

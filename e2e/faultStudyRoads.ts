@@ -10,6 +10,7 @@ import { arrive, reach } from './faultScreens';
 import {
   LEARNER_TOKEN,
   MAX_TRIES,
+  garbageStorage,
   byId,
   openHome,
   openLessonsHome,
@@ -342,13 +343,33 @@ const QUIZ_GARBAGE: Record<string, string>[] = [
   { answers: '{"broken', index: '2', right: 'null', wrong: 'undefined' },
 ];
 
+/** Wherever a quiz starts or goes on, it comes to its end and its answers. */
+async function quizToItsEnd(ctx: RoadContext): Promise<void> {
+  const { page } = ctx.fault;
+  const shown = byId(page, 'pager.quiz').locator('[data-testid^="exercise.page."]');
+  await reach(ctx.fault, shown, 'a quiz page');
+  const at = Number(((await shown.first().getAttribute('data-testid')) ?? '').split('.').pop());
+  await answerQuiz(ctx, at, ctx.quizTypes.length);
+  await endQuiz(ctx);
+}
+
+/** Garbage in every stored key at start, the quiz's included: the quiz opens and ends. */
+const START_GARBAGE_QUIZ: Road[] = [0, 4].map((shift) => ({
+  name: `garbage storage ${shift}, a quiz`,
+  token: LEARNER_TOKEN,
+  storage: garbageStorage(shift),
+  walk: async (ctx: RoadContext) => {
+    await openQuizzes(ctx);
+    await quizToItsEnd(ctx);
+  },
+}));
+
 /** A quiz half done, then garbage in its keys, then the app starts again and the quiz goes on. */
-export const RESUME_GARBAGE_ROADS: Road[] = QUIZ_GARBAGE.map((garbage, n) => ({
+const QUIZ_RESUME_GARBAGE: Road[] = QUIZ_GARBAGE.map((garbage, n) => ({
   name: `garbage in the quiz keys before a resume ${n + 1}`,
   token: LEARNER_TOKEN,
   walk: async (ctx: RoadContext) => {
     const { page } = ctx.fault;
-    const count = ctx.quizTypes.length;
     await openQuizzes(ctx);
     await answerQuiz(ctx, 0, 2);
     await reach(ctx.fault, quizPage(ctx, 2), 'quiz page 2');
@@ -360,11 +381,8 @@ export const RESUME_GARBAGE_ROADS: Road[] = QUIZ_GARBAGE.map((garbage, n) => ({
       window.localStorage.setItem('totalIncorrectScoreForVictorine1', g.wrong ?? '');
     }, garbage);
     await openQuizzes(ctx);
-    // Wherever it goes on, the quiz comes to its end and its answers.
-    const shown = byId(page, 'pager.quiz').locator('[data-testid^="exercise.page."]');
-    await reach(ctx.fault, shown, 'a quiz page');
-    const at = Number(((await shown.first().getAttribute('data-testid')) ?? '').split('.').pop());
-    await answerQuiz(ctx, at, count);
-    await endQuiz(ctx);
+    await quizToItsEnd(ctx);
   },
 }));
+
+export const RESUME_GARBAGE_ROADS: Road[] = [...START_GARBAGE_QUIZ, ...QUIZ_RESUME_GARBAGE];
