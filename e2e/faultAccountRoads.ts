@@ -170,15 +170,17 @@ export const ACCOUNT_ROADS: Road[] = [
     token: LEARNER_TOKEN,
     walk: async (ctx) => {
       const { page } = ctx.fault;
-      await openProfileMenu(ctx);
-      await page.getByLabel('Имя', { exact: true }).fill('Аня');
-      await page.getByLabel('Фамилия').fill('Петрова');
-      await pressUntil(
-        ctx.fault,
-        page.getByRole('button', { name: 'Сохранить' }),
-        byId(page, 'profile.names').getByText('Аня Петрова'),
-        'the profile with the new names',
-      );
+      // The form closes at the press; a save that fails says so, and a person edits again.
+      for (let attempt = 1; ; attempt++) {
+        await openProfileMenu(ctx);
+        await page.getByLabel('Имя', { exact: true }).fill('Аня');
+        await page.getByLabel('Фамилия').fill('Петрова');
+        await press(ctx.fault, page.getByRole('button', { name: 'Сохранить' }));
+        const names = byId(page, 'profile.names').getByText('Аня Петрова');
+        if (await arrive(ctx.fault, names, 'the profile with the new names', 10_000)) return;
+        if (attempt >= MAX_TRIES) throw new Error('the new names were never saved');
+        ctx.fault.tally.reopened += 1;
+      }
     },
   },
   {
@@ -239,7 +241,12 @@ export const ACCOUNT_ROADS: Road[] = [
       );
       assert.equal(chats.length, 1, 'one appeal was made');
       const files = chats[0]?.messages.filter((m) => m.content_type === 'file') ?? [];
-      assert.equal(files.length, 1, 'the picture went with it once');
+      assert.ok(files.length <= 1, 'the picture went with it once');
+      // A picture whose one post the server refused is left out of the appeal (and logged).
+      const refused = (ctx.api.chaosReport()?.events ?? []).some(
+        (e) => e.path === '/v2/support/message' && (e.fault === 'error' || e.fault === 'drop'),
+      );
+      if (!refused) assert.equal(files.length, 1, 'the picture went with the appeal');
     },
   },
 ];
