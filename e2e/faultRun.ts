@@ -53,6 +53,19 @@ const STORAGE_ROADS = picked([
 const RATE = Number(process.env.FAULT_RATE ?? 0.3);
 // Late answers come after 1.5 s: slow, but inside what a screen may take.
 const LATE_MS = 1500;
+/** A road that takes longer is stuck somewhere no screen check sees. */
+const ROAD_LIMIT_MS = 240_000;
+
+function withinLimit(walking: Promise<void>): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`stuck: the road took more than ${ROAD_LIMIT_MS / 1000} s`)),
+      ROAD_LIMIT_MS,
+    );
+  });
+  return Promise.race([walking, limit]).finally(() => clearTimeout(timer));
+}
 
 type Outcome = { road: string; seed: number | null; ok: boolean; detail: string };
 
@@ -88,7 +101,7 @@ async function main(): Promise<void> {
     const started = Date.now();
     let error: string | null = null;
     try {
-      await road.walk(ctx);
+      await withinLimit(road.walk(ctx));
     } catch (caught) {
       error =
         caught instanceof Error ? (caught.message.split('\n')[0] ?? caught.name) : String(caught);

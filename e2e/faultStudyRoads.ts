@@ -318,8 +318,8 @@ export const STUDY_ROADS: Road[] = [
     token: LEARNER_TOKEN,
     walk: async (ctx) => {
       const { page } = ctx.fault;
+      // The server's clock only: the lists and the details come from it.
       ctx.api.applyState({ clock: OLYMPIAD_CLOCK });
-      await page.clock.setFixedTime(new Date(OLYMPIAD_CLOCK));
       await start(ctx, byId(page, 'tabButton.Olimpiads'), 'tabs');
       await press(ctx.fault, byId(page, 'tabButton.Olimpiads'));
       const current = page.getByRole('button', { name: 'Зимняя олимпиада' });
