@@ -10,11 +10,11 @@ import { answerSomehow, isEnabled } from './pageAnswers';
 import { arrive, reach, type FaultPage } from './faultScreens';
 
 export const LEARNER_TOKEN = 'test-token-learner';
-const LEARNER_EMAIL = 'learner@kivorra.test';
+export const LEARNER_EMAIL = 'learner@kivorra.test';
 /** A short lesson the learner has not done (content, select, pair, write, order). */
 export const ROAD_LESSON = 25;
 const ROAD_SECTION = 2;
-const MAX_TRIES = 8;
+export const MAX_TRIES = 8;
 
 export type RoadContext = {
   fault: FaultPage;
@@ -22,6 +22,12 @@ export type RoadContext = {
   url: string;
   /** The page types of the road lesson. */
   lessonTypes: string[];
+  /** The page types of the placement test. */
+  placementTypes: string[];
+  /** The page types of section 1's summary test. */
+  summaryTypes: string[];
+  /** The page types of the first quiz. */
+  quizTypes: string[];
 };
 
 export type Road = {
@@ -32,7 +38,7 @@ export type Road = {
   walk(ctx: RoadContext): Promise<void>;
 };
 
-const byId = (page: Page, id: string): Locator => page.getByTestId(id);
+export const byId = (page: Page, id: string): Locator => page.getByTestId(id);
 
 /** Presses what is on screen; an alert that came late over it is taken away first. */
 export async function press(fault: FaultPage, target: Locator): Promise<void> {
@@ -61,7 +67,7 @@ export async function openHome(ctx: RoadContext): Promise<void> {
   await start(ctx, byId(ctx.fault.page, 'home.lessons'), 'home');
 }
 
-async function openLessonsHome(ctx: RoadContext): Promise<void> {
+export async function openLessonsHome(ctx: RoadContext): Promise<void> {
   await openHome(ctx);
   await press(ctx.fault, byId(ctx.fault.page, 'home.lessons'));
   await reach(ctx.fault, byId(ctx.fault.page, 'sectionPicker'), 'lessons home');
@@ -72,7 +78,7 @@ async function openLessonsHome(ctx: RoadContext): Promise<void> {
  * that came without its completed lessons locks every section but the first (the app shows what
  * the record says); a person would start the app again.
  */
-async function openLessonsWith(ctx: RoadContext, n: number): Promise<void> {
+export async function openLessonsWith(ctx: RoadContext, n: number): Promise<void> {
   for (let attempt = 1; ; attempt++) {
     await openLessonsHome(ctx);
     const tab = byId(ctx.fault.page, `sectionPicker.${n}`);
@@ -86,7 +92,7 @@ async function openLessonsWith(ctx: RoadContext, n: number): Promise<void> {
  * Opens a section until it lists the lesson. A list whose record lost its id leaves that lesson
  * out (the app drops what it cannot open); a person would go to another section and come back.
  */
-async function openSection(ctx: RoadContext, n: number, lessonId: number): Promise<void> {
+export async function openSection(ctx: RoadContext, n: number, lessonId: number): Promise<void> {
   const { page } = ctx.fault;
   const card = byId(page, `lessonCard.${lessonId}`);
   for (let attempt = 1; ; attempt++) {
@@ -100,37 +106,48 @@ async function openSection(ctx: RoadContext, n: number, lessonId: number): Promi
   }
 }
 
-/** Signs in by e-mail and code; a failed request is answered by trying again, as a person would. */
-async function signIn(ctx: RoadContext): Promise<void> {
+/**
+ * Signs in by e-mail and code from the welcome screen until `landed` shows; a failed request is
+ * answered by trying again, as a person would.
+ */
+export async function signInWith(
+  ctx: RoadContext,
+  email: string,
+  landed: Locator,
+  what: string,
+): Promise<void> {
   const { page } = ctx.fault;
-  await start(ctx, page.getByText('Начать!'), 'start-up');
   await press(ctx.fault, page.getByText('Начать!'));
   await reach(ctx.fault, byId(page, 'emailLogin.input'), 'e-mail sign-in');
-  await byId(page, 'emailLogin.input').fill(LEARNER_EMAIL);
+  await byId(page, 'emailLogin.input').fill(email);
   await press(ctx.fault, page.getByRole('button', { name: 'Продолжить' }));
   await reach(ctx.fault, byId(page, 'emailCode.input'), 'code entry');
   for (let attempt = 1; ; attempt++) {
     await byId(page, 'emailCode.input').fill('1234');
     await press(ctx.fault, page.getByRole('button', { name: 'Подтвердить' }));
     const outcome = await Promise.race([
-      // Signed in: the tabs show, whatever the home screen then manages to load.
-      byId(page, 'tabButton.Settings')
-        .waitFor({ timeout: 15_000 })
-        .then(() => 'home' as const),
+      landed.waitFor({ timeout: 15_000 }).then(() => 'in' as const),
       page
         .getByText('Ошибка, код не подходит')
         .waitFor({ timeout: 15_000 })
         .then(() => 'refused' as const),
     ]).catch(() => 'nothing' as const);
-    if (outcome === 'home') break;
-    if (attempt >= MAX_TRIES) throw new Error(`sign-in: no way in after ${attempt} tries`);
+    if (outcome === 'in') return;
+    if (attempt >= MAX_TRIES) throw new Error(`${what}: no way in after ${attempt} tries`);
   }
+}
+
+async function signIn(ctx: RoadContext): Promise<void> {
+  const { page } = ctx.fault;
+  await start(ctx, page.getByText('Начать!'), 'start-up');
+  // Signed in: the tabs show, whatever the home screen then manages to load.
+  await signInWith(ctx, LEARNER_EMAIL, byId(page, 'tabButton.Settings'), 'sign-in');
   await reach(ctx.fault, byId(page, 'home.lessons'), 'home after sign-in');
 }
 
-type Stored = Record<string, string | null>;
+export type Stored = Record<string, string | null>;
 
-function stored(page: Page, keys: string[]): Promise<Stored> {
+export function stored(page: Page, keys: string[]): Promise<Stored> {
   return page.evaluate(
     (list) => Object.fromEntries(list.map((k) => [k, window.localStorage.getItem(k)])),
     keys,
@@ -146,7 +163,7 @@ export async function lessonTypes(api: TestServer, lessonId: number): Promise<st
 }
 
 /** Answers one page and moves on: the sheet's "Далее", the pair's own, or a reading page's. */
-async function workPage(ctx: RoadContext, index: number, type: string): Promise<void> {
+export async function workPage(ctx: RoadContext, index: number, type: string): Promise<void> {
   const { page } = ctx.fault;
   const scope = byId(page, `exercise.page.${index}`);
   await reach(ctx.fault, scope, `lesson page ${index}`);
@@ -165,7 +182,7 @@ async function workPage(ctx: RoadContext, index: number, type: string): Promise<
   await press(ctx.fault, byId(page, 'modalCorrect.next'));
 }
 
-async function openRoadLesson(ctx: RoadContext): Promise<void> {
+export async function openRoadLesson(ctx: RoadContext): Promise<void> {
   const { page } = ctx.fault;
   await openLessonsWith(ctx, ROAD_SECTION);
   await openSection(ctx, ROAD_SECTION, ROAD_LESSON);
@@ -244,7 +261,18 @@ export const ROADS: Road[] = [
 ];
 
 /** Texts the app might choke on: not numbers, broken JSON, empty and odd texts. */
-const GARBAGE = ['NaN', '{"broken', '', '[1,2', '-1', 'null', 'undefined', '   ', '1e309', '0x1F'];
+export const GARBAGE = [
+  'NaN',
+  '{"broken',
+  '',
+  '[1,2',
+  '-1',
+  'null',
+  'undefined',
+  '   ',
+  '1e309',
+  '0x1F',
+];
 
 /** Every key the app keeps on the phone, for the learner and the road lesson. */
 export function garbageStorage(shift: number): Record<string, string> {
@@ -256,7 +284,7 @@ export function garbageStorage(shift: number): Record<string, string> {
     'lessonId',
     'isNewUser',
     'firstEnterDateOf1',
-    ...[21, 22, 23, 24, 25, 26].flatMap((id) => [
+    ...[21, 22, 23, 24, 25, 26, 101].flatMap((id) => [
       `lesson${id}Progress`,
       `currentIndexForLesson${id}`,
     ]),
@@ -271,7 +299,28 @@ export function garbageStorage(shift: number): Record<string, string> {
   );
 }
 
-export const GARBAGE_ROADS: Road[] = [0, 3, 7].flatMap((shift) => [
+/** Garbage in the road lesson's keys after its first half, then a restart: the lesson goes on. */
+const LESSON_RESUME_GARBAGE: Road[] = [0, 5].map((shift) => ({
+  name: `garbage in the lesson keys before a resume ${shift}`,
+  token: LEARNER_TOKEN,
+  walk: async (ctx: RoadContext) => {
+    const { page } = ctx.fault;
+    await openRoadLesson(ctx);
+    for (let i = 0; i < 2; i++) await workPage(ctx, i, ctx.lessonTypes[i] ?? '');
+    await reach(ctx.fault, byId(page, 'exercise.page.2'), 'lesson page 2');
+    await page.evaluate(
+      ([place, percent]) => {
+        window.localStorage.setItem('currentIndexForLesson25', place ?? '');
+        window.localStorage.setItem('lesson25Progress', percent ?? '');
+      },
+      [GARBAGE[shift] ?? '', GARBAGE[shift + 1] ?? ''],
+    );
+    await openRoadLesson(ctx);
+    await reach(ctx.fault, page.locator('[data-testid^="exercise.page."]'), 'a lesson page');
+  },
+}));
+
+export const GARBAGE_ROADS: Road[] = [0, 3, 7].flatMap((shift): Road[] => [
   {
     name: `garbage storage ${shift}, signed learner`,
     token: LEARNER_TOKEN,
@@ -293,3 +342,5 @@ export const GARBAGE_ROADS: Road[] = [0, 3, 7].flatMap((shift) => [
     walk: (ctx: RoadContext) => start(ctx, ctx.fault.page.getByText('Начать!'), 'start-up'),
   },
 ]);
+
+export const LESSON_GARBAGE_ROADS: Road[] = LESSON_RESUME_GARBAGE;

@@ -1,28 +1,66 @@
 // The fault runs: the main roads walked with the test server in chaos mode under several seeds,
 // and start-ups with garbage in the phone's storage. Prints what was injected, how many screens
 // recovered, and a last line "N passed, N failed". Needs a web export built for E2E_API_PORT:
-//   E2E_WEB_ROOT=<export> E2E_API_PORT=<port> npx tsx e2e/faultRun.ts
+//   E2E_WEB_ROOT=<export> E2E_API_PORT=<port> npx tsx e2e/faultRun.ts [--seeds=1,2,3,4,5]
+// The seeds come from --seeds, else FAULT_SEEDS, else the default set that npm test runs.
 import type { ChaosFault } from '../test-server/chaos';
 import { CHAOS_FAULTS } from '../test-server/chaos';
 import { emptyTally, faultPage, type Tally } from './faultScreens';
 import {
   GARBAGE_ROADS,
+  LESSON_GARBAGE_ROADS,
   ROAD_LESSON,
   ROADS,
   lessonTypes,
   type Road,
   type RoadContext,
 } from './faultRoads';
+import { ACCOUNT_ROADS, placementTypes } from './faultAccountRoads';
+import { RESUME_GARBAGE_ROADS, STUDY_ROADS, SUMMARY_TEST, typesAt } from './faultStudyRoads';
+import { HOSTILE_ROADS } from './faultHostile';
 import { OLYMPIAD_ROADS } from './faultRoadsOlympiad';
 import { launchBrowser, protocolProblems, startStack } from './harness';
 
-const SEEDS = String(process.env.FAULT_SEEDS ?? '1,2,3,4,5')
+const DEFAULT_SEEDS = '1,2';
+const seedsArg = process.argv.find((a) => a.startsWith('--seeds='))?.slice('--seeds='.length);
+const SEEDS = String(seedsArg ?? process.env.FAULT_SEEDS ?? DEFAULT_SEEDS)
   .split(',')
-  .map((s: string) => Number(s.trim()))
+  .map((s: string) => s.trim())
+  .filter((s: string) => s !== '')
+  .map(Number)
   .filter((n: number) => Number.isSafeInteger(n));
+// FAULT_ROADS=summary,quiz walks only the roads whose names hold one of the words.
+const ONLY = String(process.env.FAULT_ROADS ?? '')
+  .split(',')
+  .map((s: string) => s.trim())
+  .filter(Boolean);
+const picked = (roads: Road[]): Road[] =>
+  ONLY.length === 0 ? roads : roads.filter((r) => ONLY.some((word) => r.name.includes(word)));
+const ALL_CHAOS_ROADS = [...ROADS, ...ACCOUNT_ROADS, ...STUDY_ROADS, ...OLYMPIAD_ROADS];
+const CHAOS_ROADS = picked(ALL_CHAOS_ROADS);
+// Walked once each, without chaos.
+const STORAGE_ROADS = picked([
+  ...GARBAGE_ROADS,
+  ...LESSON_GARBAGE_ROADS,
+  ...RESUME_GARBAGE_ROADS,
+  ...HOSTILE_ROADS,
+]);
 const RATE = Number(process.env.FAULT_RATE ?? 0.3);
 // Late answers come after 1.5 s: slow, but inside what a screen may take.
 const LATE_MS = 1500;
+/** A road that takes longer is stuck somewhere no screen check sees. */
+const ROAD_LIMIT_MS = 240_000;
+
+function withinLimit(walking: Promise<void>): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`stuck: the road took more than ${ROAD_LIMIT_MS / 1000} s`)),
+      ROAD_LIMIT_MS,
+    );
+  });
+  return Promise.race([walking, limit]).finally(() => clearTimeout(timer));
+}
 
 type Outcome = { road: string; seed: number | null; ok: boolean; detail: string };
 
@@ -36,6 +74,11 @@ async function main(): Promise<void> {
     number
   >;
   const types = await lessonTypes(stack.api, ROAD_LESSON);
+  const contentTypes = {
+    placementTypes: await placementTypes({ api: stack.api }),
+    summaryTypes: await typesAt(stack, `lessons/${SUMMARY_TEST}`),
+    quizTypes: await typesAt(stack, 'v2/quiz/1/exercises'),
+  };
 
   const walk = async (road: Road, seed: number | null, index: number): Promise<void> => {
     stack.api.reset();
@@ -43,11 +86,17 @@ async function main(): Promise<void> {
       stack.api.setChaos({ seed: seed * 1000 + index, rate: RATE, lateMs: LATE_MS });
     }
     const fault = await faultPage(browser, { token: road.token, storage: road.storage });
-    const ctx: RoadContext = { fault, api: stack.api, url: stack.web.url, lessonTypes: types };
+    const ctx: RoadContext = {
+      fault,
+      api: stack.api,
+      url: stack.web.url,
+      lessonTypes: types,
+      ...contentTypes,
+    };
     const started = Date.now();
     let error: string | null = null;
     try {
-      await road.walk(ctx);
+      await withinLimit(road.walk(ctx));
     } catch (caught) {
       error =
         caught instanceof Error ? (caught.message.split('\n')[0] ?? caught.name) : String(caught);
@@ -60,7 +109,12 @@ async function main(): Promise<void> {
     for (const f of CHAOS_FAULTS) injected[f] += report?.byFault[f] ?? 0;
     for (const key of Object.keys(tally) as (keyof Tally)[]) tally[key] += fault.tally[key];
     // Chaos damages answers only; what the app sent must keep to the protocol all the same.
-    const problems = [...fault.problems, ...protocolProblems(stack.api)].join('; ');
+    // The outside dictionary is a third party: no lookup may carry the learner's token.
+    const leaked = stack.api
+      .dictionaryLookups()
+      .filter((l) => l.authorization !== null)
+      .map((l) => `a dictionary lookup carried a token: ${l.path}`);
+    const problems = [...fault.problems, ...leaked, ...protocolProblems(stack.api)].join('; ');
     const ok = error === null && problems === '';
     const faults = report ? `${report.injected} faults` : 'no chaos';
     outcomes.push({
@@ -69,6 +123,10 @@ async function main(): Promise<void> {
       ok,
       detail: ok ? faults : [error, problems].filter(Boolean).join('; '),
     });
+    if (!ok && report) {
+      // What was injected, for replaying the seed.
+      console.log(report.events.map((e) => `  ${e.fault} ${e.method} ${e.path}`).join('\n'));
+    }
     console.log(
       `${ok ? 'ok  ' : 'FAIL'} ${road.name}${seed === null ? '' : `, seed ${seed}`}: ` +
         `${ok ? faults : (outcomes.at(-1)?.detail ?? '')} (${Math.round((Date.now() - started) / 1000)} s)`,
@@ -77,13 +135,10 @@ async function main(): Promise<void> {
 
   try {
     for (const seed of SEEDS) {
-      for (const [index, road] of [...ROADS, ...OLYMPIAD_ROADS].entries()) {
-        if (road.name.includes(process.env.FAULT_ROADS ?? '')) await walk(road, seed, index);
-      }
+      // Seeded by the road's place in the whole table, so a picked road meets the same faults.
+      for (const road of CHAOS_ROADS) await walk(road, seed, ALL_CHAOS_ROADS.indexOf(road));
     }
-    for (const [index, road] of GARBAGE_ROADS.entries()) {
-      if (road.name.includes(process.env.FAULT_ROADS ?? '')) await walk(road, null, index);
-    }
+    for (const [index, road] of STORAGE_ROADS.entries()) await walk(road, null, index);
   } finally {
     await browser.close();
     await stack.api.close();

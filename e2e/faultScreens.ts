@@ -61,6 +61,8 @@ export async function faultPage(
     },
     { storage: options.storage ?? null },
   );
+  // A step that can never happen fails soon, and the road may take it as a broken screen.
+  guarded.page.setDefaultTimeout(10_000);
   return { ...guarded, tally: emptyTally() };
 }
 
@@ -123,14 +125,22 @@ export async function arrive(
       if (retries >= MAX_RETRIES)
         throw new Error(`${what}: still failing after ${MAX_RETRIES} retries`);
       // An alert that comes up over the button takes the click: the loop takes it away first.
-      const pressed = await retry
-        .first()
-        .click({ timeout: RETRY_CLICK_MS })
-        .then(
-          () => true,
-          () => false,
-        );
-      if (!pressed) continue;
+      // A tab under the one shown keeps its own failed view, which no press can reach.
+      let pressed = false;
+      for (let i = 0; i < (await retry.count()) && !pressed; i++) {
+        pressed = await retry
+          .nth(i)
+          .click({ timeout: RETRY_CLICK_MS })
+          .then(
+            () => true,
+            () => false,
+          );
+      }
+      if (!pressed) {
+        if (Date.now() > deadline) return false;
+        await page.waitForTimeout(200);
+        continue;
+      }
       retries += 1;
       tally.retries += 1;
       await page.waitForTimeout(300);

@@ -79,8 +79,19 @@ export async function answerSomehow(page: Page, scope: Locator, type: string): P
     case 'drop':
       await fillBoard(page, scope);
       return;
+    case 'order': {
+      // A lesson's board takes a check with no card placed; a test's wants a card tapped.
+      const action = scope.getByTestId('exercise.action');
+      const cards = scope.locator('[data-testid^="board.word."]');
+      await cards.first().waitFor();
+      for (let i = 0; i < (await cards.count()) && !(await isEnabled(action)); i++) {
+        await page.waitForTimeout(BOARD_SETTLE_MS);
+        await cards.nth(i).click();
+      }
+      return;
+    }
     default:
-      // A reading page, and the order board, which takes a check with no card placed.
+      // A reading page.
       return;
   }
 }

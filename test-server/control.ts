@@ -20,6 +20,8 @@ export type StatePatch = {
   advanceClock?: number;
   /** The support staff answer an appeal, and may move it to another status. */
   staffReply?: StaffReply;
+  /** Serves the hostile page as every task text, theory, article and quiz task; false stops. */
+  hostileHtml?: boolean;
 };
 
 export type StaffReply = {
@@ -56,6 +58,7 @@ export function decodeStatePatch(value: unknown): StatePatch | string {
     'clock',
     'advanceClock',
     'staffReply',
+    'hostileHtml',
   ];
   const unknown = Object.keys(value).filter((k) => !known.includes(k));
   if (unknown.length > 0) return `unknown fields: ${unknown.join(', ')}`;
@@ -69,6 +72,7 @@ export function decodeStatePatch(value: unknown): StatePatch | string {
     clock,
     advanceClock,
     staffReply,
+    hostileHtml,
   } = value;
   if (clock !== undefined) {
     if (parseClock(clock) === null) return '"clock" must be an ISO time with its zone';
@@ -118,6 +122,10 @@ export function decodeStatePatch(value: unknown): StatePatch | string {
         delayMs: Number(dictionarySlow.delayMs),
       };
   }
+  if (hostileHtml !== undefined) {
+    if (typeof hostileHtml !== 'boolean') return '"hostileHtml" must be true or false';
+    patch.hostileHtml = hostileHtml;
+  }
   if (staffReply !== undefined) {
     const reply = decodeStaffReply(staffReply);
     if (typeof reply === 'string') return reply;
@@ -146,6 +154,7 @@ export function applyStatePatch(
     state.ratingCrowd = buildRatingCrowd(patch.ratingCrowd, catalog.asset);
   }
   if (patch.dictionarySlow !== undefined) state.dictionarySlow = patch.dictionarySlow;
+  if (patch.hostileHtml !== undefined) state.hostileHtml = patch.hostileHtml;
   const clock = parseClock(patch.clock);
   if (clock !== null) {
     state.clockMs = clock;

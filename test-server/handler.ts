@@ -14,6 +14,7 @@ import {
   splitTarget,
 } from './http';
 import { FILES_PREFIX, serveFiles } from './fileStore';
+import { hostileDictionaryAnswer, hostileDocument, withHostileHtml } from './content/hostile';
 import { DICTIONARY_PREFIX, type DictionaryStandIn } from './dictionaryStandIn';
 import type { Journal } from './journal';
 import { protocolViolations } from './protocol';
@@ -148,10 +149,13 @@ export function createHandler(parts: HandlerParts): Handler {
         sendMalformed(res, 200);
         return;
     }
-    const answer = handleApi(
+    const handled = handleApi(
       { method, path, query, authorization, body: parsed.body, bodyInvalid: parsed.invalid },
       { state, catalog },
     );
+    const answer = state.hostileHtml
+      ? { ...handled, body: withHostileHtml(method, path, handled.body, hostileDocument()) }
+      : handled;
     if (answer.raw) {
       log(method, path, answer.status);
       sendBytes(res, answer.status, answer.raw.type, answer.raw.data);
@@ -190,7 +194,10 @@ export function createHandler(parts: HandlerParts): Handler {
       return;
     }
     log(method, `${DICTIONARY_PREFIX}${path}`, answer.status);
-    sendJson(res, answer.status, answer.body);
+    const body = state.hostileHtml
+      ? hostileDictionaryAnswer(answer.body, hostileDocument())
+      : answer.body;
+    sendJson(res, answer.status, body);
   }
 
   async function fileStore(req: IncomingMessage, res: ServerResponse): Promise<void> {

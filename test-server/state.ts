@@ -67,6 +67,8 @@ export type ServerState = {
   ratingCrowd: RatingRow[];
   /** The outside dictionary's late answer, when a test asks for one. */
   dictionarySlow: DictionarySlow | null;
+  /** Every place that carries server or outside HTML serves the hostile page instead. */
+  hostileHtml: boolean;
   /** The learners' appeals to tech support. */
   support: SupportState;
 };
@@ -159,6 +161,7 @@ export function seedState(
     files: new Map(),
     ratingCrowd: buildRatingCrowd(DEFAULT_CROWD, asset),
     dictionarySlow: null,
+    hostileHtml: false,
     support: seedSupport(),
   };
 }

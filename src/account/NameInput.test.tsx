@@ -9,7 +9,8 @@ import {
   pickedPhoto,
   type scriptedImagePicker,
 } from '../platform/imagePicker/imagePicker.testUtil';
-import { setAuthorizationHeader } from '../api/http';
+import { instance, setAuthorizationHeader } from '../api/http';
+import { answer } from '../api/httpAnswers.testUtil';
 import { fetchUser } from '../store/userSlice';
 import { NameInput } from './NameInput';
 import { UPLOAD_FAILED_TITLE } from './useProfilePhoto';
@@ -72,6 +73,19 @@ test('a user still loading sees only the loading view; the form shows when the l
     app.store.dispatch(fetchUser.fulfilled(newcomer, 'r', undefined, { epoch: 0 }));
   });
   expect(screen.getByText('Имя')).toBeOnTheScreen();
+});
+
+test('without the account record (its load failed) the form offers "Повторить", which loads it', async () => {
+  const app = renderInApp(<NameInput />);
+  const get = jest.spyOn(instance, 'get').mockResolvedValue(answer(newcomer));
+  expect(screen.queryByLabelText('Имя')).toBeNull();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+  });
+  expect(get).toHaveBeenCalledWith('users/me');
+  expect(screen.getByLabelText('Имя')).toBeOnTheScreen();
+  expect(app.store.getState().user.user?.email).toBe('novichok@kivorra.test');
+  get.mockRestore();
 });
 
 test('"Сохранить" waits for a first name; one blank is a name', () => {

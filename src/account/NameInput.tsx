@@ -1,12 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 
+import { isGuestAtom } from '../shared/atoms';
 import { colors } from '../shared/colors';
 import { FormContainer } from '../shared/FormContainer';
+import { LoadFailed } from '../shared/LoadFailed';
 import { Loading } from '../shared/Loading';
 import { Style } from '../shared/Style';
-import { useAppSelector } from '../store/store';
+import { useAppDispatch, useAppSelector } from '../store/store';
+import { fetchUser } from '../store/userSlice';
 import { AvatarProfile } from './AvatarProfile';
 import { BirthDateField } from './BirthDateField';
 import { formStyles } from './formStyles';
@@ -16,6 +20,8 @@ import { useProfilePhoto } from './useProfilePhoto';
 /** The new account's first screen: photo, names and birth date, carried on to the level step. */
 export function NameInput(): React.JSX.Element {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const isGuest = useAtomValue(isGuestAtom);
   const status = useAppSelector((s) => s.user.status);
   const email = useAppSelector((s) => s.user.user?.email ?? '');
   const [firstName, setFirstName] = useState('');
@@ -31,6 +37,10 @@ export function NameInput(): React.JSX.Element {
   }, [navigation]);
 
   if (status === 'loading' || status === 'updating') return <Loading />;
+  // The profile is saved under the account's address: without the record that holds it, the
+  // save would go without one and be refused.
+  if (email === '' && !isGuest)
+    return <LoadFailed fill onRetry={() => void dispatch(fetchUser())} />;
 
   // Going on during an upload would leave the photo behind.
   const saveDisabled = firstName === '' || photo.uploading;

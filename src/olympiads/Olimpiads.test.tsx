@@ -168,22 +168,17 @@ test('a guest sees the loading screen while the list loads, then the prompt only
   expect(screen.queryByText('Доступные')).toBeNull();
 });
 
-test.each([
-  [
-    'a failed list',
-    async () => {
-      throw httpFailure(500, { detail: 'сбой' });
-    },
-  ],
-  ['a list the answer lacks', async () => answer({ current: [], upcoming: [] })],
-])('%s on the first load: "Повторить" without an alert, which loads again', async (_, fail) => {
-  answers['v2/olympiad/sections'] = fail;
+test.each<[string, () => Promise<HttpResponse>]>([
+  ['a failed list', async () => Promise.reject(httpFailure(500, { detail: 'сбой' }))],
+  ['an answer that lacks a list', async () => answer({ current: [], upcoming: [] })],
+])('%s shows no alert and "Повторить", which loads the lists', async (_, reply) => {
+  answers['v2/olympiad/sections'] = reply;
   await show();
-  expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
   expect(screen.queryByText('Пока недоступно')).toBeNull();
+  expect(screen.queryByTestId('loading')).toBeNull();
   expect(showAlert).not.toHaveBeenCalled();
   answers['v2/olympiad/sections'] = async () => answer(sections);
-  fireEvent.press(screen.getByText('Повторить'));
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
   await act(async () => undefined);
   expect(screen.getByText('Зимняя олимпиада')).toBeOnTheScreen();
 });

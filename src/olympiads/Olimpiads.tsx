@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -47,20 +47,19 @@ function OlimpiadsScreen(): React.JSX.Element {
   const isGuest = useAtomValue(isGuestAtom);
   const [lists, setLists] = useState<OlympiadLists>(noLists);
   const [sectionsTried, setSectionsTried] = useState(false);
-  // The sections failed, or came without one of their lists, before any had loaded.
-  const [failed, setFailed] = useState(false);
-  const loaded = useRef(false);
+  // The last load brought no whole sections; the lists loaded before, if any, still show.
+  const [sectionsFailed, setSectionsFailed] = useState(false);
 
   const loadOlympiadSections = useCallback(async (): Promise<void> => {
     const sections = await getOlympiadSections();
     setSectionsTried(true);
-    if (!sections?.completed || !sections.current || !sections.upcoming) {
-      // Lists shown before stay; with none yet, the tab says it could not load them.
-      setFailed(!loaded.current);
-      return;
-    }
-    loaded.current = true;
-    setFailed(false);
+    const whole =
+      sections &&
+      sections.current !== null &&
+      sections.upcoming !== null &&
+      sections.completed !== null;
+    setSectionsFailed(!whole);
+    if (!sections || !whole) return;
     // Counts only: the entries are the learner's own.
     logger.log('olympiad sections', {
       current: sections.current?.length ?? null,
@@ -94,18 +93,13 @@ function OlimpiadsScreen(): React.JSX.Element {
     <RefreshControl refreshing={contestStatus === 'refreshing'} onRefresh={() => void refresh()} />
   );
 
-  if (failed && !isGuest) {
-    const retry = (): void => {
-      setFailed(false);
-      setSectionsTried(false);
-      void refresh();
-    };
-    return <LoadFailed fill onRetry={retry} />;
-  }
-
-  switch (tabView(contestStatus, lists, sectionsTried, isGuest)) {
+  switch (
+    tabView(contestStatus, lists, sectionsTried, isGuest, sectionsFailed && lists === noLists)
+  ) {
     case 'loading':
       return <Loading refreshControl={refreshControl} />;
+    case 'failed':
+      return <LoadFailed fill onRetry={() => void refresh()} />;
     case 'guest':
       return <GuestPlaceholder text={GUEST_TEXT} testID="olimpiads.guest" />;
     case 'empty':

@@ -180,8 +180,17 @@ test.each([
   await show();
   expect(alert).toHaveBeenCalledTimes(alerts);
   expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading')).toBeNull();
   gets['v2/olympiad/2'] = async () => answer(olympiad);
   fireEvent.press(screen.getByText('Повторить'));
   await act(async () => undefined);
   expect(screen.getByText('Участвовать')).toBeOnTheScreen();
+});
+
+test('details without their dates offer "Повторить" in place of a spinner', async () => {
+  gets['v2/olympiad/2'] = async () => answer({ ...olympiad, started_at: null });
+  await show();
+  expect(alert).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: 'Повторить' })).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading')).toBeNull();
 });

@@ -31,6 +31,7 @@ function OlimpiadsViewScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [olympiad, setOlympiad] = useState<Olympiad | null>(null);
   const [loading, setLoading] = useState(false);
+  // The details did not come, or came without their dates: a spinner would turn for good.
   const [failed, setFailed] = useState(false);
   const shown = useRef(true);
   // Start and exercises go once per press; a second press while they run does nothing.
@@ -57,7 +58,6 @@ function OlimpiadsViewScreen(): React.JSX.Element {
     try {
       const record = await getOlympiad(id);
       if (!shown.current) return;
-      // Without its dates the screen has nothing to show: it says so and offers "Повторить".
       if (!record || record.started_at === null || record.results_date === null) {
         setFailed(true);
         return;

@@ -43,6 +43,15 @@ test.each<[string, SliceStatus, OlympiadSections, boolean, boolean, string]>([
   expect(tabView(status, sections, tried, guest)).toBe(view);
 });
 
+test.each<[string, SliceStatus, boolean, string]>([
+  ['sections that never came', 'succeeded', false, 'failed'],
+  ['sections that never came, the store list failed too', 'error', false, 'failed'],
+  ['a guest, whose sections are refused', 'succeeded', true, 'guest'],
+  ['while the store list loads', 'loading', false, 'loading'],
+])('a failed sections load, %s: %s', (_, status, guest, view) => {
+  expect(tabView(status, lists([0, 0, 0]), true, guest, true)).toBe(view);
+});
+
 test.each([
   [
     'a finished completed entry',

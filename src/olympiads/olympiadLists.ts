@@ -6,20 +6,23 @@ import type { SliceStatus } from '../store/status';
 
 export type OlympiadLists = OlympiadSections;
 
-export type TabView = 'loading' | 'guest' | 'empty' | 'lists';
+export type TabView = 'loading' | 'guest' | 'empty' | 'lists' | 'failed';
 
 /**
  * Loading until the store's contest list has loaded and the first sections load has ended, and
- * while a list is missing; then a guest's prompt, the empty page, or the lists.
+ * while a list is missing; then a guest's prompt, the empty page, or the lists. Sections that
+ * never came whole (`sectionsFailed`) are a failed load, not an empty tab.
  */
 export function tabView(
   contestStatus: SliceStatus,
   lists: OlympiadLists,
   sectionsTried: boolean,
   isGuest: boolean,
+  sectionsFailed = false,
 ): TabView {
   const { completed, current, upcoming } = lists;
   if (contestStatus === 'idle' || contestStatus === 'loading' || !sectionsTried) return 'loading';
+  if (sectionsFailed) return isGuest ? 'guest' : 'failed';
   if (completed === null || current === null || upcoming === null) return 'loading';
   if (isGuest) return 'guest';
   if (completed.length + current.length + upcoming.length === 0) return 'empty';

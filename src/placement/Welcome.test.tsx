@@ -161,3 +161,12 @@ test('the exercises are asked for once while the screen lives', async () => {
   await waitFor(() => expect(put).toHaveBeenCalled());
   expect(put.mock.calls[0]?.[1]).toEqual(expect.objectContaining({ first_name: 'Сардаана' }));
 });
+
+test('a failed load offers "Повторить", which asks again and lets the test be taken', async () => {
+  getKnowledge.mockImplementationOnce(async () => Promise.reject(httpFailure(500)));
+  renderWelcome();
+  fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
+  await waitFor(() => expect(card('Пройти тест')).toBeEnabled());
+  expect(getKnowledge).toHaveBeenCalledTimes(2);
+  expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
+});

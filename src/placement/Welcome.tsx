@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { logRequestFailure, type RequestFailure } from '../api/httpFailure';
@@ -17,6 +17,7 @@ import { decodeExercises, type Exercise } from '../lessons/exercise';
 import type { RootParamList } from '../navigation/routes';
 import { isUserExistAtom } from '../shared/atoms';
 import { FormContainer } from '../shared/FormContainer';
+import { LoadFailed } from '../shared/LoadFailed';
 import { saveIsEmailCodeEnteredToStorage } from '../store/progressStorage';
 import { useAppDispatch } from '../store/store';
 import { updateMe } from '../store/userSlice';
@@ -45,19 +46,30 @@ export function Welcome(): React.JSX.Element {
   const setUserExists = useSetAtom(isUserExistAtom);
   // Null until the list has come.
   const [exercises, setExercises] = useState<Exercise[] | null>(null);
+  // A failed load would leave the test card off for good: it can be asked for again.
+  const [loadFailed, setLoadFailed] = useState(false);
   const choosing = useRef(false);
+  const live = useRef(true);
 
-  useEffect(() => {
-    let live = true;
+  const loadExercises = useCallback(() => {
+    setLoadFailed(false);
     getPlacementExercises()
       .then((list) => {
-        if (live) setExercises(decodeExercises(list));
+        if (live.current) setExercises(decodeExercises(list));
       })
-      .catch(logRequestFailure);
-    return () => {
-      live = false;
-    };
+      .catch((failure: unknown) => {
+        logRequestFailure(failure);
+        if (live.current) setLoadFailed(true);
+      });
   }, []);
+
+  useEffect(() => {
+    live.current = true;
+    loadExercises();
+    return () => {
+      live.current = false;
+    };
+  }, [loadExercises]);
 
   const saveProfile = (level: KnowLevel): void => {
     const body = buildProfileUpdate({
@@ -120,9 +132,10 @@ export function Welcome(): React.JSX.Element {
         note="Для тех, кто не знает свой уровень"
         onPress={takeTest}
         disabled={!testReady}
-        style={styles.last}
+        style={loadFailed ? styles.gap : styles.last}
         testID="welcome.test"
       />
+      {loadFailed ? <LoadFailed onRetry={loadExercises} style={styles.last} /> : null}
     </FormContainer>
   );
 }

@@ -1,4 +1,5 @@
 import type { TheoryBlock } from '../../api/records';
+import { cleanHtml } from '../../shared/cleanHtml';
 import { PAGE_FONT_CSS, withAppFallback } from '../pageFont';
 
 const THEORY_STYLE = `
@@ -13,7 +14,7 @@ td.first { width: 1%; }
 
 /** The lesson's theory as one page: every block's HTML in order, with nothing between them. */
 export function theoryPage(blocks: readonly TheoryBlock[]): string {
-  const body = blocks.map((block) => block.content).join('');
+  const body = cleanHtml(blocks.map((block) => block.content).join(''));
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +

@@ -1,6 +1,7 @@
 // The HTML documents the task header shows around the server's task HTML. Only the audio page
-// (and the content page, which reuses the player script) carries scripts; the text and video
-// pages are shown with scripts off, so server HTML on them never runs.
+// (and the content page, which reuses the player script) carries scripts, the app's own: the
+// server's HTML on the text, audio and content pages is cleaned, so none of it runs or loads
+// pages of its own. The video page keeps the task's HTML whole, as its player is part of it.
 
 import { cleanHtml } from '../../shared/cleanHtml';
 import type { TaskType } from '../exercise';
@@ -146,6 +147,6 @@ export function buildAudioPage(about: string): string {
     `${viewport('1.0')}<style>html, body { margin: 0; background: #ffffff; }
 body { display: flex; flex-direction: column; align-items: center; }
 ${PLAYER_STYLES}</style><script>${LINK_GUARD_SCRIPT}\n${PLAYER_SCRIPT}</script>`,
-    about,
+    cleanHtml(about),
   );
 }

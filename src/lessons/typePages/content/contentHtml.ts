@@ -1,6 +1,7 @@
 // The page of a "content" exercise: the server's HTML with the app's player script, and a small
 // bridge that reports the page's scroll position to the app (the scroll hint reads it).
 
+import { cleanHtml } from '../../../shared/cleanHtml';
 import { PAGE_FONT_CSS } from '../../pageFont';
 import { LINK_GUARD_SCRIPT, PLAYER_SCRIPT } from '../../taskHeader/taskPages';
 import type { ScrollMetrics } from '../../types/content';
@@ -28,7 +29,8 @@ export function buildContentPage(content: string): string {
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
     `<style>${PAGE_FONT_CSS}\nbody { background: #ffffff; } .back { background: #F8F8F8; }</style>` +
     `<script>${LINK_GUARD_SCRIPT}\n${PLAYER_SCRIPT}\n${SCROLL_SCRIPT}</script>` +
-    `</head><body>${content}</body></html>`
+    // The server's page is cleaned: only the app's own scripts run on it.
+    `</head><body>${cleanHtml(content)}</body></html>`
   );
 }
 
