@@ -90,6 +90,49 @@ export function decodeUser(value: unknown): User | null {
   };
 }
 
+/** The fields a save's answer brought whole; the rest the app keeps as it had them. */
+export type SavedUser = Partial<User> & { id: number };
+
+/**
+ * A save's answer, field by field: a field that is missing or of the wrong kind is left out
+ * rather than read as empty, so a damaged answer cannot wipe what the learner saved before (an
+ * address read as "" would be sent back by the next save).
+ */
+export function decodeSavedUser(value: unknown): SavedUser | null {
+  if (!isRecord(value)) return null;
+  const id = asId(value.id);
+  if (id === null) return null;
+  const saved: SavedUser = { id };
+  const has = (key: string): boolean => key in value && value[key] !== undefined;
+  const text = (v: unknown): v is string => typeof v === 'string';
+  const textOrNull = (v: unknown): v is string | null => v === null || typeof v === 'string';
+  if (text(value.email)) saved.email = value.email;
+  if (has('first_name') && textOrNull(value.first_name)) saved.first_name = value.first_name;
+  if (has('last_name') && textOrNull(value.last_name)) saved.last_name = value.last_name;
+  if (has('birthdate') && textOrNull(value.birthdate)) saved.birthdate = value.birthdate;
+  if (has('photo_url') && textOrNull(value.photo_url)) saved.photo_url = value.photo_url;
+  const level = value.know_level;
+  if (has('know_level') && (level === null || level === 'begin' || level === 'advance')) {
+    saved.know_level = level;
+  }
+  if (typeof value.scores === 'number' && Number.isFinite(value.scores)) {
+    saved.scores = value.scores;
+  }
+  if (text(value.level_vrn)) saved.level_vrn = value.level_vrn;
+  const completed = decodeList(value.completed_lessons, decodeCompleted);
+  if (completed) saved.completed_lessons = completed;
+  const words = decodeList(value.words, decodeBankWord);
+  if (words) saved.words = words;
+  return saved;
+}
+
+/** The user after a save: what the answer brought over what the app had. */
+export function userAfterSave(before: User | null, saved: SavedUser): User {
+  if (before !== null && before.id === saved.id) return { ...before, ...saved };
+  // decodeUser reads a record it checked for an id; it gives the defaults of what is missing.
+  return decodeUser(saved) as User;
+}
+
 export function decodeSection(value: unknown): Section | null {
   if (!isRecord(value)) return null;
   const id = asId(value.id);

@@ -1,6 +1,6 @@
 import { apiPath } from './http';
 import type { ProfileUpdate } from './profileUpdate';
-import { decodeUser } from './records';
+import { decodeSavedUser, decodeUser } from './records';
 import { defineRequest } from './request';
 
 export type { ProfileUpdate } from './profileUpdate';
@@ -15,14 +15,14 @@ export const putMe = defineRequest({
   method: 'PUT',
   path: () => apiPath`users/me`,
   body: (body: ProfileUpdate) => body,
-  decode: decodeUser,
+  decode: decodeSavedUser,
 });
 
 export const patchMe = defineRequest({
   method: 'PATCH',
   path: () => apiPath`users/me`,
   body: (body: Partial<ProfileUpdate>) => body,
-  decode: decodeUser,
+  decode: decodeSavedUser,
 });
 
 export const deleteMe = defineRequest({

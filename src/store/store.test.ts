@@ -276,6 +276,30 @@ describe('the user record', () => {
   });
 });
 
+describe('a damaged save answer keeps what the learner had', () => {
+  const profile = {
+    email: 'a@b.c',
+    first_name: 'Айаал',
+    last_name: null,
+    birthdate: null,
+    photo_url: null,
+    know_level: null,
+  };
+  test.each([
+    ['without its address', { id: 5, first_name: 'Айаал' }, 'a@b.c', 'Айаал'],
+    ['with the address null', { ...user, email: null, first_name: 'Айаал' }, 'a@b.c', 'Айаал'],
+    ['with a name set to none', { ...user, first_name: null }, 'a@b.c', null],
+    ['with a new address', { ...user, email: 'new@b.c' }, 'new@b.c', 'Старое'],
+  ])('an answer %s', async (_, saved, email, firstName) => {
+    const store = createAppStore();
+    get.mockResolvedValueOnce(answer({ ...user, first_name: 'Старое' }));
+    await store.dispatch(fetchUser());
+    put.mockResolvedValueOnce(answer(saved));
+    await store.dispatch(updateMe(profile));
+    expect(store.getState().user.user).toMatchObject({ email, first_name: firstName, scores: 10 });
+  });
+});
+
 describe('the alerts say what failed in Russian', () => {
   test.each([
     [

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { describeFailure, type RequestFailure } from '../api/httpFailure';
-import type { SignInAnswer, User } from '../api/records';
+import { userAfterSave, type SignInAnswer, type User } from '../api/records';
 import { emailSignIn, smsSignIn } from '../api/session';
 import { deleteMe, getMe, patchMe, putMe, type ProfileUpdate } from '../api/users';
 import { logger } from '../lib/logger';
@@ -65,18 +65,18 @@ export const fetchUser = createAsyncThunk<
   failing,
 );
 
-export const updateMe = createAsyncThunk<User, ProfileUpdate, Failing>(
+export const updateMe = createAsyncThunk<User, ProfileUpdate, ThunkApi>(
   sharedThunkTypes.profileSave,
-  (body) => putMe(body),
+  async (body, { getState }) => userAfterSave(getState().user.user, await putMe(body)),
   failing,
 );
 
-export const partlyUpdateMe = createAsyncThunk<User, Partial<ProfileUpdate>, Failing>(
+export const partlyUpdateMe = createAsyncThunk<User, Partial<ProfileUpdate>, ThunkApi>(
   sharedThunkTypes.profileSave,
-  async (body) => {
+  async (body, { getState }) => {
     logger.log('profile fields saved', Object.keys(body));
     try {
-      return await patchMe(body);
+      return userAfterSave(getState().user.user, await patchMe(body));
     } catch (error) {
       logger.log('profile save failed', error);
       throw error;
