@@ -1,20 +1,12 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { BackHandler, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { AntDesign } from '../shared/FontIcon';
 import type { RootParamList } from '../navigation/routes';
 import { AppButton } from '../shared/AppButton';
 import { colors } from '../shared/colors';
+import { ReplayButton } from '../shared/ReplayButton';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { newRound } from './sprintGame';
 import { asSprintAnswers, asSprintPairs, tallyAnswers } from './sprintPairs';
@@ -85,16 +77,7 @@ function SprintResultsScreen(): React.JSX.Element {
       </View>
       <Image source={bearGlasses} style={styles.bear} />
       <View style={styles.bottom}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Пройти заново"
-          testID="sprintResults.replay"
-          style={styles.replay}
-          onPress={replay}
-        >
-          <AntDesign name="reload" size={19} color={colors.black} />
-          <Text style={styles.replayText}>Пройти заново</Text>
-        </TouchableOpacity>
+        <ReplayButton testID="sprintResults.replay" style={styles.replay} onPress={replay} />
         <AppButton
           label="Посмотреть ответы"
           testID="sprintResults.answers"
@@ -150,7 +133,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 6,
   },
-  replayText: { fontSize: 18, fontWeight: '600', color: colors.black },
   answers: { marginTop: 10 },
   exit: { marginTop: 10 },
   exitText: { fontSize: 18 },

@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AntDesign } from '../shared/FontIcon';
 import { IconSet } from '../icons/IconSet';
 import { asksForAccount } from '../lessons/screens/lessonEnd';
 import type { RootParamList } from '../navigation/routes';
 import { AppButton } from '../shared/AppButton';
 import { guestModalVisibleAtom, isGuestAtom } from '../shared/atoms';
 import { colors } from '../shared/colors';
+import { ReplayButton } from '../shared/ReplayButton';
 import { GuestModal } from '../shared/GuestModal';
 import { playSound } from '../shared/sounds';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
@@ -148,16 +148,7 @@ function EndVictorineScreen(): React.JSX.Element {
           </View>
         </>
       )}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Пройти заново"
-        testID="endVictorine.replay"
-        style={styles.replay}
-        onPress={replay}
-      >
-        <AntDesign name="reload" size={19} color={colors.black} />
-        <Text style={styles.replayText}>Пройти заново</Text>
-      </TouchableOpacity>
+      <ReplayButton testID="endVictorine.replay" style={styles.replay} onPress={replay} />
       <AppButton
         label="Посмотреть ответы"
         testID="endVictorine.answers"
@@ -209,8 +200,7 @@ const styles = StyleSheet.create({
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   scoreIcon: { width: 30, height: 30 },
   score: { fontSize: 40, fontWeight: '600', color: colors.yellow, marginLeft: 10 },
-  replay: { flexDirection: 'row', alignItems: 'center', marginTop: 30, gap: 8 },
-  replayText: { fontSize: 18, fontWeight: '600', color: colors.black },
+  replay: { marginTop: 30, gap: 8 },
   button: { alignSelf: 'stretch', marginHorizontal: 15, marginTop: 20 },
   exit: { marginHorizontal: 15, marginTop: 15 },
   exitText: { fontSize: 18 },
