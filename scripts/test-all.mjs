@@ -4,6 +4,8 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 
+import { prepareChromium } from './chromium.cjs';
+
 const apiPort = process.env.E2E_API_PORT ?? '4010';
 const e2eEnv = {
   EXPO_OFFLINE: '1',
@@ -42,6 +44,12 @@ let passed = 0;
 let failed = 0;
 const failures = [];
 for (const [name, command, args, env] of steps) {
+  // Every step from here drives a browser: find or install it once, or stop with what to install.
+  if (name === 'browser tests' && !prepareChromium()) {
+    failures.push('chromium');
+    failed += 1;
+    break;
+  }
   console.log(`\n=== ${name}`);
   const started = Date.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
