@@ -1,6 +1,6 @@
 // The whole test run: lint, formatting, types, module boundaries, expo versions, Jest, the
-// Android and web exports, the browser tests, the fault runs and a quick bench. Prints one
-// closing line "N passed, N failed".
+// Android and web exports, the phone bundle's stand-ins, the browser tests, the fault runs and a
+// quick bench. Prints one closing line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 
@@ -29,6 +29,8 @@ const steps = [
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
     { EXPO_OFFLINE: '1' },
   ],
+  // Names read from the phone bundle's stand-ins: only a phone would show a wrong one.
+  ['phone stand-ins', 'npx', ['tsx', 'scripts/check-stand-ins.ts']],
   [
     'web export',
     'npx',
