@@ -127,6 +127,12 @@ function readModule(
   walk(factory.body, (node) => {
     if (node.type !== 'VariableDeclarator') return;
     const call = wrappedDepCall(node.init);
+    // `var _x2 = _interopDefault(_x)`: another name for a bound module.
+    const [arg] = node.init?.type === 'CallExpression' ? node.init.arguments : [];
+    if (!call && node.id.type === 'Identifier' && arg?.type === 'Identifier') {
+      const alias = bindings.get(arg.name);
+      if (alias !== undefined) bindings.set(node.id.name, alias);
+    }
     if (!call) return;
     const from = depOf(call.index);
     if (node.id.type === 'Identifier' && from !== undefined) {
