@@ -46,13 +46,13 @@ let passed = 0;
 let failed = 0;
 const failures = [];
 for (const [name, command, args, env] of steps) {
+  console.log(`\n=== ${name}`);
   // Every step from here drives a browser: find or install it once, or stop with what to install.
   if (name === 'browser tests' && !prepareChromium()) {
     failures.push('chromium');
     failed += 1;
     break;
   }
-  console.log(`\n=== ${name}`);
   const started = Date.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   const ok = result.status === 0;
