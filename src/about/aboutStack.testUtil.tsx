@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { renderReadyStack, textScreen } from '../navigation/screenStack.testUtil';
+import { renderReadyStack, textScreen } from '../shared/screenStack.testUtil';
 import type { RootParamList } from '../navigation/routes';
 import { AboutScreen } from './AboutScreen';
 import { ThanksScreen } from './ThanksScreen';
@@ -10,7 +10,7 @@ export type AboutNavigation = NavigationContainerRefWithCurrent<RootParamList>;
 
 /** The About screens in a stack of their own, over a start page standing for the profile tab. */
 export async function renderAboutStack(): Promise<AboutNavigation> {
-  const { navigation } = await renderReadyStack([
+  const { navigation } = await renderReadyStack<RootParamList>([
     { name: 'Settings', component: textScreen('Профиль') },
     { name: 'AboutScreen', component: AboutScreen, options: { headerShown: false } },
     { name: 'WebMoreScreen', component: WebMoreScreen, options: { title: 'О приложении' } },

@@ -1,12 +1,13 @@
 import { createStore } from 'jotai';
 
 import type { SprintPair } from '../api/records';
+import type { RootParamList } from '../navigation/routes';
 import {
   renderScreenStack,
   textScreen,
   type ScreenStack,
   type StartRoute,
-} from '../navigation/screenStack.testUtil';
+} from '../shared/screenStack.testUtil';
 import { isAdsShownAtom, isGuestAtom } from '../shared/atoms';
 import { createAppStore } from '../store/store';
 import { checkLogin } from '../store/userSlice';
@@ -16,7 +17,7 @@ import { SprintAnswers } from './SprintAnswers';
 import { SprintResults } from './SprintResults';
 import { SprintTasks } from './SprintTasks';
 
-export { routeNames, type StartRoute } from '../navigation/screenStack.testUtil';
+export { routeNames, type StartRoute } from '../shared/screenStack.testUtil';
 
 export const twoPairs: SprintPair[] = [
   { vrn: 'ҥалу', rus: 'привет' },
@@ -33,16 +34,20 @@ const SCREENS = [
   { name: 'SprintAnswers', component: SprintAnswers },
 ] as const;
 
-export type SprintApp = ScreenStack;
+export type SprintApp = ScreenStack<RootParamList>;
 
 /** The games' routes in a real stack over a stand-in home, signed in or as a guest. */
 export function renderSprintApp(
-  options: { routes?: StartRoute[]; isGuest?: boolean; adsShown?: boolean } = {},
+  options: { routes?: StartRoute<RootParamList>[]; isGuest?: boolean; adsShown?: boolean } = {},
 ): SprintApp {
   const store = createAppStore();
   if (!options.isGuest) store.dispatch(checkLogin.fulfilled('test-token', 'test'));
   const atoms = createStore();
   atoms.set(isGuestAtom, options.isGuest ?? false);
   atoms.set(isAdsShownAtom, options.adsShown ?? false);
-  return renderScreenStack(SCREENS, { routes: options.routes ?? ['Tabs', 'Games'], atoms, store });
+  return renderScreenStack<RootParamList>(SCREENS, {
+    routes: options.routes ?? ['Tabs', 'Games'],
+    atoms,
+    store,
+  });
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreenStack, routeNames, textScreen } from './screenStack.testUtil';
+import { renderScreenStack, routeNames, textScreen } from '../shared/screenStack.testUtil';
 import { SprintCloseButton } from './SprintCloseButton';
 
 const Page = textScreen('Страница');

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { SupportChat, SupportMessage } from '../api/supportRecords';
-import { renderReadyStack, textScreen } from '../navigation/screenStack.testUtil';
+import { renderReadyStack, textScreen } from '../shared/screenStack.testUtil';
 import type { RootParamList } from '../navigation/routes';
 import { Chat } from './Chat';
 import { TechSupport } from './TechSupport';
@@ -11,7 +11,7 @@ export type SupportNavigation = NavigationContainerRefWithCurrent<RootParamList>
 
 /** The support screens in a stack of their own, over a start page standing for the profile tab. */
 export async function renderSupportStack(): Promise<SupportNavigation> {
-  const { navigation } = await renderReadyStack([
+  const { navigation } = await renderReadyStack<RootParamList>([
     { name: 'Settings', component: textScreen('Профиль') },
     { name: 'TechSupport', component: TechSupport },
     { name: 'TechSupportAppeals', component: TechSupportAppeals },

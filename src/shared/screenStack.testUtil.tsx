@@ -2,6 +2,7 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
+  type ParamListBase,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -14,12 +15,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../store/store';
-import type { RootParamList } from './routes';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+// The shared layer sits below the route table: routes are named by their strings here.
+const Stack = createNativeStackNavigator<ParamListBase>();
 
-export type StackScreen = {
-  name: keyof RootParamList;
+export type StackScreen<P extends ParamListBase = ParamListBase> = {
+  name: keyof P & string;
   // The screens' own props differ; the stack gives each its route and navigation.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: React.ComponentType<any>;
@@ -27,10 +28,11 @@ export type StackScreen = {
 };
 
 /** A route the stack starts with: a name, or a name with its parameters. */
-export type StartRoute = keyof RootParamList | { name: keyof RootParamList; params?: object };
+export type StartRoute<P extends ParamListBase = ParamListBase> =
+  (keyof P & string) | { name: keyof P & string; params?: object };
 
-export type ScreenStack = {
-  navigation: NavigationContainerRefWithCurrent<RootParamList>;
+export type ScreenStack<P extends ParamListBase = ParamListBase> = {
+  navigation: NavigationContainerRefWithCurrent<P>;
   atoms: ReturnType<typeof createStore>;
   store: AppStore;
 };
@@ -46,11 +48,15 @@ export function textScreen(text: string): React.ComponentType {
  * Screens in a real stack of their own, with the app's stores (fresh ones unless given), starting
  * on the given routes (the first screen when none are).
  */
-export function renderScreenStack(
-  screens: readonly StackScreen[],
-  options: { routes?: StartRoute[]; atoms?: ReturnType<typeof createStore>; store?: AppStore } = {},
-): ScreenStack {
-  const navigation = createNavigationContainerRef<RootParamList>();
+export function renderScreenStack<P extends ParamListBase = ParamListBase>(
+  screens: readonly StackScreen<P>[],
+  options: {
+    routes?: StartRoute<P>[];
+    atoms?: ReturnType<typeof createStore>;
+    store?: AppStore;
+  } = {},
+): ScreenStack<P> {
+  const navigation = createNavigationContainerRef<P>();
   const atoms = options.atoms ?? createStore();
   const store = options.store ?? createAppStore();
   const initialState = options.routes && {
@@ -78,15 +84,17 @@ export function renderScreenStack(
 }
 
 /** The same, once the container is ready to be driven. */
-export async function renderReadyStack(
-  ...args: Parameters<typeof renderScreenStack>
-): Promise<ScreenStack> {
-  const stack = renderScreenStack(...args);
+export async function renderReadyStack<P extends ParamListBase = ParamListBase>(
+  ...args: Parameters<typeof renderScreenStack<P>>
+): Promise<ScreenStack<P>> {
+  const stack = renderScreenStack<P>(...args);
   await waitFor(() => expect(stack.navigation.isReady()).toBe(true));
   return stack;
 }
 
 /** The names of the stack's routes, bottom first. */
-export function routeNames(stack: Pick<ScreenStack, 'navigation'>): string[] {
+export function routeNames<P extends ParamListBase>(
+  stack: Pick<ScreenStack<P>, 'navigation'>,
+): string[] {
   return stack.navigation.getRootState()?.routes.map((r) => r.name) ?? [];
 }
