@@ -90,8 +90,11 @@ function isUnused(origin, moduleName, platform) {
 }
 
 // The controls kit and the date picker each carry their own copy of the colour library (versions
-// 3 and 5 beside the app's 4), for the same few calls (alpha, rgb, string, darken, lighten, fade,
-// mix, hex, isLight, isDark), which give the same results in the three: they get the app's copy.
+// 3 and 5 beside the app's 4, a dependency of the app for this), for the same few calls (alpha,
+// rgb, string, darken, lighten, fade, mix, hex, isLight, isDark): they get the app's copy. 4 and 5
+// agree on all of them; 3 and 4 differ on isLight and isDark for some colours (3 weighs red,
+// green and blue 299/587/114, 4 weighs them 2126/7152/722), and the kit asks those only under its
+// older themes, which the app does not use.
 const KIT_PACKAGES = [
   `${path.sep}react-native-paper${path.sep}`,
   `${path.sep}react-native-paper-dates${path.sep}`,

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, serveWeb } from '../e2e/harness';
+import { prepareChromium } from '../scripts/chromium.cjs';
 import { createTestServer, type TestServer } from '../test-server/server';
 import {
   lessonHeap,
@@ -466,6 +467,7 @@ async function profileMisses(rows: Row[]): Promise<ReturnType<Profiler['summarie
 }
 
 async function main(): Promise<void> {
+  if (!prepareChromium()) process.exit(1);
   mkdirSync(OUT, { recursive: true });
   let withPeer = !quick;
   if (withPeer && build) {

@@ -8,6 +8,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { chromiumPath } from '../scripts/chromium.cjs';
 import { createTestServer, type TestServer } from '../test-server/server';
 import { describeFindings, flushAudit, installAudit, type Audit } from './accessibility';
 
@@ -48,26 +49,9 @@ export async function serveWeb(
   };
 }
 
-export function findChromium(): string {
-  const candidates = [
-    process.env.CHROMIUM_PATH,
-    ...(process.env.PATH ?? '')
-      .split(':')
-      .flatMap((dir: string) => [
-        join(dir, 'chromium'),
-        join(dir, 'chromium-browser'),
-        join(dir, 'google-chrome'),
-      ]),
-  ].filter((p): p is string => Boolean(p));
-  const found = candidates.find((p) => existsSync(p));
-  if (!found)
-    throw new Error('No chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-  return found;
-}
-
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     headless: true,
     args: [
       '--disable-gpu',

@@ -1,8 +1,10 @@
 // The whole test run: lint, formatting, types, module boundaries, expo versions, Jest, the
-// Android and web exports, the browser tests, the fault runs and a quick bench. Prints one
-// closing line "N passed, N failed".
+// Android and web exports, the phone bundle's stand-ins, the browser tests, the fault runs and a
+// quick bench. Prints one closing line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
+
+import { prepareChromium } from './chromium.cjs';
 
 const apiPort = process.env.E2E_API_PORT ?? '4010';
 const e2eEnv = {
@@ -27,6 +29,8 @@ const steps = [
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
     { EXPO_OFFLINE: '1' },
   ],
+  // Names read from the phone bundle's stand-ins: only a phone would show a wrong one.
+  ['phone stand-ins', 'npx', ['tsx', 'scripts/check-stand-ins.ts']],
   [
     'web export',
     'npx',
@@ -43,6 +47,12 @@ let failed = 0;
 const failures = [];
 for (const [name, command, args, env] of steps) {
   console.log(`\n=== ${name}`);
+  // Every step from here drives a browser: find or install it once, or stop with what to install.
+  if (name === 'browser tests' && !prepareChromium()) {
+    failures.push('chromium');
+    failed += 1;
+    break;
+  }
   const started = Date.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   const ok = result.status === 0;

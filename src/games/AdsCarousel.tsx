@@ -1,14 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getAds } from '../api/ads';
 import { logRequestFailure } from '../api/httpFailure';
@@ -17,10 +8,8 @@ import { openExternalLink } from '../platform/links';
 import { colors } from '../shared/colors';
 import { logger } from '../lib/logger';
 import { isOpenableLink } from '../shared/safeLinks';
-import { firstPosition, nextPosition, positionAt, STEP_MS } from './carouselSteps';
-
-// The browser reports no end of a swipe, so a pause in scrolling counts as one.
-const SETTLE_MS = 150;
+import { firstPosition, nextPosition, STEP_MS } from './carouselSteps';
+import { SlidePager } from './SlidePager';
 
 function openBanner(link: string): void {
   // Only a web address leaves the app; app schemes and scripts from the server do nothing.
@@ -35,10 +24,7 @@ export function AdsCarousel(): React.JSX.Element {
   const [banners, setBanners] = useState<Banner[]>([]);
   const [loading, setLoading] = useState(true);
   const [position, setPosition] = useState(0);
-  const [width, setWidth] = useState(0);
   const count = useRef(0);
-  const scroll = useRef<ScrollView>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     let active = true;
@@ -54,7 +40,6 @@ export function AdsCarousel(): React.JSX.Element {
     return () => {
       active = false;
       clearInterval(timer);
-      if (settleTimer.current) clearTimeout(settleTimer.current);
     };
   }, []);
 
@@ -64,45 +49,19 @@ export function AdsCarousel(): React.JSX.Element {
     setPosition(firstPosition(banners.length, Math.random()));
   }, [loading, banners]);
 
-  useEffect(() => {
-    if (width > 0) scroll.current?.scrollTo({ x: position * width, y: 0, animated: true });
-  }, [position, width]);
-
-  const settle = useCallback(
-    (x: number) => setPosition(positionAt(x, width, count.current)),
-    [width],
-  );
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const x = e.nativeEvent.contentOffset.x;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
-  };
-
-  const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settle(e.nativeEvent.contentOffset.x);
-  };
-
   const pages = loading ? [] : banners;
 
   return (
-    <View
+    <SlidePager
+      count={pages.length}
+      page={position}
+      onSettle={setPosition}
       style={styles.carousel}
       testID="adsCarousel"
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-    >
-      <ScrollView
-        ref={scroll}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        testID="adsCarousel.pager"
-      >
-        {pages.map((banner, i) => (
+      pagerTestID="adsCarousel.pager"
+      renderPage={(i, width) => {
+        const banner = pages[i]!;
+        return (
           <TouchableOpacity
             key={String(banner.id)}
             accessibilityRole="button"
@@ -113,8 +72,9 @@ export function AdsCarousel(): React.JSX.Element {
           >
             {banner.image ? <Image source={{ uri: banner.image }} style={styles.picture} /> : null}
           </TouchableOpacity>
-        ))}
-      </ScrollView>
+        );
+      }}
+    >
       <View style={styles.dots} pointerEvents="none">
         {pages.map((banner, i) => (
           <View
@@ -124,7 +84,7 @@ export function AdsCarousel(): React.JSX.Element {
           />
         ))}
       </View>
-    </View>
+    </SlidePager>
   );
 }
 

@@ -1,18 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { extraColors, colors } from '../shared/colors';
-import { positionAt } from './carouselSteps';
-
-// The browser reports no end of a swipe, so a pause in scrolling counts as one.
-const SETTLE_MS = 150;
+import { SlidePager } from './SlidePager';
 
 export type IntroSlideProps = { width: number };
 
@@ -36,43 +26,6 @@ export function IntroSlides({
   label,
   testID,
 }: IntroSlidesProps): React.JSX.Element {
-  const [width, setWidth] = useState(0);
-  const scroll = useRef<ScrollView>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The slide in view; a swipe's resting place is in view already. None at first, so a pager
-  // drawn anew (after a retry) scrolls to the holder's slide once its width is known.
-  const settled = useRef(-1);
-
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
-
-  useEffect(() => {
-    if (slide === settled.current || width <= 0) return;
-    settled.current = slide;
-    scroll.current?.scrollTo({ x: slide * width, y: 0, animated: true });
-  }, [slide, width]);
-
-  const settle = (x: number): void => {
-    const next = positionAt(x, width, slides.length);
-    settled.current = next;
-    onSlide(next);
-  };
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const x = e.nativeEvent.contentOffset.x;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
-  };
-
-  const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settle(e.nativeEvent.contentOffset.x);
-  };
-
   return (
     <>
       <View style={styles.marks}>
@@ -84,29 +37,19 @@ export function IntroSlides({
           />
         ))}
       </View>
-      <View
+      {/* The slides hold only pictures: the pager itself takes the focus, so keys can scroll it. */}
+      <SlidePager
+        count={slides.length}
+        page={slide}
+        onSettle={onSlide}
         style={styles.pager}
-        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-      >
-        <ScrollView
-          ref={scroll}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onMomentumScrollEnd={onMomentumScrollEnd}
-          // The slides hold only pictures: the pager itself takes the focus, so keys can scroll it.
-          focusable
-          role="region"
-          accessibilityLabel={label}
-          testID={`${testID}.slides`}
-        >
-          {slides.map((Slide, i) => (
-            <Slide key={i} width={width} />
-          ))}
-        </ScrollView>
-      </View>
+        pagerTestID={`${testID}.slides`}
+        label={label}
+        renderPage={(i, width) => {
+          const Slide = slides[i]!;
+          return <Slide key={i} width={width} />;
+        }}
+      />
     </>
   );
 }

@@ -1,45 +1,23 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
-import { Provider as AtomProvider, createStore } from 'jotai';
-import React from 'react';
-import { Text } from 'react-native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { SupportChat, SupportMessage } from '../api/supportRecords';
+import { renderReadyStack, textScreen } from '../shared/screenStack.testUtil';
 import type { RootParamList } from '../navigation/routes';
 import { Chat } from './Chat';
 import { TechSupport } from './TechSupport';
 import { TechSupportAppeals } from './TechSupportAppeals';
 
-const Stack = createNativeStackNavigator<RootParamList>();
-
-function Start(): React.JSX.Element {
-  return <Text>Профиль</Text>;
-}
-
 export type SupportNavigation = NavigationContainerRefWithCurrent<RootParamList>;
 
 /** The support screens in a stack of their own, over a start page standing for the profile tab. */
 export async function renderSupportStack(): Promise<SupportNavigation> {
-  const ref = createNavigationContainerRef<RootParamList>();
-  render(
-    <AtomProvider store={createStore()}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="Settings" component={Start} />
-          <Stack.Screen name="TechSupport" component={TechSupport} />
-          <Stack.Screen name="TechSupportAppeals" component={TechSupportAppeals} />
-          <Stack.Screen name="Chat" component={Chat} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AtomProvider>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  return ref;
+  const { navigation } = await renderReadyStack<RootParamList>([
+    { name: 'Settings', component: textScreen('Профиль') },
+    { name: 'TechSupport', component: TechSupport },
+    { name: 'TechSupportAppeals', component: TechSupportAppeals },
+    { name: 'Chat', component: Chat },
+  ]);
+  return navigation;
 }
 
 export function supportMessage(overrides: Partial<SupportMessage> = {}): SupportMessage {
