@@ -112,6 +112,8 @@ export type PageLook = {
   pairFlows: boolean;
   /** The write page's listening skip link hides while the system keyboard is open. */
   skipHidesWithKeyboard: boolean;
+  /** The order page's button is yellow from the start, not only once the board allows an answer. */
+  orderAlwaysLit: boolean;
 };
 
 export const LESSON_LOOK: PageLook = {
@@ -120,6 +122,7 @@ export const LESSON_LOOK: PageLook = {
   highlightWraps: true,
   pairFlows: false,
   skipHidesWithKeyboard: false,
+  orderAlwaysLit: false,
 };
 
 export type ModePolicy = {
@@ -434,6 +437,7 @@ export const MODE_POLICIES: Record<ExerciseMode, ModePolicy> = {
       highlightWraps: false,
       pairFlows: true,
       skipHidesWithKeyboard: true,
+      orderAlwaysLit: true,
     },
   },
 };
