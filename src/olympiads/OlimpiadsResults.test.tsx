@@ -52,6 +52,12 @@ describe('the leaderboard', () => {
     );
     expect(names.map((n) => n.props.children)).toEqual(['Ольга', 'Анна', 'Пётр', 'Глеб']);
     expect(screen.getByTestId('olympiadBoard.place.4')).toHaveTextContent('4');
+    // Its place boxes are 60 wide, the own row's too, with the numbers in 22.
+    for (const box of ['olympiadBoard.own.box', 'olympiadBoard.place.1', 'olympiadBoard.place.4'])
+      expect(screen.getByTestId(box)).toHaveStyle({ width: 60, height: 64 });
+    expect(within(screen.getByTestId('olympiadBoard.place.4')).getByText('4')).toHaveStyle({
+      fontSize: 22,
+    });
     expect(
       within(screen.getByTestId('olympiadBoard.row.1')).getByText('12 очков'),
     ).toBeOnTheScreen();
