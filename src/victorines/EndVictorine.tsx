@@ -19,6 +19,7 @@ import { AppButton } from '../shared/AppButton';
 import { guestModalVisibleAtom, isGuestAtom } from '../shared/atoms';
 import { colors } from '../shared/colors';
 import { ReplayButton } from '../shared/ReplayButton';
+import { RightWrongTiles } from '../shared/TallyTiles';
 import { GuestModal } from '../shared/GuestModal';
 import { playSound } from '../shared/sounds';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
@@ -30,8 +31,6 @@ import { quizOf } from './VictorineTasks';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const bearTribune = require('../components/Image/bearTribune.png');
-const correct = require('../components/Image/correct.png');
-const incorrect = require('../components/Image/incorrect.png');
 const scoreIcon = require('../components/Image/scoreIcon.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -118,22 +117,13 @@ function EndVictorineScreen(): React.JSX.Element {
         <>
           <Text style={styles.title}>Конец викторины!</Text>
           <Image source={bearTribune} style={styles.bear} />
-          <View style={styles.tiles}>
-            <View style={styles.tile}>
-              <Text style={styles.tileTitle}>Верно</Text>
-              <Image source={correct} style={styles.mark} />
-              <Text style={styles.count} testID="endVictorine.right">
-                {outcome.totalCorrectScore}
-              </Text>
-            </View>
-            <View style={styles.tile}>
-              <Text style={styles.tileTitle}>Неверно</Text>
-              <Image source={incorrect} style={styles.mark} />
-              <Text style={[styles.count, styles.wrongCount]} testID="endVictorine.wrong">
-                {outcome.totalIncorrectScore}
-              </Text>
-            </View>
-          </View>
+          <RightWrongTiles
+            right={outcome.totalCorrectScore}
+            wrong={outcome.totalIncorrectScore}
+            testIDs={{ right: 'endVictorine.right', wrong: 'endVictorine.wrong' }}
+            tileStyle={styles.tile}
+            valueStyles={{ right: styles.rightCount }}
+          />
         </>
       ) : (
         <>
@@ -183,19 +173,8 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   bear: { width: 255, height: 255, marginTop: 50 },
-  tiles: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
-  tile: {
-    width: '45%',
-    height: 80,
-    borderRadius: 25,
-    backgroundColor: colors.gray3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileTitle: { fontSize: 15, fontWeight: '500', color: colors.black },
-  mark: { width: 20, height: 20 },
-  count: { fontSize: 24, fontWeight: '600', color: colors.black },
-  wrongCount: { fontWeight: '500' },
+  tile: { height: 80, backgroundColor: colors.gray3 },
+  rightCount: { fontWeight: '600' },
   scored: { fontSize: 18, fontWeight: '600', textAlign: 'center', color: colors.black },
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   scoreIcon: { width: 30, height: 30 },
