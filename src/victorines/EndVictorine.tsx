@@ -18,6 +18,7 @@ import type { RootParamList } from '../navigation/routes';
 import { AppButton } from '../shared/AppButton';
 import { guestModalVisibleAtom, isGuestAtom } from '../shared/atoms';
 import { colors } from '../shared/colors';
+import { END_PICTURE, END_TITLE } from '../shared/endScreenStyles';
 import { ReplayButton } from '../shared/ReplayButton';
 import { RightWrongTiles } from '../shared/TallyTiles';
 import { GuestModal } from '../shared/GuestModal';
@@ -165,14 +166,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 30 },
   headerLeft: { marginLeft: 20 },
   headerTitle: { fontSize: 18, fontWeight: '700' },
-  title: {
-    marginTop: 50,
-    fontSize: 22,
-    fontWeight: '700',
-    textAlign: 'center',
-    color: colors.black,
-  },
-  bear: { width: 255, height: 255, marginTop: 50 },
+  title: END_TITLE,
+  bear: END_PICTURE,
   tile: { height: 80, backgroundColor: colors.gray3 },
   rightCount: { fontWeight: '600' },
   scored: { fontSize: 18, fontWeight: '600', textAlign: 'center', color: colors.black },
