@@ -148,6 +148,25 @@ describe('olympiad results', () => {
     assert.equal((await card(5).innerText()).includes('Картинки'), false);
     await card(9).scrollIntoViewIfNeeded();
     assert.equal(await border(9), 'rgb(234, 90, 65)');
+
+    // The answers read as a learner writes them: a pair a line, alternatives after "или", a
+    // gap as a blank in its task, words with a blank after each comma.
+    assert.equal(
+      await page.getByTestId('olimpiadsAnswers.card.5.expected').innerText(),
+      'ҥалу — привет\nторбуһ — до свидания\nыралык — спасибо',
+    );
+    assert.match(
+      await page.getByTestId('olimpiadsAnswers.card.1.expected').innerText(),
+      /^[^;\n]+\nили [^;]+$/,
+    );
+    assert.equal(
+      await page.getByTestId('olimpiadsAnswers.card.3.expected').innerText(),
+      'торбуһ, ыралык',
+    );
+    await card(2).getByText('___', { exact: false }).waitFor();
+    for (const i of [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]) {
+      assert.equal((await card(i).innerText()).includes('{}'), false, `card ${i}`);
+    }
   });
 
   test('a certificate: the name from the account, the picture, and a failure to try again', async () => {

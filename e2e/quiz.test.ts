@@ -60,6 +60,23 @@ describe('quizzes', () => {
     const cards = page.locator('[data-testid^="victorineResult.card."]');
     await cards.nth(3).waitFor();
     assert.equal(await cards.count(), 4);
+    // The tiles share the row without overlapping; the cards are one width, centred.
+    const width = page.viewportSize()?.width ?? 0;
+    const tiles = await Promise.all(
+      ['Верно', 'Неверно'].map((caption) =>
+        page.getByLabel(new RegExp(`^${caption}: `)).boundingBox(),
+      ),
+    );
+    const [left, rightTile] = tiles;
+    assert.ok(left && rightTile);
+    assert.ok(left.x + left.width <= rightTile.x, 'the tiles overlap');
+    for (const tile of tiles) assert.ok(Math.abs((tile?.width ?? 0) - width * 0.45) < 2);
+    const boxes = await Promise.all([0, 1, 2, 3].map((i) => cards.nth(i).boundingBox()));
+    for (const box of boxes) {
+      assert.ok(box);
+      assert.ok(Math.abs(box.width - width * 0.9) < 2, `card ${box.width} wide`);
+      assert.ok(Math.abs(box.x - (width - box.x - box.width)) < 2, `card at ${box.x}`);
+    }
     const right = Number(await page.getByTestId('victorineResult.right').textContent());
     const wrong = Number(await page.getByTestId('victorineResult.wrong').textContent());
     assert.ok(right + wrong >= 4, `tallies ${right} and ${wrong}`);

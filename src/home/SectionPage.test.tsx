@@ -5,6 +5,7 @@ import React from 'react';
 import type { instance } from '../api/http';
 import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/recorder';
+import { colors } from '../shared/colors';
 import { changeIdStatus } from '../store/contentSlices';
 import type { User } from '../api/records';
 import { learner, renderInApp, serveGets } from './renderInApp.testUtil';
@@ -95,9 +96,15 @@ test.each([
   }
 });
 
-test('"Обобщающий тест" does nothing while the section has no summary test', async () => {
-  await show(3, { [lessons(3)]: [lesson(25)], [summary(3)]: [] });
-  fireEvent.press(screen.getByText('Обобщающий тест'));
+test.each([
+  ['an empty summary list', []],
+  ['a failed summary request', null],
+])('"Обобщающий тест" is grey and takes no press after %s', async (_name, list) => {
+  await show(3, { [lessons(3)]: [lesson(25)], [summary(3)]: list });
+  const button = screen.getByRole('button', { name: 'Обобщающий тест' });
+  expect(button).toBeDisabled();
+  expect(button).toHaveStyle({ backgroundColor: colors.gray2 });
+  fireEvent.press(button);
   expect(mockNavigate).not.toHaveBeenCalled();
 });
 

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { Section } from '../api/records';
 import { logAnalyticsEvent } from '../shared/analytics';
+import { AppButton } from '../shared/AppButton';
 import { colors } from '../shared/colors';
 import { Loading } from '../shared/Loading';
 import { LoadFailed } from '../shared/LoadFailed';
-import { Style } from '../shared/Style';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { changeIdStatus, fetchLastLesson, fetchLessons } from '../store/contentSlices';
 import { useAppDispatch, useAppSelector } from '../store/store';
@@ -93,15 +93,14 @@ function SectionView({ member, section }: SectionPageProps): React.JSX.Element {
 
   const foot = (
     <View style={styles.foot}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !summary?.[0] }}
+      <AppButton
+        label="Обобщающий тест"
+        // Grey and inert until the section's summary test is known.
+        disabled={!summary?.[0]}
         testID="section.summary"
-        style={[Style.button, styles.summary]}
+        style={styles.summary}
         onPress={openSummary}
-      >
-        <Text style={Style.textButton}>Обобщающий тест</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 

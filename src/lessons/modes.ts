@@ -112,6 +112,8 @@ export type PageLook = {
   pairFlows: boolean;
   /** The write page's listening skip link hides while the system keyboard is open. */
   skipHidesWithKeyboard: boolean;
+  /** The order page's button is yellow from the start, not only once the board allows an answer. */
+  orderAlwaysLit: boolean;
 };
 
 export const LESSON_LOOK: PageLook = {
@@ -120,6 +122,7 @@ export const LESSON_LOOK: PageLook = {
   highlightWraps: true,
   pairFlows: false,
   skipHidesWithKeyboard: false,
+  orderAlwaysLit: false,
 };
 
 export type ModePolicy = {
@@ -146,8 +149,8 @@ export type ModePolicy = {
   keepsQuizAnswers: boolean;
   sendsAnalytics: boolean;
   playsSound: boolean;
-  /** Which check judges a type's answer; the lesson's check where none is named. */
-  checks?: Partial<PerType<AnswerCheck>>;
+  /** Which check judges a "choices" answer; the lesson's check where none is named. */
+  checks?: { choices?: AnswerCheck };
   /** The page brings the task's web view back as soon as it is shown. */
   showsTaskPageOnEntry?: Partial<PerType<boolean>>;
   /** A chosen option's text once answered where no verdict colours show ("select", "choices"). */
@@ -158,8 +161,8 @@ export type ModePolicy = {
 };
 
 /**
- * The lesson's check, or the stricter one of the test, quiz and summary pages: highlight compares
- * the chosen text as it stands, choices lets one right option be the answer.
+ * The lesson's check, or the other one of the summary pages: choices lets one right option be the
+ * answer. Every other type, highlight included, is judged by the lesson's check in every mode.
  */
 export type AnswerCheck = 'lesson' | 'test';
 
@@ -382,7 +385,7 @@ export const MODE_POLICIES: Record<ExerciseMode, ModePolicy> = {
     keepsQuizAnswers: false,
     sendsAnalytics: true,
     playsSound: false,
-    checks: { highlight: 'test', choices: 'test' },
+    checks: { choices: 'test' },
     showsTaskPageOnEntry: { write: true },
     answeredChoiceText: 'white',
     orderJudgement: { verdict: 'sentence', afterCardsMs: 0 },
@@ -434,6 +437,7 @@ export const MODE_POLICIES: Record<ExerciseMode, ModePolicy> = {
       highlightWraps: false,
       pairFlows: true,
       skipHidesWithKeyboard: true,
+      orderAlwaysLit: true,
     },
   },
 };
@@ -446,7 +450,7 @@ export function pageLook(policy: ModePolicy): PageLook {
   return { ...LESSON_LOOK, ...policy.look };
 }
 
-export function checkOf(policy: ModePolicy, key: ExerciseTypeKey): AnswerCheck {
+export function checkOf(policy: ModePolicy, key: 'choices'): AnswerCheck {
   return policy.checks?.[key] ?? 'lesson';
 }
 

@@ -145,16 +145,29 @@ describe('the stacks built from the route table', () => {
 });
 
 describe('ways back', () => {
-  test.each(['WordBank', 'TechSupport', 'Chat'] as const)(
+  test.each(['WordBank', 'TechSupport', 'Chat', 'Victorines'] as const)(
     '%s has the back arrow on the left of its header',
     async (name) => {
       const ref = await renderTree(<AppStack />);
       go(ref, name, { item: {} });
       await waitFor(() => expect(shownRoute(ref)).toBe(name), WAIT);
-      fireEvent.press(screen.getByTestId('header.back'));
+      fireEvent.press(await screen.findByTestId('header.back'));
       await waitFor(() => expect(shownRoute(ref)).toBe('Home'), WAIT);
     },
   );
+
+  test('the quiz list titles its header "Викторины" in bold 18', async () => {
+    const ref = await renderTree(<AppStack />);
+    go(ref, 'Victorines');
+    await waitFor(() => expect(shownRoute(ref)).toBe('Victorines'), WAIT);
+    // The header is the platform's own: its title and font are what the stack hands it.
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByProps({ title: 'Викторины' }).props).toMatchObject({
+        titleFontSize: 18,
+        titleFontWeight: '700',
+      }),
+    );
+  });
 });
 
 describe('route names in the navigators mounted below', () => {

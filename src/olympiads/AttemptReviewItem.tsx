@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { OlympiadAttempt } from '../api/olympiadRecords';
-import { HtmlText } from '../lessons/typePages/list/HtmlText';
+import { ReviewTask } from '../lessons/ReviewTask';
+import { AnswerCard, AnswerLine } from '../shared/AnswerCard';
 import { colors } from '../shared/colors';
+import { expectedLines, givenLines } from './attemptText';
 import { attemptLook } from './olympiadResults';
 
 export const MODERATED_TEXT = 'Проверяется модератором';
@@ -20,73 +22,37 @@ export function AttemptReviewItem({
 }): React.JSX.Element {
   const look = attemptLook(attempt);
   const { exercise } = attempt;
+  // One pair or one accepted answer a line.
+  const given = givenLines(exercise.type, attempt.answer).join('\n');
   return (
-    <View
-      style={[styles.card, { borderColor: colors[look.border] }]}
+    <AnswerCard
+      title={exercise.title}
+      borderColor={colors[look.border]}
+      task={look.showsTask ? <ReviewTask html={exercise.task} type={exercise.type} /> : null}
       testID={testID}
       accessibilityLabel={VERDICT[look.border]}
+      style={styles.card}
     >
-      <Text style={styles.title}>{exercise.title}</Text>
-      {look.showsTask ? (
-        <View style={styles.taskBox}>
-          <HtmlText html={exercise.task} suffix={'\u00a0'} style={styles.task} />
-        </View>
-      ) : null}
       {look.struck ? (
-        <Text style={[styles.line, styles.far, styles.wrong]} testID={testID && `${testID}.given`}>
-          {attempt.answer}
-        </Text>
+        <AnswerLine kind="given" gap={15} testID={testID && `${testID}.given`}>
+          {given}
+        </AnswerLine>
       ) : null}
       {look.moderated ? (
         <>
-          <Text style={[styles.line, styles.far, styles.pending]}>{attempt.answer}</Text>
-          <Text style={[styles.line, styles.far, styles.note]}>{MODERATED_TEXT}</Text>
+          <AnswerLine kind="pending" gap={15}>
+            {given}
+          </AnswerLine>
+          <AnswerLine kind="note" gap={15}>
+            {MODERATED_TEXT}
+          </AnswerLine>
         </>
       ) : null}
-      <Text
-        style={[styles.line, styles.right, look.expectedGap === 15 ? styles.far : styles.near]}
-        testID={testID && `${testID}.expected`}
-      >
-        {exercise.answer}
-      </Text>
-    </View>
+      <AnswerLine kind="expected" gap={look.expectedGap} testID={testID && `${testID}.expected`}>
+        {expectedLines(exercise.type, exercise.answer).join('\n')}
+      </AnswerLine>
+    </AnswerCard>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    minHeight: 100,
-    alignSelf: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 25,
-    borderWidth: 1,
-    padding: 10,
-    marginVertical: 5,
-  },
-  title: { fontSize: 16, fontWeight: '500', color: colors.black },
-  taskBox: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 16,
-    gap: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  task: {
-    fontFamily: 'Roboto',
-    fontStyle: 'normal',
-    fontWeight: '400',
-    fontSize: 22,
-    lineHeight: 22,
-    textAlign: 'center',
-    color: colors.black,
-  },
-  line: { fontSize: 14, fontWeight: '500' },
-  far: { marginTop: 15 },
-  near: { marginTop: 5 },
-  wrong: { color: colors.red, textDecorationLine: 'line-through' },
-  pending: { color: colors.gray2 },
-  note: { color: colors.yellow },
-  right: { color: colors.green },
-});
+const styles = StyleSheet.create({ card: { padding: 10, marginVertical: 5 } });

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { OlympiadResult } from '../api/olympiadRecords';
 import { getOlympiadResult } from '../api/olympiads';
@@ -8,6 +8,7 @@ import { IconSet } from '../icons/IconSet';
 import type { RootParamList } from '../navigation/routes';
 import { colors } from '../shared/colors';
 import { LoadFailed } from '../shared/LoadFailed';
+import { RightWrongTiles, TallyRow, TallyTile } from '../shared/TallyTiles';
 import { Loading } from '../shared/Loading';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { AttemptReviewItem } from './AttemptReviewItem';
@@ -15,33 +16,7 @@ import { timeText } from './olympiadResults';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const clock = require('../components/Image/clock.png');
-const correct = require('../components/Image/correct.png');
-const incorrect = require('../components/Image/incorrect.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-function Tile({
-  caption,
-  icon,
-  value,
-  testID,
-}: {
-  caption: string;
-  icon: React.ReactNode;
-  value: string;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <View style={styles.tile} accessible accessibilityLabel={`${caption}: ${value}`}>
-      <Text style={styles.caption}>{caption}</Text>
-      <View style={styles.valueRow}>
-        {icon}
-        <Text style={styles.value} testID={testID}>
-          {value}
-        </Text>
-      </View>
-    </View>
-  );
-}
 
 /** The learner's graded olympiad: the four tallies and a card per answered exercise. */
 function OlimpiadsAnswersScreen(): React.JSX.Element {
@@ -78,34 +53,31 @@ function OlimpiadsAnswersScreen(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="olimpiadsAnswers">
       <View style={styles.top}>
-        <View style={[styles.row, { height: rowHeight }]}>
-          <Tile
+        <TallyRow gap={5} style={[styles.row, { height: rowHeight }]}>
+          <TallyTile
+            layout="inline"
             caption="Вы набрали"
-            icon={<IconSet.Diamond width={30} height={30} />}
+            mark={<IconSet.Diamond width={30} height={30} />}
             value={String(result.total_score)}
             testID="olimpiadsAnswers.score"
           />
-          <Tile
+          <TallyTile
+            layout="inline"
             caption="Общее время"
-            icon={<Image source={clock} style={styles.icon} />}
+            mark={<Image source={clock} style={styles.icon} />}
             value={timeText(result.timer_total)}
             testID="olimpiadsAnswers.time"
           />
-        </View>
-        <View style={[styles.row, { height: rowHeight }]}>
-          <Tile
-            caption="Верно"
-            icon={<Image source={correct} style={styles.icon} />}
-            value={String(result.correct_answers_count)}
-            testID="olimpiadsAnswers.right"
-          />
-          <Tile
-            caption="Неверно"
-            icon={<Image source={incorrect} style={styles.icon} />}
-            value={String(result.failed_answers_count)}
-            testID="olimpiadsAnswers.wrong"
-          />
-        </View>
+        </TallyRow>
+        <RightWrongTiles
+          layout="inline"
+          markSize={30}
+          gap={5}
+          right={String(result.correct_answers_count)}
+          wrong={String(result.failed_answers_count)}
+          testIDs={{ right: 'olimpiadsAnswers.right', wrong: 'olimpiadsAnswers.wrong' }}
+          style={[styles.row, { height: rowHeight }]}
+        />
       </View>
       <FlatList
         // The cards hold only text: the list itself takes the focus, so keys can scroll it.
@@ -129,22 +101,8 @@ export const OlimpiadsAnswers = withErrorBoundary(OlimpiadsAnswersScreen, 'Olimp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray },
   top: { height: '35%', justifyContent: 'center' },
-  row: {
-    margin: 10,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 5,
-  },
-  tile: {
-    width: '45%',
-    borderRadius: 25,
-    padding: 10,
-    backgroundColor: colors.white,
-  },
-  caption: { fontSize: 15, fontWeight: '500', color: colors.black },
-  valueRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
+  row: { margin: 10 },
   icon: { width: 30, height: 30 },
-  value: { marginLeft: 20, fontSize: 24, fontWeight: '500', color: colors.black },
   list: { flex: 1 },
   listContent: { paddingBottom: 30 },
 });

@@ -6,6 +6,7 @@ import { getOlympiad } from '../api/olympiads';
 import type { RootParamList } from '../navigation/routes';
 import { AppButton } from '../shared/AppButton';
 import { colors } from '../shared/colors';
+import { END_PICTURE, END_TITLE } from '../shared/endScreenStyles';
 import { FormContainer } from '../shared/FormContainer';
 import { playSound } from '../shared/sounds';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
@@ -119,17 +120,11 @@ export const OlimpiadsEnd = withErrorBoundary(OlimpiadsEndScreen, 'OlimpiadsEnd'
 
 const styles = StyleSheet.create({
   column: { marginHorizontal: 16, alignItems: 'center' },
-  title: {
-    marginTop: 50,
-    fontSize: 22,
-    fontWeight: '700',
-    textAlign: 'center',
-    color: colors.black,
-  },
+  title: END_TITLE,
   text: { fontSize: 16, textAlign: 'center', color: colors.black },
   passed: { marginBottom: 20 },
   day: { marginTop: 20 },
-  bear: { width: 255, height: 255, marginTop: 50 },
+  bear: END_PICTURE,
   buttons: { marginHorizontal: 15, marginTop: 20, marginBottom: 20, gap: 7 },
   button: {
     height: 53,

@@ -52,6 +52,12 @@ describe('the leaderboard', () => {
     );
     expect(names.map((n) => n.props.children)).toEqual(['Ольга', 'Анна', 'Пётр', 'Глеб']);
     expect(screen.getByTestId('olympiadBoard.place.4')).toHaveTextContent('4');
+    // Its place boxes are 60 wide, the own row's too, with the numbers in 22.
+    for (const box of ['olympiadBoard.own.box', 'olympiadBoard.place.1', 'olympiadBoard.place.4'])
+      expect(screen.getByTestId(box)).toHaveStyle({ width: 60, height: 64 });
+    expect(within(screen.getByTestId('olympiadBoard.place.4')).getByText('4')).toHaveStyle({
+      fontSize: 22,
+    });
     expect(
       within(screen.getByTestId('olympiadBoard.row.1')).getByText('12 очков'),
     ).toBeOnTheScreen();
@@ -122,6 +128,49 @@ describe('the answer review', () => {
     const typed = within(screen.getByTestId('olimpiadsAnswers.card.1'));
     expect(typed.getByText('Проверяется модератором')).toBeOnTheScreen();
     expect(screen.getByTestId('olimpiadsAnswers.card.1')).toHaveAccessibleName('На проверке');
+  });
+
+  test('answers read as written and as expected, never in their raw forms', async () => {
+    const attempt = (type: string, task: string, given: string, expected: string) => ({
+      is_correct: false,
+      answer: given,
+      exercise: { type, title: `Задание ${type}`, task, task_type: 'text', answer: expected },
+    });
+    get.mockResolvedValue(
+      answer({
+        total_score: 0,
+        timer_total: 60,
+        correct_answers_count: 0,
+        failed_answers_count: 3,
+        attempts: [
+          attempt('gap', '<p>Эһу бүлэһ {}</p>', 'сиҥэ', 'сиҥэтэм'),
+          attempt('pair', '', 'ҥалу:до свидания;торбуһ:привет;', 'ҥалу:привет;торбуһ:до свидания'),
+          attempt('order', '<p>Я читаю книгу</p>', 'сиҥэтэм Эһу ', 'Эһу сиҥэтэм;Сиҥэтэм эһу'),
+          attempt('choices', '<p>Как сказать?</p>', 'торбуһ', 'торбуһ,ыралык'),
+        ],
+      }),
+    );
+    await show(<OlimpiadsAnswers />);
+    const card = (i: number) => within(screen.getByTestId(`olimpiadsAnswers.card.${i}`));
+    // The gap stands as a blank in its task.
+    expect(card(0).getByText('Эһу бүлэһ ___', { exact: false })).toBeOnTheScreen();
+    expect(card(0).queryByText('{}', { exact: false })).toBeNull();
+    // One pair a line, the learner's struck through, then the right ones.
+    expect(screen.getByTestId('olimpiadsAnswers.card.1.given')).toHaveTextContent(
+      'ҥалу — до свидания\nторбуһ — привет',
+    );
+    expect(screen.getByTestId('olimpiadsAnswers.card.1.expected')).toHaveTextContent(
+      'ҥалу — привет\nторбуһ — до свидания',
+    );
+    // Each accepted order on its own line; no trailing blank on the learner's.
+    expect(screen.getByTestId('olimpiadsAnswers.card.2.given')).toHaveTextContent('сиҥэтэм Эһу');
+    expect(screen.getByTestId('olimpiadsAnswers.card.2.expected')).toHaveTextContent(
+      'Эһу сиҥэтэм\nили Сиҥэтэм эһу',
+    );
+    expect(screen.getByTestId('olimpiadsAnswers.card.3.expected')).toHaveTextContent(
+      'торбуһ, ыралык',
+    );
+    for (const i of [0, 1, 2, 3]) expect(card(i).queryAllByText(/[;:]|\{\}/)).toEqual([]);
   });
 
   test('a failure shows the alert and "Повторить", which asks again', async () => {

@@ -27,7 +27,12 @@ import {
 // Every row shows the same letters: the leaderboard has no photos.
 const INITIALS = 'AA';
 const SCORES_SUFFIX = 'очков';
-const ROW_LOOK = { initials: INITIALS, scoresSuffix: SCORES_SUFFIX, testIDPrefix: 'olympiadBoard' };
+const ROW_LOOK = {
+  initials: INITIALS,
+  scoresSuffix: SCORES_SUFFIX,
+  testIDPrefix: 'olympiadBoard',
+  placeBox: { width: 60, fontSize: 22 },
+};
 
 /** An olympiad's leaderboard: the learner's place, then every participant by score. */
 function OlimpiadsResultsScreen(): React.JSX.Element {

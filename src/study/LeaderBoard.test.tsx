@@ -72,7 +72,10 @@ test('from place 4 on the row shows its number', async () => {
   });
   renderInApp(<LeaderBoard />, { user: learner });
   const fourth = await screen.findByTestId('rating.place.4');
-  expect(within(fourth).getByText('4')).toBeTruthy();
+  expect(within(fourth).getByText('4')).toHaveStyle({ fontSize: 17 });
+  // The rating's own boxes: square in the list, sized by their padding in the own row.
+  expect(fourth).toHaveStyle({ width: 64, height: 64 });
+  expect(screen.getByTestId('rating.own.box')).toHaveStyle({ paddingHorizontal: 15 });
 });
 
 test('a failed load shows the head and the own row without a place', async () => {

@@ -30,7 +30,7 @@ function Avatar({ uri, initials }: { uri: string | null; initials?: string }): R
   );
 }
 
-function Place({ place }: { place: number }): React.JSX.Element {
+function Place({ place, fontSize }: { place: number; fontSize?: number }): React.JSX.Element {
   const mark = placeMark(place);
   switch (mark) {
     case 'MedalFirst':
@@ -40,7 +40,7 @@ function Place({ place }: { place: number }): React.JSX.Element {
     case 'MedalThird':
       return <IconSet.MedalThird />;
     default:
-      return <Text style={styles.place}>{mark}</Text>;
+      return <Text style={[styles.place, fontSize !== undefined && { fontSize }]}>{mark}</Text>;
   }
 }
 
@@ -52,6 +52,11 @@ export type RowLook = {
   scoresSuffix?: string;
   /** The start of the rows' test names; "rating" when not given. */
   testIDPrefix?: string;
+  /**
+   * A place box of this width in every row, the own row's too, with the numbers from the fourth
+   * row on in this size; otherwise the rating's square boxes and its smaller numbers.
+   */
+  placeBox?: { width: number; fontSize: number };
 };
 
 const scoresText = (scores: number | null, suffix: string | undefined): string =>
@@ -73,6 +78,7 @@ export const RatingRowView = React.memo(function RatingRowView({
   initials,
   scoresSuffix,
   testIDPrefix = 'rating',
+  placeBox,
 }: RatingRowViewProps): React.JSX.Element {
   return (
     <View
@@ -80,8 +86,11 @@ export const RatingRowView = React.memo(function RatingRowView({
       testID={`${testIDPrefix}.row.${place}`}
       accessibilityLabel={`${place}. ${name}`}
     >
-      <View style={[styles.cell, styles.square]} testID={`${testIDPrefix}.place.${place}`}>
-        <Place place={place} />
+      <View
+        style={[styles.cell, placeBox ? { width: placeBox.width } : styles.square]}
+        testID={`${testIDPrefix}.place.${place}`}
+      >
+        <Place place={place} fontSize={placeBox?.fontSize} />
       </View>
       <Avatar uri={photo_url || null} initials={initials} />
       <Text
@@ -113,10 +122,14 @@ export function OwnRatingRow({
   initials,
   scoresSuffix,
   testIDPrefix = 'rating',
+  placeBox,
 }: OwnRatingRowProps): React.JSX.Element {
   return (
     <View style={[styles.row, styles.own]} testID={`${testIDPrefix}.own`}>
-      <View style={[styles.cell, styles.ownCell]}>
+      <View
+        style={[styles.cell, placeBox ? { width: placeBox.width } : styles.ownCell]}
+        testID={`${testIDPrefix}.own.box`}
+      >
         <Text style={styles.ownPlace} testID={`${testIDPrefix}.own.place`}>
           {place}
         </Text>

@@ -18,7 +18,9 @@ import type { RootParamList } from '../navigation/routes';
 import { AppButton } from '../shared/AppButton';
 import { guestModalVisibleAtom, isGuestAtom } from '../shared/atoms';
 import { colors } from '../shared/colors';
+import { END_PICTURE, END_TITLE } from '../shared/endScreenStyles';
 import { ReplayButton } from '../shared/ReplayButton';
+import { RightWrongTiles } from '../shared/TallyTiles';
 import { GuestModal } from '../shared/GuestModal';
 import { playSound } from '../shared/sounds';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
@@ -30,8 +32,6 @@ import { quizOf } from './VictorineTasks';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const bearTribune = require('../components/Image/bearTribune.png');
-const correct = require('../components/Image/correct.png');
-const incorrect = require('../components/Image/incorrect.png');
 const scoreIcon = require('../components/Image/scoreIcon.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -118,22 +118,13 @@ function EndVictorineScreen(): React.JSX.Element {
         <>
           <Text style={styles.title}>Конец викторины!</Text>
           <Image source={bearTribune} style={styles.bear} />
-          <View style={styles.tiles}>
-            <View style={styles.tile}>
-              <Text style={styles.tileTitle}>Верно</Text>
-              <Image source={correct} style={styles.mark} />
-              <Text style={styles.count} testID="endVictorine.right">
-                {outcome.totalCorrectScore}
-              </Text>
-            </View>
-            <View style={styles.tile}>
-              <Text style={styles.tileTitle}>Неверно</Text>
-              <Image source={incorrect} style={styles.mark} />
-              <Text style={[styles.count, styles.wrongCount]} testID="endVictorine.wrong">
-                {outcome.totalIncorrectScore}
-              </Text>
-            </View>
-          </View>
+          <RightWrongTiles
+            right={outcome.totalCorrectScore}
+            wrong={outcome.totalIncorrectScore}
+            testIDs={{ right: 'endVictorine.right', wrong: 'endVictorine.wrong' }}
+            tileStyle={styles.tile}
+            valueStyles={{ right: styles.rightCount }}
+          />
         </>
       ) : (
         <>
@@ -175,27 +166,10 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 30 },
   headerLeft: { marginLeft: 20 },
   headerTitle: { fontSize: 18, fontWeight: '700' },
-  title: {
-    marginTop: 50,
-    fontSize: 22,
-    fontWeight: '700',
-    textAlign: 'center',
-    color: colors.black,
-  },
-  bear: { width: 255, height: 255, marginTop: 50 },
-  tiles: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
-  tile: {
-    width: '45%',
-    height: 80,
-    borderRadius: 25,
-    backgroundColor: colors.gray3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileTitle: { fontSize: 15, fontWeight: '500', color: colors.black },
-  mark: { width: 20, height: 20 },
-  count: { fontSize: 24, fontWeight: '600', color: colors.black },
-  wrongCount: { fontWeight: '500' },
+  title: END_TITLE,
+  bear: END_PICTURE,
+  tile: { height: 80, backgroundColor: colors.gray3 },
+  rightCount: { fontWeight: '600' },
   scored: { fontSize: 18, fontWeight: '600', textAlign: 'center', color: colors.black },
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   scoreIcon: { width: 30, height: 30 },

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getQuizSections, type QuizSection } from '../api/quizzes';
 import { logger } from '../lib/logger';
 import { logAnalyticsEvent } from '../shared/analytics';
+import { BackArrowButton } from '../shared/BackArrowButton';
 import { colors } from '../shared/colors';
 import { Loading } from '../shared/Loading';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
@@ -21,6 +22,14 @@ function VictorinesScreen(): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   const [quizzes, setQuizzes] = useState<readonly QuizSection[]>([]);
   const live = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <BackArrowButton marginLeft={20} />,
+      title: 'Викторины',
+      headerTitleStyle: styles.headerTitle,
+    });
+  }, [navigation]);
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -79,6 +88,7 @@ function VictorinesScreen(): React.JSX.Element {
 export const Victorines = withErrorBoundary(VictorinesScreen, 'Victorines');
 
 const styles = StyleSheet.create({
+  headerTitle: { fontSize: 18, fontWeight: '700', color: colors.black },
   empty: { flex: 1, backgroundColor: colors.gray, alignItems: 'center', justifyContent: 'center' },
   board: { width: 270, height: 200 },
   bear: { width: 156, height: 156 },

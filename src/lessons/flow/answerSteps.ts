@@ -373,7 +373,8 @@ export const MODE_PLANS: Record<BoundMode, ModePlans> = {
       { do: 'advance' },
       { do: 'endFirstEntry' },
     ],
-    listeningSkip: KEEP_FOR_MISTAKES,
+    // A skipped listening task is not a finished exercise here.
+    listeningSkip: [{ do: 'recordMistake' }, { do: 'advance' }],
   },
   // A reading page counts for nothing; a skipped listening task counts as a wrong answer, so
   // the test goes on to its end screen like after any other answer.

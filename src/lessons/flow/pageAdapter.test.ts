@@ -207,6 +207,48 @@ describe('what an answer leaves behind', () => {
   );
 });
 
+// The summary test ends the first-entry state at the press of order, pair, select and write, and
+// at the reading page's action; the other answers and a skipped listening task leave it.
+describe('the first-entry state in the summary test', () => {
+  test.each<[string, boolean]>([
+    ['order', true],
+    ['select', true],
+    ['write', true],
+    ['pair', true],
+    ['highlight', false],
+    ['drop', false],
+    ['list', false],
+    ['gap', false],
+    ['choices', false],
+  ])('a %s answer, right or wrong, on any page: ends it %s', async (type, ends) => {
+    for (const [index, right] of [
+      [0, true],
+      [2, false],
+    ] as const) {
+      const { adapter, services } = setup(type, { mode: 'summary', index, pageCount: 3 });
+      adapter.submit(right);
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(services.showPage.mock.calls.length + services.finishRun.mock.calls.length).toBe(1);
+      expect(services.endFirstEntry).toHaveBeenCalledTimes(ends ? 1 : 0);
+    }
+  });
+
+  test('the reading page ends it; a skipped listening task does not', async () => {
+    const reading = setup('content', { mode: 'summary' });
+    reading.adapter.contentAction();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(reading.services.endFirstEntry).toHaveBeenCalledTimes(1);
+
+    const heard = setup('write', { mode: 'summary' });
+    heard.adapter.openListeningSkip();
+    heard.adapter.confirmListeningSkip();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(heard.services.recordMistake).toHaveBeenCalledTimes(1);
+    expect(heard.services.showPage).toHaveBeenCalledWith(1);
+    expect(heard.services.endFirstEntry).not.toHaveBeenCalled();
+  });
+});
+
 describe('a page the pager does not show', () => {
   test('a page built ahead takes no answer, counts nothing and moves nothing', async () => {
     const { adapter, services } = setup('order', { mode: 'test', isShown: () => false });

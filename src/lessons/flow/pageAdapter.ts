@@ -43,12 +43,12 @@ export function createPageAdapter(
   const advance = (): void => {
     if (movedOn || !isShown()) return;
     movedOn = true;
-    // A run that counts its own answers (the olympiad) keeps no first-entry state.
+    // A run that counts its own answers (the olympiad) gives its own move. The first-entry state
+    // ends only where a mode's plan says so, never by the move itself.
     if (services.advanceRun !== undefined) {
       services.advanceRun();
       return;
     }
-    services.endFirstEntry();
     const next = advanceFrom(index, pageCount);
     if (next.kind === 'next') services.showPage(next.index);
     else services.finishRun();

@@ -18,6 +18,7 @@ import { logAnalyticsEvent } from '../../shared/analytics';
 import { guestModalVisibleAtom, isGuestAtom } from '../../shared/atoms';
 import { AppButton } from '../../shared/AppButton';
 import { colors } from '../../shared/colors';
+import { END_PICTURE, END_TITLE } from '../../shared/endScreenStyles';
 import { GuestModal } from '../../shared/GuestModal';
 import { HeaderScore } from '../../shared/HeaderScore';
 import { Loading } from '../../shared/Loading';
@@ -170,8 +171,8 @@ const styles = StyleSheet.create({
   headerTitle: { fontWeight: '700', fontSize: 18, color: 'black' },
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 15, paddingBottom: 30 },
-  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginTop: 50, color: 'black' },
-  picture: { width: 255, height: 255, marginTop: 50 },
+  title: { ...END_TITLE, color: 'black' },
+  picture: END_PICTURE,
   card: {
     alignSelf: 'stretch',
     height: 89,

@@ -145,7 +145,10 @@ ${PARAGRAPHS}</style><script>${LINK_GUARD_SCRIPT}</script>`,
 export function buildAudioPage(about: string): string {
   return document(
     `${viewport('1.0')}<style>html, body { margin: 0; background: #ffffff; }
-body { display: flex; flex-direction: column; align-items: center; }
+html, body { height: 100%; }
+body { box-sizing: border-box; display: flex; flex-direction: column; align-items: center;
+  justify-content: center; gap: 6px; padding: 4px 0; }
+p { margin: 0; text-align: center; }
 ${PLAYER_STYLES}</style><script>${LINK_GUARD_SCRIPT}\n${PLAYER_SCRIPT}</script>`,
     cleanHtml(about),
   );

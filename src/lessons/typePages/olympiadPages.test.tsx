@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { colors } from '../../shared/colors';
 import { dragCard, measureBoard, tapCard } from '../board/board.testUtil';
 import type { Exercise } from '../exercise';
 import type { TypePage } from '../exerciseProps';
@@ -274,6 +275,25 @@ test.each(cases)('$name', async ({ Page, record, input, label, sent, clearsWebVi
   fireEvent.press(action());
   await settle(1500);
   expect(services.sendOlympiadAnswer).toHaveBeenCalledTimes(1);
+  expect(services.advanceRun).toHaveBeenCalledTimes(1);
+});
+
+// A button that is always on reads as on: yellow before anything is entered, and it takes the press.
+test.each<[string, TypePage, Exercise]>([
+  ['select', SelectPage, exercise({ type: 'select', variants: ['бүлэһ', 'һоруҥ'] })],
+  ['order', OrderPage, exercise({ type: 'order', variants: ['бүлэһ', 'сиҥэтэм', 'Эһу'] })],
+  ['highlight', HighlightPage, exercise({ type: 'highlight', variants: ['Эһу бүлэһ'] })],
+  ['list', ListPage, listRecord],
+  ['choices', ChoicesPage, exercise({ type: 'choices', variants: ['бүлэһ', 'һоруҥ'] })],
+  ['content', ContentPage, exercise({ type: 'content', content: '<p>Текст</p>' })],
+])('%s: the button is yellow and on before any input', async (_key, Page, record) => {
+  const services = show(Page, record);
+  if (record.type === 'order') measureBoard(3);
+  await settle(600);
+  expect(action()).toHaveStyle({ backgroundColor: colors.yellow });
+  expect(action()).toBeEnabled();
+  fireEvent.press(action());
+  await settle(1500);
   expect(services.advanceRun).toHaveBeenCalledTimes(1);
 });
 

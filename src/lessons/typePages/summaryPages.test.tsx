@@ -220,7 +220,8 @@ describe('highlight', () => {
 
   test.each([
     ['the asked words in their order', ['0', '2'], true],
-    ['the asked words in another order', ['2', '0'], false],
+    ['the asked words in another order', ['2', '0'], true],
+    ['an asked word missed', ['0'], false],
   ])('%s: right %s; chips not coloured', async (_name, chips, right) => {
     const { services } = renderTypePage(HighlightPage, highlight, SUMMARY);
     for (const chip of chips) press(`highlight.word.${chip}`);

@@ -2,7 +2,6 @@ import {
   chooseToken,
   chosenText,
   highlightLessonCheck,
-  highlightTestCheck,
   highlightTokens,
   isTokenAsked,
   unchooseToken,
@@ -20,64 +19,56 @@ test.each([
   expect(highlightTokens(variants)).toEqual(tokens);
 });
 
-type Row = { name: string; expected: string; given: string[]; lesson: boolean; test: boolean };
+type Row = { name: string; expected: string; given: string[]; right: boolean };
 
-// The lesson reads the asked words in any order; the test, quiz and summary pages read the chosen
-// text as it stands.
+// Every mode reads the asked words in any order, apart from their full stops, commas and case.
 test.each<Row>([
   {
     name: 'a chip with a full stop and comma',
     expected: 'үрэр',
     given: ['үрэр.,'],
-    lesson: true,
-    test: false,
+    right: true,
   },
-  { name: 'the asked order', expected: 'ыт,үрэр', given: ['ыт', 'үрэр'], lesson: true, test: true },
-  { name: 'another order', expected: 'ыт,үрэр', given: ['үрэр', 'ыт'], lesson: true, test: false },
+  { name: 'the asked order', expected: 'ыт,үрэр', given: ['ыт', 'үрэр'], right: true },
+  { name: 'another order', expected: 'ыт,үрэр', given: ['үрэр', 'ыт'], right: true },
   {
     name: 'blanks after the commas',
     expected: 'Ыт, үрэр',
     given: ['ыт', 'үрэр'],
-    lesson: true,
-    test: false,
+    right: true,
   },
-  { name: 'a trailing comma', expected: 'ыт,', given: ['ыт'], lesson: true, test: false },
+  { name: 'a trailing comma', expected: 'ыт,', given: ['ыт'], right: true },
   {
     name: 'extra letters in capitals',
     expected: 'Өрүс',
     given: ['өрүс'],
-    lesson: true,
-    test: false,
+    right: true,
   },
-  { name: 'extra letters as chosen', expected: 'өрүс', given: ['өрүс'], lesson: true, test: true },
+  { name: 'extra letters as chosen', expected: 'өрүс', given: ['өрүс'], right: true },
   {
     name: 'one word too many',
     expected: 'ыт,үрэр',
     given: ['ыт', 'үрэр', 'куоска'],
-    lesson: false,
-    test: false,
+    right: false,
   },
-  { name: 'an asked word missed', expected: 'ыт,үрэр', given: ['ыт'], lesson: false, test: false },
+  { name: 'an asked word missed', expected: 'ыт,үрэр', given: ['ыт'], right: false },
   {
     name: 'a word twice when asked once',
     expected: 'ыт',
     given: ['ыт', 'ыт'],
-    lesson: false,
-    test: false,
+    right: false,
   },
   {
     name: 'a word twice for two words',
     expected: 'ыт,үрэр',
     given: ['ыт', 'ыт'],
-    lesson: false,
-    test: false,
+    right: false,
   },
-  { name: 'е for ё', expected: 'ёлка', given: ['елка'], lesson: false, test: false },
-  { name: 'nothing chosen', expected: 'ыт', given: [], lesson: false, test: false },
-  { name: 'an empty answer text', expected: '', given: ['ыт'], lesson: false, test: false },
-])('$name', ({ expected, given, lesson, test: strict }) => {
-  expect(highlightLessonCheck(given, expected)).toBe(lesson);
-  expect(highlightTestCheck(given, expected)).toBe(strict);
+  { name: 'е for ё', expected: 'ёлка', given: ['елка'], right: false },
+  { name: 'nothing chosen', expected: 'ыт', given: [], right: false },
+  { name: 'an empty answer text', expected: '', given: ['ыт'], right: false },
+])('$name', ({ expected, given, right }) => {
+  expect(highlightLessonCheck(given, expected)).toBe(right);
 });
 
 test('tapping a chip twice leaves the choice as it was', () => {

@@ -42,19 +42,11 @@ export function isTokenAsked(token: string, checkData: string): boolean {
 }
 
 /**
- * Lesson check: the chosen words are the asked words, each as often as it is asked, in any order.
+ * The check of every mode: the chosen words are the asked words, each as often as it is asked, in any order.
  * The chosen text is cut at ',' again, as the chips may carry the comma of the joining.
  */
 export function highlightLessonCheck(chosen: readonly string[], checkData: string): boolean {
   const words = splitList(chosenText(chosen), ',').map(bareWord);
   const expected = highlightExpected(checkData);
   return expected.length > 0 && sameMultiset(words, expected);
-}
-
-/**
- * The check of the test, quiz and summary pages: the chosen text, as the chips gave it, is the
- * expected answer character for character, so the asked words count only in their own order.
- */
-export function highlightTestCheck(chosen: readonly string[], checkData: string): boolean {
-  return chosen.length > 0 && chosenText(chosen) === checkData;
 }

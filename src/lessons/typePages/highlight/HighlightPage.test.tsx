@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { colors } from '../../../shared/colors';
+import type { BoundMode } from '../../registry';
 import {
   callOrder,
   exerciseOf,
   lessonPage,
+  pageOf,
   testOutcome,
   testPage,
+  type RecordedServices,
 } from '../shared/typePage.testUtil';
 import { HighlightPage } from './HighlightPage';
 
@@ -130,19 +133,62 @@ test('once answered the chips take no taps and a second press does nothing', asy
   expect(next()).toBeOnTheScreen();
 });
 
-describe('in the placement test, judged as in the lesson', () => {
+/** The verdict as each mode shows or keeps it: the sheet, the tally, or the event and the post. */
+function verdictOf(mode: BoundMode, services: RecordedServices): string {
+  switch (mode) {
+    case 'lesson':
+    case 'mistakes':
+      return services.openSheet.mock.calls.map(([right]) => (right ? 'right' : 'wrong')).join();
+    case 'test':
+    case 'quiz':
+      return services.tally.mock.calls.map(([right]) => (right ? 'right' : 'wrong')).join();
+    case 'summary': {
+      const events = services.sendEvent.mock.calls.map(([name]) => name as string);
+      const posted = services.postSolution.mock.calls.map(([body]) => body as { answer: string });
+      // A right answer posts the expected text, a wrong one the empty text.
+      const held = posted.map(({ answer }) => (answer === '' ? 'wrong' : 'right')).join();
+      return events.join() === 'Correct' && held === 'right'
+        ? 'right'
+        : events.join() === 'Inorrect' && held === 'wrong'
+          ? 'wrong'
+          : `events ${events.join()}, posts ${held}`;
+    }
+    case 'olympiad':
+      return 'not judged';
+  }
+}
+
+const JUDGING_MODES: BoundMode[] = ['lesson', 'mistakes', 'test', 'quiz', 'summary'];
+
+// One rule in every mode that judges: the asked words in any order, apart from their full stops,
+// the comma of the joining, blanks after the answer's commas and case.
+describe.each(JUDGING_MODES)('in the %s mode', (mode) => {
   test.each([
-    ['the asked words, one carrying a full stop', exercise.answer, [1, 5], 'right +1'],
-    ['the asked words chosen in another order', exercise.answer, [5, 1], 'right +1'],
-    ['asked words written with a capital letter', 'Бүлэһ,Нэлөкэҥ', [1, 5], 'right +1'],
+    ['the asked words, one carrying a full stop', exercise.answer, [1, 5], 'right'],
+    ['the asked words chosen in another order', exercise.answer, [5, 1], 'right'],
+    ['a chip carrying the comma of the joining', 'сиҥэтэм', [2], 'right'],
+    ['an answer written with ", "', 'бүлэһ, нэлөкэҥ', [1, 5], 'right'],
+    ['an answer written without a blank', 'бүлэһ,нэлөкэҥ', [5, 1], 'right'],
+    ['asked words written with a capital letter', 'Бүлэһ,Нэлөкэҥ', [1, 5], 'right'],
     ['one word too many', exercise.answer, [1, 4, 5], 'wrong'],
     ['an asked word missed', exercise.answer, [1], 'wrong'],
-  ])('%s', async (_name, answer, chips, tally) => {
-    const services = testPage(HighlightPage, exerciseOf({ ...exercise, answer }));
+  ])('%s', async (_name, answer, chips, verdict) => {
+    const page = pageOf(exerciseOf({ ...exercise, answer }), { mode, pageCount: 3 });
+    render(<HighlightPage {...page.props} />);
     for (const at of chips) fireEvent.press(chip(at));
+    fireEvent.press(screen.getByRole('button', { name: /Далее|Ответить/ }));
+    await flush();
+    expect(verdictOf(mode, page.services)).toBe(verdict);
+  });
+});
+
+describe('in the placement test', () => {
+  test('the page moves on without a sheet or an event', async () => {
+    const services = testPage(HighlightPage, exerciseOf(exercise));
+    fireEvent.press(chip(1));
     fireEvent.press(next());
     await flush();
-    expect(testOutcome(services)).toEqual({ tally, moved: 'next 1' });
+    expect(testOutcome(services)).toEqual({ tally: 'wrong', moved: 'next 1' });
     expect(services.clearWebView).toHaveBeenCalled();
     expect(services.openSheet).not.toHaveBeenCalled();
     expect(services.sendEvent).not.toHaveBeenCalled();

@@ -5,13 +5,12 @@ import { colors } from '../../../shared/colors';
 import { FormContainer } from '../../../shared/FormContainer';
 import { useToggleSet } from '../../../shared/useToggleSet';
 import type { ExerciseProps } from '../../exerciseProps';
-import { checkOf, isButtonEnabled, pageLook } from '../../modes';
+import { isButtonEnabled, pageLook } from '../../modes';
 import { highlightAnswer } from '../../olympiadAnswer';
 import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import {
   chosenText,
   highlightLessonCheck,
-  highlightTestCheck,
   highlightTokens,
   isTokenAsked,
 } from '../../types/highlight';
@@ -43,9 +42,7 @@ export function HighlightPage({ exercise, mode }: ExerciseProps): React.JSX.Elem
 
   const onCheck = (): void => {
     // Only a mode whose button is always on lets the press come with nothing chosen.
-    const check =
-      checkOf(policy, 'highlight') === 'test' ? highlightTestCheck : highlightLessonCheck;
-    const right = check(chosenTokens, answer);
+    const right = highlightLessonCheck(chosenTokens, answer);
     const accepted = mode.submit(right, {
       given: chosenText(chosenTokens),
       sent: highlightAnswer(chosenTokens, touched),

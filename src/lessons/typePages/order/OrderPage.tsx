@@ -6,7 +6,7 @@ import { FormContainer } from '../../../shared/FormContainer';
 import { WordDragBoard } from '../../board/WordDragBoard';
 import type { WordDragBoardHandle } from '../../board/WordDragBoard.types';
 import type { ExerciseProps } from '../../exerciseProps';
-import { isButtonEnabled } from '../../modes';
+import { isButtonEnabled, pageLook } from '../../modes';
 import { orderAnswer } from '../../olympiadAnswer';
 import { HintedTaskHeader } from '../../taskHeader/HintedTaskHeader';
 import { orderLessonCheck } from '../../types/order';
@@ -99,7 +99,7 @@ export function OrderPage({ exercise, mode }: ExerciseProps): React.JSX.Element 
       <TypePageFooter
         source={exercise.source}
         label={submitted ? labels.answered : labels.idle}
-        lit={boardAllows === true}
+        lit={pageLook(policy).orderAlwaysLit || boardAllows === true}
         enabled={enabled}
         onPress={onCheck}
         style={styles.footer}
