@@ -24,8 +24,10 @@ function pickerIconNames(dir: string): string[] {
   return [...names].sort();
 }
 
-const drawn = (name: string): boolean =>
-  render(<KitIcon name={name} size={24} testID="icon" />).toJSON()?.type !== 'View';
+const drawn = (name: string): boolean => {
+  const tree = render(<KitIcon name={name} size={24} testID="icon" />).toJSON();
+  return tree !== null && !Array.isArray(tree) && tree.type !== 'View';
+};
 
 test('the picker asks for the icons it shows in both of its modes', () => {
   expect(pickerIconNames(PICKER)).toEqual(
