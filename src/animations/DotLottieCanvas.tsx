@@ -26,6 +26,16 @@ const Player =
 // One object for every render, so the player is not told of a layout change each time.
 const layout: Layout = { fit: 'contain', align: [0.5, 0.5] };
 
+// The player draws its embedded pictures without smoothing: a composition many times larger
+// than its box (the onboarding's mascots) comes out in coarse pixels. Drawn at two to three
+// times the box and scaled down by the browser, it stays smooth.
+const renderConfig = {
+  devicePixelRatio: Math.min(
+    3,
+    Math.max(2, typeof window === 'undefined' ? 1 : (window.devicePixelRatio ?? 1)),
+  ),
+};
+
 export type DotLottieCanvasProps = {
   source: object;
   width: number;
@@ -56,6 +66,7 @@ export function DotLottieCanvas({
       // the screen's rate would double the work that competes with the app for the thread.
       useFrameInterpolation={false}
       layout={layout}
+      renderConfig={renderConfig}
       style={{ width, height }}
     />
   );

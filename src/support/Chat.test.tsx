@@ -138,7 +138,7 @@ test('a message the server did not take is marked as not sent, and can be sent a
   fireEvent.press(screen.getByRole('button', { name: 'Отправить сообщение' }));
   expect(await screen.findByText(NOT_SENT)).toBeTruthy();
   expect(within(bubbles()[0]!).getByText('Ещё вопрос')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Отправить ещё раз' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить отправку' }));
   await waitFor(() => expect(screen.queryByText(NOT_SENT)).toBeNull());
   expect(post).toHaveBeenCalledTimes(2);
   expect(post.mock.calls[1]).toEqual([{ chatId: 31, content: 'Ещё вопрос', contentType: 'text' }]);
@@ -190,7 +190,7 @@ describe('a message that was not sent is kept on the phone', () => {
     await leaveAndReopen(ref, item);
     expect(await screen.findByText(NOT_SENT)).toBeTruthy();
     expect(within(bubbles()[0]!).getByText('Ещё вопрос')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Отправить ещё раз' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить отправку' }));
     await waitFor(() => expect(screen.queryByText(NOT_SENT)).toBeNull());
     expect(post.mock.calls[1]).toEqual([
       { chatId: 31, content: 'Ещё вопрос', contentType: 'text' },

@@ -62,7 +62,7 @@ export function ChatMessage({
           <Text style={styles.failedText}>{NOT_SENT}</Text>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Отправить ещё раз"
+            accessibilityLabel="Повторить отправку"
             hitSlop={8}
             onPress={onRetry}
           >
