@@ -25,7 +25,11 @@ export function AttachmentRow({
       <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
         {`Прикреплен ${url}`}
       </Text>
-      {notSent ? <Text style={styles.failed}>{FILE_NOT_SENT}</Text> : null}
+      {notSent ? (
+        <Text style={[styles.failed, styles.tag]} numberOfLines={1}>
+          {FILE_NOT_SENT}
+        </Text>
+      ) : null}
       {onRemove ? (
         <Pressable
           accessibilityRole="button"
@@ -74,6 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: 5,
   },
-  text: { maxWidth: '80%', fontSize: 18, color: colors.black },
+  text: { maxWidth: '80%', flexShrink: 1, fontSize: 18, color: colors.black },
+  tag: { marginLeft: 6 },
   failed: { fontSize: 14, color: colors.red },
 });

@@ -191,6 +191,8 @@ test('an appeal created without one of its pictures says so, and "Повтори
   expect(ref.getCurrentRoute()?.name).toBe('TechSupportAppeals');
   expect(screen.queryByText(/Мы получили/)).toBeNull();
   expect(screen.queryByRole('button', { name: 'Отправить' })).toBeNull();
+  const attachButton = screen.getByRole('button', { name: 'Прикрепить файл' });
+  expect(attachButton.props.accessibilityState?.disabled).toBe(true);
   const rows = screen.getAllByTestId('support.attachment');
   expect(within(rows[0]!).queryByText(FILE_NOT_SENT)).toBeNull();
   expect(within(rows[1]!).getByText(FILE_NOT_SENT)).toBeTruthy();

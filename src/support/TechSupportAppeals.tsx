@@ -140,10 +140,11 @@ export function TechSupportAppeals(): React.JSX.Element {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Прикрепить файл"
-          accessibilityState={{ disabled: uploading, busy: uploading }}
-          disabled={uploading}
+          // A picture added once the appeal is made would never go with it.
+          accessibilityState={{ disabled: uploading || unsent !== null, busy: uploading }}
+          disabled={uploading || unsent !== null}
           testID="support.attach"
-          style={styles.attach}
+          style={[styles.attach, unsent !== null && styles.attachOff]}
           onPress={() => void attach()}
         >
           {uploading ? (
@@ -221,6 +222,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
+  attachOff: { opacity: 0.5 },
   clip: { width: 24, height: 24 },
   attachText: { fontSize: 17, color: colors.yellow },
   attachments: { width: '100%', height: 150, marginTop: 30, backgroundColor: colors.white },
