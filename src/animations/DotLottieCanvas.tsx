@@ -1,9 +1,10 @@
 import { DotLottieReact, DotLottieWorkerReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import type { Layout } from '@lottiefiles/dotlottie-react';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useAfterFirstPaint } from '../lib/useAfterFirstPaint';
+import { renderScale } from './renderScale';
 
 // The browser's Lottie player, loaded on its own when the first animation shows: at half a
 // megabyte it would otherwise hold up the start of the app. Only the web player imports it.
@@ -26,16 +27,6 @@ const Player =
 // One object for every render, so the player is not told of a layout change each time.
 const layout: Layout = { fit: 'contain', align: [0.5, 0.5] };
 
-// The player draws its embedded pictures without smoothing: a composition many times larger
-// than its box (the onboarding's mascots) comes out in coarse pixels. Drawn at two to three
-// times the box and scaled down by the browser, it stays smooth.
-const renderConfig = {
-  devicePixelRatio: Math.min(
-    3,
-    Math.max(2, typeof window === 'undefined' ? 1 : (window.devicePixelRatio ?? 1)),
-  ),
-};
-
 export type DotLottieCanvasProps = {
   source: object;
   width: number;
@@ -55,6 +46,16 @@ export function DotLottieCanvas({
   // shows it (the result sheet after a press), it would hold that frame back: it starts in the
   // task after the view's first paint instead.
   const started = useAfterFirstPaint();
+  const renderConfig = useMemo(
+    () => ({
+      devicePixelRatio: renderScale(
+        source,
+        { width, height },
+        typeof window === 'undefined' ? 1 : (window.devicePixelRatio ?? 1),
+      ),
+    }),
+    [source, width, height],
+  );
 
   if (!started) return <View style={{ width, height }} />;
   return (
