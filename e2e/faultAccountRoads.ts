@@ -42,6 +42,25 @@ export async function pressUntil(
   }
 }
 
+/**
+ * Picks the picture until it is stored; a store that failed says so where the picture would be,
+ * and a person picks it again.
+ */
+async function attachUntilStored(ctx: RoadContext): Promise<void> {
+  const { page } = ctx.fault;
+  const attached = page.getByText(/^Прикреплен /);
+  const failed = page.getByTestId('support.uploadFailed');
+  for (let attempt = 1; ; attempt++) {
+    const chooser = page.waitForEvent('filechooser');
+    await press(ctx.fault, page.getByRole('button', { name: 'Прикрепить файл' }));
+    await (await chooser).setFiles({ name: 'IMG.png', mimeType: 'image/png', buffer: PICTURE });
+    await arrive(ctx.fault, attached.or(failed), 'the picked picture', 20_000);
+    if (await attached.isVisible()) return;
+    await failed.getByText(/^Файл не загружен/).waitFor();
+    if (attempt >= MAX_TRIES) throw new Error(`the picture was never stored in ${attempt} picks`);
+  }
+}
+
 function journalOf(ctx: RoadContext, method: string, path: RegExp) {
   return ctx.api.journal().filter((e) => e.method === method && path.test(e.path));
 }
@@ -225,28 +244,35 @@ export const ACCOUNT_ROADS: Road[] = [
       await press(ctx.fault, page.getByRole('button', { name: 'Ошибки в контенте' }));
       await page.getByLabel('Тема обращения').fill('Опечатка в уроке');
       await page.getByLabel('Напишите, что случилось').fill('Лишняя буква');
-      const chooser = page.waitForEvent('filechooser');
-      await press(ctx.fault, page.getByRole('button', { name: 'Прикрепить файл' }));
-      await (await chooser).setFiles({ name: 'IMG.png', mimeType: 'image/png', buffer: PICTURE });
-      await reach(ctx.fault, page.getByText(/^Прикреплен /), 'the attached picture');
-      await pressUntil(
-        ctx.fault,
-        page.getByRole('button', { name: 'Отправить' }),
-        page.getByText('Мы получили'),
-        'the appeal received',
-      );
+      await attachUntilStored(ctx);
+      // The appeal is made once; a picture that did not reach it is said so and sent again.
+      const received = page.getByText('Мы получили');
+      const notSent = page.getByText('Обращение создано, но файл не отправлен');
+      for (
+        let attempt = 1;
+        !(await arrive(ctx.fault, received, 'the appeal received', 1));
+        attempt++
+      ) {
+        if (attempt > MAX_TRIES) throw new Error('the appeal was never received');
+        const retry = (await notSent.isVisible())
+          ? page.getByRole('button', { name: 'Повторить' })
+          : page.getByRole('button', { name: 'Отправить' });
+        if ((await retry.locator('visible=true').count()) > 0) await press(ctx.fault, retry);
+        await arrive(ctx.fault, received.or(notSent), 'the appeal answered', 10_000);
+      }
       await press(ctx.fault, page.getByRole('button', { name: 'Закрыть' }));
       const chats = [...ctx.api.state.support.chats.values()].filter(
         (c) => c.topic === 'Опечатка в уроке',
       );
       assert.equal(chats.length, 1, 'one appeal was made');
       const files = chats[0]?.messages.filter((m) => m.content_type === 'file') ?? [];
-      assert.ok(files.length <= 1, 'the picture went with it once');
-      // A picture whose one post the server refused is left out of the appeal (and logged).
-      const refused = (ctx.api.chaosReport()?.events ?? []).some(
-        (e) => e.path === '/v2/support/message' && (e.fault === 'error' || e.fault === 'drop'),
+      // Shown as received only once its picture is there. A post the server stored but whose
+      // answer came back damaged reads as not sent, and goes again.
+      const damaged = (ctx.api.chaosReport()?.events ?? []).some(
+        (e) => e.path === '/v2/support/message' && e.fault === 'holes',
       );
-      if (!refused) assert.equal(files.length, 1, 'the picture went with the appeal');
+      if (damaged) assert.ok(files.length >= 1, 'the picture went with the appeal');
+      else assert.equal(files.length, 1, 'the picture went with the appeal, once');
     },
   },
 ];

@@ -250,9 +250,18 @@ describe('study tools', () => {
         .evaluate((el) => el.getBoundingClientRect().width),
     ]);
     assert.ok(first < second, `first column ${first}, second ${second}`);
-    const title = await page.getByTestId('header.title').last().innerText();
-    assert.match(title, /^Личные.*…/);
+    // The title takes the room between the arrow and the points: whole while it fits, cut in
+    // its middle on a narrower phone.
+    const title = page.getByTestId('header.title').last();
+    assert.equal(await title.innerText(), 'Личные окончания глагола');
     await page.screenshot({ path: '/tmp/study-grammar.png' });
+    await page.setViewportSize({ width: 300, height: 700 });
+    await page.waitForFunction(() => {
+      const titles = document.querySelectorAll('[data-testid="header.title"]');
+      return titles[titles.length - 1]?.textContent?.includes('…') ?? false;
+    });
+    assert.match(await title.innerText(), /^Личные.*….*глагола$/);
+    await page.setViewportSize({ width: 400, height: 860 });
     const events = await page.evaluate(() => window.__analytics?.map((e) => e.name) ?? []);
     assert.ok(events.includes('Grammatics'), events.join(', '));
   });

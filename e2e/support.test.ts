@@ -108,7 +108,7 @@ describe('tech support road', () => {
     await page.getByRole('button', { name: 'Отправить сообщение' }).click();
     await page.getByText('Не отправлено').waitFor();
     assert.equal(await page.getByLabel('Сообщение', { exact: true }).inputValue(), '');
-    await page.getByRole('button', { name: 'Отправить ещё раз' }).click();
+    await page.getByRole('button', { name: 'Повторить отправку' }).click();
     await page.getByText('Не отправлено').waitFor({ state: 'detached' });
     const sent = posts('/v2/support/message').map((e) => e.body);
     assert.deepEqual(sent, [
@@ -118,6 +118,114 @@ describe('tech support road', () => {
     const stored = session.stack.api.state.support.chats.get(501)?.messages.map((m) => m.content);
     assert.equal(stored?.at(-1), 'Теперь всё слышно');
     assert.equal(stored?.filter((c) => c === 'Теперь всё слышно').length, 1);
+  });
+
+  test('a chat message not sent stays on the phone after leaving the chat, until it is sent', async () => {
+    current = await session.open({ token: LEARNER });
+    const { page } = current;
+    await openSupport(page);
+    const card = page.getByRole('button', { name: /^Не слышно озвучки\s*Решено$/ });
+    await card.click();
+    await page.getByText('Спасибо! Мы заменили запись, проверьте, пожалуйста.').waitFor();
+    session.stack.api.setSwitch({ method: 'POST', path: '/v2/support/message', drop: true });
+    await page.getByLabel('Сообщение', { exact: true }).fill('Напишу позже');
+    await page.getByRole('button', { name: 'Отправить сообщение' }).click();
+    await page.getByText('Не отправлено').waitFor();
+
+    // Away to the list and back, and after a reload of the whole page: still there, unsent.
+    await page.getByTestId('header.back').last().click();
+    await card.click();
+    await page.getByText('Напишу позже').waitFor();
+    await page.getByText('Не отправлено').waitFor();
+    await page.reload();
+    await openSupport(page);
+    await card.click();
+    await page.getByText('Напишу позже').waitFor();
+    await page.getByText('Не отправлено').waitFor();
+    await page.screenshot({ path: '/tmp/support-chat-unsent.png' });
+    assert.equal(
+      session.stack.api.state.support.chats.get(501)?.messages.at(-1)?.content !== 'Напишу позже',
+      true,
+    );
+
+    session.stack.api.reset();
+    await page.getByRole('button', { name: 'Повторить отправку' }).click();
+    await page.getByText('Не отправлено').waitFor({ state: 'detached' });
+    assert.equal(
+      session.stack.api.state.support.chats.get(501)?.messages.at(-1)?.content,
+      'Напишу позже',
+    );
+    await page.getByTestId('header.back').last().click();
+    await card.click();
+    await page.getByText('Напишу позже').waitFor();
+    assert.equal(await page.getByText('Не отправлено').count(), 0);
+  });
+
+  test('a removed unsent message does not come back', async () => {
+    current = await session.open({ token: LEARNER });
+    const { page } = current;
+    await openSupport(page);
+    const card = page.getByRole('button', { name: /^Не слышно озвучки\s*Решено$/ });
+    await card.click();
+    await page.getByText('Спасибо! Мы заменили запись, проверьте, пожалуйста.').waitFor();
+    session.stack.api.setSwitch({ method: 'POST', path: '/v2/support/message', status: 503 });
+    await page.getByLabel('Сообщение', { exact: true }).fill('Лишнее');
+    await page.getByRole('button', { name: 'Отправить сообщение' }).click();
+    await page.getByText('Не отправлено').waitFor();
+    await page.getByRole('button', { name: 'Удалить сообщение' }).click();
+    await page.getByText('Лишнее').waitFor({ state: 'detached' });
+    await page.getByTestId('header.back').last().click();
+    await card.click();
+    await page.getByText('Спасибо! Мы заменили запись, проверьте, пожалуйста.').waitFor();
+    assert.equal(await page.getByText('Лишнее').count(), 0);
+  });
+
+  test('an appeal whose picture did not go out says so; "Повторить" sends the picture, once', async () => {
+    current = await session.open({ token: LEARNER });
+    const { page } = current;
+    await openSupport(page);
+    await page.getByRole('button', { name: 'Новое обращение' }).click();
+    await page.getByRole('button', { name: 'Причина обращения: Выберите' }).click();
+    // The third reason is below the list's height: it scrolls into sight.
+    await page.getByRole('button', { name: 'Другие вопросы' }).click();
+    await page.getByRole('button', { name: 'Причина обращения: Другие вопросы' }).waitFor();
+    await page.getByLabel('Тема обращения').fill('Не грузится картинка');
+    await page.getByLabel('Напишите, что случилось').fill('Прикладываю снимок');
+
+    // A picture the file store refuses is not attached, and the form says so in its place.
+    session.stack.api.setSwitch({ method: 'PUT', path: '/files/*', status: 500, times: 1 });
+    await attachPicture(page, 'IMG_0100.png');
+    await page.getByText('Файл не загружен. Попробуйте ещё раз.').waitFor();
+    assert.equal(await page.getByText(/^Прикреплен /).count(), 0);
+    await attachPicture(page, 'IMG_0100.png');
+    await page.getByText(/^Прикреплен /).waitFor();
+    assert.equal(await page.getByText('Файл не загружен. Попробуйте ещё раз.').count(), 0);
+
+    session.stack.api.setSwitch({
+      method: 'POST',
+      path: '/v2/support/message',
+      status: 500,
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Отправить' }).click();
+    await page.getByText('Обращение создано, но файл не отправлен').waitFor();
+    await page.screenshot({ path: '/tmp/support-attachment-not-sent.png' });
+    assert.equal(await page.getByText('Мы получили').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Отправить' }).count(), 0);
+    const chat = [...session.stack.api.state.support.chats.values()].find(
+      (c) => c.topic === 'Не грузится картинка',
+    );
+    assert.deepEqual(
+      chat?.messages.filter((m) => m.content_type === 'file'),
+      [],
+    );
+
+    await page.getByRole('button', { name: 'Повторить' }).click();
+    await page.getByText('Мы получили').waitFor();
+    assert.equal(posts('/v2/support/chat').length, 1, 'the appeal was made once');
+    const files = chat?.messages.filter((m) => m.content_type === 'file') ?? [];
+    assert.equal(files.length, 1);
+    assert.match(files[0]?.content ?? '', /\/files\/techSupportFile\/[0-9a-f]{32}\.jpg$/);
   });
 });
 

@@ -1,9 +1,10 @@
 import { DotLottieReact, DotLottieWorkerReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import type { Layout } from '@lottiefiles/dotlottie-react';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useAfterFirstPaint } from '../lib/useAfterFirstPaint';
+import { renderScale } from './renderScale';
 
 // The browser's Lottie player, loaded on its own when the first animation shows: at half a
 // megabyte it would otherwise hold up the start of the app. Only the web player imports it.
@@ -45,6 +46,16 @@ export function DotLottieCanvas({
   // shows it (the result sheet after a press), it would hold that frame back: it starts in the
   // task after the view's first paint instead.
   const started = useAfterFirstPaint();
+  const renderConfig = useMemo(
+    () => ({
+      devicePixelRatio: renderScale(
+        source,
+        { width, height },
+        typeof window === 'undefined' ? 1 : (window.devicePixelRatio ?? 1),
+      ),
+    }),
+    [source, width, height],
+  );
 
   if (!started) return <View style={{ width, height }} />;
   return (
@@ -56,6 +67,7 @@ export function DotLottieCanvas({
       // the screen's rate would double the work that competes with the app for the thread.
       useFrameInterpolation={false}
       layout={layout}
+      renderConfig={renderConfig}
       style={{ width, height }}
     />
   );

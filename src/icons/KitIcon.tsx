@@ -14,6 +14,8 @@ const PATHS: Record<string, string> = {
   'menu-up': 'M7 14 L12 9 L17 14',
   'pencil-outline': 'M4 20 L4.8 16 L15.5 5.3 L18.7 8.5 L8 19.2 Z M13.5 7.3 L16.7 10.5',
   calendar: 'M4 6 H20 V20 H4 Z M4 10 H20 M8 3 V7 M16 3 V7',
+  // The typing mode's way back to the calendar.
+  'calendar-blank': 'M4 6 H20 V20 H4 Z M4 10 H20 M8 3 V7 M16 3 V7',
 };
 
 /** An icon by the kit's name; a name it does not know keeps only its place. */

@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { AppButton } from '../shared/AppButton';
+import { CentredDialog } from '../shared/CentredDialog';
 import { colors } from '../shared/colors';
-import { AntDesign } from '../shared/FontIcon';
-import { SheetFrame } from '../shared/SheetFrame';
 import { useAppSelector } from '../store/store';
 import type { OlympiadNavigation } from './OlympiadRow';
 
@@ -37,23 +36,14 @@ export function NameInputModal({
   };
 
   return (
-    <SheetFrame
+    <CentredDialog
       visible={modalVisible}
-      placement="center"
-      radius={40}
+      onClose={() => setModalVisible(false)}
       accessibilityLabel="Данные для сертификата"
-      panelStyle={styles.panel}
       testID="nameInputModal"
+      content="middle"
+      closeColor="gray"
     >
-      <Pressable
-        style={styles.close}
-        onPress={() => setModalVisible(false)}
-        accessibilityRole="button"
-        accessibilityLabel="Закрыть"
-        hitSlop={10}
-      >
-        <AntDesign name="close" size={25} color="gray" />
-      </Pressable>
       <Text style={styles.heading}>Внимание!</Text>
       <Text style={styles.intro}>Подтвердите или обновите данные для сертификата</Text>
       <Text style={styles.label}>Имя</Text>
@@ -79,18 +69,11 @@ export function NameInputModal({
         style={styles.button}
         labelStyle={styles.buttonLabel}
       />
-    </SheetFrame>
+    </CentredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    width: '90%',
-    height: '65%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  close: { position: 'absolute', right: 25, top: 20, zIndex: 1 },
   heading: { marginBottom: 20, fontSize: 25, fontWeight: '600', color: colors.black },
   intro: { fontSize: 16, textAlign: 'center', color: colors.black },
   label: {

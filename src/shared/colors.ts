@@ -51,4 +51,6 @@ export const extraColors = {
   translucentWhite: '#FFFFFF57',
   /** The page behind the result cards of a summary test. */
   resultBackground: '#F8F8F8',
+  /** The dictionary's letter row on iOS, above the system keyboard. */
+  accessoryRow: '#F8F8F8',
 } as const;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import type { DictionaryArticle, TranslationQuery } from '../api/dictionary';
 import { getTranslation } from '../api/dictionary';
@@ -78,6 +79,26 @@ test('typing empties the page; a letter key appends its letter and keeps it', as
   type('сиҥэтҥа');
   expect(page()).toBeNull();
   expect(screen.getByTestId('dictionary.empty')).toBeTruthy();
+});
+
+test("on iOS the keys ride in the dictionary's own row, and a press gives the field its focus back", () => {
+  renderInApp(<Dictionary />);
+  const row = screen.getByTestId('letterKeyboard');
+  expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+    height: 42,
+    backgroundColor: '#F8F8F8',
+  });
+  expect(screen.getAllByLabelText(/^Буква /).map((k) => k.props.accessibilityLabel)).toEqual(
+    ['һ', 'ө', 'ҕ', 'ү', 'ҥ'].map((l) => `Буква ${l}`),
+  );
+  const focus = jest.mocked(TextInput.prototype.focus);
+  focus.mockClear();
+  type('сиэ');
+  fireEvent(field(), 'focus');
+  fireEvent.press(screen.getByLabelText('Буква һ'));
+  fireEvent.press(screen.getByLabelText('Буква ө'));
+  expect(field().props.value).toBe('сиэһө');
+  expect(focus).toHaveBeenCalledTimes(2);
 });
 
 test('two searches answering out of order: the older answers are dropped', async () => {

@@ -11,6 +11,7 @@ import { IconSet } from '../icons/IconSet';
 import { isAdsShownAtom } from '../shared/atoms';
 import { BackArrowButton } from '../shared/BackArrowButton';
 import { colors } from '../shared/colors';
+import { DICTIONARY_LETTER_ROW } from '../shared/letters/dictionaryLetterRow';
 import { KeyboardShift } from '../shared/letters/KeyboardShift';
 import { LetterKeyboard } from '../shared/letters/LetterKeyboard';
 import { useLetterField } from '../shared/letters/useLetterField';
@@ -43,6 +44,7 @@ export function Dictionary(): React.JSX.Element {
   const adsShown = useAtomValue(isAdsShownAtom);
   const [state, dispatch] = useReducer(dictionaryReducer, initialDictionaryState);
   const lastSearch = useRef(0);
+  const input = useRef<TextInput>(null);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -85,6 +87,7 @@ export function Dictionary(): React.JSX.Element {
       <View style={styles.searchRow}>
         <View style={[Style.searchInput, styles.searchBox]}>
           <TextInput
+            ref={input}
             testID="dictionary.input"
             accessibilityLabel="Слово для поиска"
             value={state.text}
@@ -141,7 +144,11 @@ export function Dictionary(): React.JSX.Element {
         </Text>
       </Text>
       <KeyboardShift marginBottom={80}>
-        <LetterKeyboard field={letters.key} />
+        <LetterKeyboard
+          field={letters.key}
+          look={DICTIONARY_LETTER_ROW}
+          onPressed={() => input.current?.focus()}
+        />
       </KeyboardShift>
     </SafeAreaView>
   );

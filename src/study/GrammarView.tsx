@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootParamList } from '../navigation/routes';
 import { BackArrowButton } from '../shared/BackArrowButton';
@@ -9,9 +9,6 @@ import { SafeHtmlView } from '../shared/SafeHtmlView';
 import { decodeGrammarArticle } from '../api/records';
 import { GRAMMAR_HEAD } from './grammarPage';
 import { MiddleTitle } from './MiddleTitle';
-
-/** Room the header's left arrow and the points at its right leave the title. */
-const HEADER_SIDES = 2 * 110;
 
 const headerLeft = (): React.JSX.Element => <BackArrowButton marginLeft={20} />;
 const headerRight = (): React.JSX.Element => (
@@ -22,19 +19,22 @@ const headerRight = (): React.JSX.Element => (
 export function GrammarView(): React.JSX.Element {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootParamList, 'GrammarView'>>();
-  const { width } = useWindowDimensions();
   // The article came through the route; read it as any outside record.
   const article = decodeGrammarArticle(params?.item);
   const title = article?.title ?? '';
-  const titleWidth = Math.max(80, width - HEADER_SIDES);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft,
-      headerTitle: () => <MiddleTitle title={title} maxWidth={titleWidth} />,
+      headerTitle: () => <MiddleTitle title={title} />,
       headerRight,
+      // The title takes all the room between the arrow and the points, so a long one is cut
+      // only when it has to be.
+      headerTitleAlign: 'left',
+      headerTitleContainerStyle: styles.titleRoom,
+      headerRightContainerStyle: styles.rightSide,
     });
-  }, [navigation, title, titleWidth]);
+  }, [navigation, title]);
 
   return (
     <View style={styles.screen}>
@@ -46,4 +46,6 @@ export function GrammarView(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   score: { marginLeft: 8, marginRight: 19 },
+  titleRoom: { flex: 1, maxWidth: '100%', marginHorizontal: 12 },
+  rightSide: { flexGrow: 0, flexBasis: 'auto' },
 });

@@ -1,17 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-export type MiddleTitleProps = { title: string; maxWidth: number };
+export type MiddleTitleProps = { title: string };
 
 /** A header title on one line, shortened in its middle when it is too long. */
-export function MiddleTitle({ title, maxWidth }: MiddleTitleProps): React.JSX.Element {
+export function MiddleTitle({ title }: MiddleTitleProps): React.JSX.Element {
   return (
-    <Text
-      style={[styles.title, { maxWidth }]}
-      numberOfLines={1}
-      ellipsizeMode="middle"
-      testID="header.title"
-    >
+    <Text style={styles.title} numberOfLines={1} ellipsizeMode="middle" testID="header.title">
       {title}
     </Text>
   );

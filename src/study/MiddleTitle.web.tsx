@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { middleEllipsis } from './middleEllipsis';
 import type { MiddleTitleProps } from './MiddleTitle';
@@ -20,16 +20,30 @@ function measure(text: string): number {
   return context ? context.measureText(text).width : Array.from(text).length * 11;
 }
 
-/** A browser cuts a line only at its end: the middle is cut here, by measuring the text. */
-export function MiddleTitle({ title, maxWidth }: MiddleTitleProps): React.JSX.Element {
-  const shown = useMemo(() => middleEllipsis(title, maxWidth, measure), [title, maxWidth]);
+/**
+ * A browser cuts a line only at its end: the middle is cut here, by measuring the text against
+ * the room the header leaves between its sides.
+ */
+export function MiddleTitle({ title }: MiddleTitleProps): React.JSX.Element {
+  const [room, setRoom] = useState(0);
+  const shown = useMemo(
+    () => (room > 0 ? middleEllipsis(title, room, measure) : title),
+    [title, room],
+  );
   return (
-    <Text style={[styles.title, { maxWidth }]} numberOfLines={1} testID="header.title">
-      {shown}
-    </Text>
+    <View
+      style={styles.room}
+      onLayout={(e: LayoutChangeEvent) => setRoom(Math.floor(e.nativeEvent.layout.width))}
+      testID="header.titleRoom"
+    >
+      <Text style={styles.title} numberOfLines={1} testID="header.title">
+        {shown}
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  room: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: '700', color: 'black', fontFamily: FAMILY },
 });

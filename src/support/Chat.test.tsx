@@ -4,8 +4,11 @@ import { ScrollView } from 'react-native';
 import { httpFailure } from '../api/httpAnswers.testUtil';
 import { getSupportChat, postSupportMessage } from '../api/support';
 import type { SupportChat, SupportMessage } from '../api/supportRecords';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { SCROLL_TO_END_MS } from './Chat';
 import { NOT_SENT, STAFF_LABEL } from './ChatMessage';
+import { UNSENT_MESSAGES_KEY } from './unsentMessages';
 import {
   renderSupportStack,
   supportChat,
@@ -29,7 +32,8 @@ const scrollToEnd = jest.spyOn(
   'scrollToEnd',
 );
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.useFakeTimers({ now: NOW });
   load.mockReset().mockImplementation(() => new Promise(() => undefined));
   post.mockReset();
@@ -134,7 +138,7 @@ test('a message the server did not take is marked as not sent, and can be sent a
   fireEvent.press(screen.getByRole('button', { name: 'Отправить сообщение' }));
   expect(await screen.findByText(NOT_SENT)).toBeTruthy();
   expect(within(bubbles()[0]!).getByText('Ещё вопрос')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Отправить ещё раз' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить отправку' }));
   await waitFor(() => expect(screen.queryByText(NOT_SENT)).toBeNull());
   expect(post).toHaveBeenCalledTimes(2);
   expect(post.mock.calls[1]).toEqual([{ chatId: 31, content: 'Ещё вопрос', contentType: 'text' }]);
@@ -153,4 +157,83 @@ test('a message sent before the opening load answers is not lost from view', asy
   await waitFor(() => expect(bubbles()).toHaveLength(4));
   expect(within(bubbles()[3]!).getByText('Алло')).toBeTruthy();
   expect(screen.getByText(NOT_SENT)).toBeTruthy();
+});
+
+const kept = async (): Promise<unknown> =>
+  JSON.parse((await AsyncStorage.getItem(UNSENT_MESSAGES_KEY)) ?? 'null');
+
+async function leaveAndReopen(ref: SupportNavigation, item: SupportChat): Promise<void> {
+  act(() => ref.goBack());
+  await waitFor(() => expect(screen.queryByText(item.reason)).toBeNull());
+  act(() => ref.navigate('Chat', { item }));
+  await screen.findByText(item.reason);
+}
+
+async function sendFailing(text: string): Promise<void> {
+  fireEvent.changeText(screen.getByLabelText('Сообщение'), text);
+  fireEvent.press(screen.getByRole('button', { name: 'Отправить сообщение' }));
+  await screen.findByText(NOT_SENT);
+}
+
+describe('a message that was not sent is kept on the phone', () => {
+  const item = supportChat({ id: 31, reason: 'Ошибки в контенте', support_messages: [] });
+
+  test('it is back after leaving the chat, and gone from the phone once it is sent', async () => {
+    post.mockRejectedValueOnce(httpFailure()).mockResolvedValueOnce({ id: 91 });
+    const ref = await openChat(item);
+    await sendFailing('Ещё вопрос');
+    await waitFor(async () =>
+      expect(await kept()).toEqual({
+        31: [{ key: expect.any(String), content: 'Ещё вопрос', created_at: NOW.toISOString() }],
+      }),
+    );
+    await leaveAndReopen(ref, item);
+    expect(await screen.findByText(NOT_SENT)).toBeTruthy();
+    expect(within(bubbles()[0]!).getByText('Ещё вопрос')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить отправку' }));
+    await waitFor(() => expect(screen.queryByText(NOT_SENT)).toBeNull());
+    expect(post.mock.calls[1]).toEqual([
+      { chatId: 31, content: 'Ещё вопрос', contentType: 'text' },
+    ]);
+    await waitFor(async () => expect(await kept()).toBeNull());
+    await leaveAndReopen(ref, item);
+    expect(screen.queryByText(NOT_SENT)).toBeNull();
+  });
+
+  test('"Удалить" takes it off the list and off the phone', async () => {
+    post.mockRejectedValue(httpFailure(500));
+    const ref = await openChat(item);
+    await sendFailing('Первое');
+    await sendFailing('Второе');
+    await waitFor(async () => expect((await kept()) as object).toHaveProperty('31.1'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Удалить сообщение' })[0]!);
+    await waitFor(() => expect(bubbles()).toHaveLength(1));
+    expect(within(bubbles()[0]!).getByText('Второе')).toBeTruthy();
+    await leaveAndReopen(ref, item);
+    await waitFor(() => expect(bubbles()).toHaveLength(1));
+    expect(within(bubbles()[0]!).getByText('Второе')).toBeTruthy();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failure that comes after the learner left is kept all the same, for its own chat only', async () => {
+    let fail: () => void = () => undefined;
+    post.mockImplementationOnce(
+      () => new Promise((_resolve, reject) => (fail = () => reject(httpFailure()))),
+    );
+    const ref = await openChat(item);
+    fireEvent.changeText(screen.getByLabelText('Сообщение'), 'Пока');
+    fireEvent.press(screen.getByRole('button', { name: 'Отправить сообщение' }));
+    act(() => ref.goBack());
+    await act(async () => fail());
+    await waitFor(async () => expect((await kept()) as object).toHaveProperty('31'));
+    const other = supportChat({ id: 32, reason: 'Другие вопросы', support_messages: [] });
+    act(() => ref.navigate('Chat', { item: other }));
+    await screen.findByText(other.reason);
+    await act(async () => undefined);
+    expect(bubbles()).toHaveLength(0);
+    act(() => ref.goBack());
+    act(() => ref.navigate('Chat', { item }));
+    expect(await screen.findByText('Пока')).toBeTruthy();
+    expect(screen.getByText(NOT_SENT)).toBeTruthy();
+  });
 });

@@ -26,7 +26,7 @@ export const SCROLL_TO_END_MS = 1000;
 export function Chat(): React.JSX.Element {
   const { params } = useRoute<RouteProp<RootParamList, 'Chat'>>();
   const appeal = useMemo(() => decodeSupportChat(params?.item), [params?.item]);
-  const { entries, send, retry } = useChat(appeal);
+  const { entries, send, retry, remove } = useChat(appeal);
   const [text, setText] = useState('');
   const list = useRef<ScrollView>(null);
   const hadMessages = (appeal?.support_messages.length ?? 0) > 0;
@@ -75,6 +75,7 @@ export function Chat(): React.JSX.Element {
             type={entry.message.content_type}
             delivery={entry.delivery}
             onRetry={() => retry(entry.key)}
+            onRemove={() => remove(entry.key)}
           />
         ))}
       </ScrollView>

@@ -21,6 +21,8 @@ export type ChatMessageProps = {
   delivery?: Delivery;
   /** Sends a message that was not sent again. */
   onRetry?: () => void;
+  /** Takes a message that was not sent away. */
+  onRemove?: () => void;
 };
 
 /** One bubble: the learner's at the right, the staff's at the left under their label. */
@@ -31,6 +33,7 @@ export function ChatMessage({
   type,
   delivery = 'server',
   onRetry,
+  onRemove,
 }: ChatMessageProps): React.JSX.Element {
   const time = formatDateTime(date) ?? '';
   return (
@@ -59,11 +62,19 @@ export function ChatMessage({
           <Text style={styles.failedText}>{NOT_SENT}</Text>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Отправить ещё раз"
+            accessibilityLabel="Повторить отправку"
             hitSlop={8}
             onPress={onRetry}
           >
             <Text style={styles.retry}>Повторить</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Удалить сообщение"
+            hitSlop={8}
+            onPress={onRemove}
+          >
+            <Text style={styles.retry}>Удалить</Text>
           </TouchableOpacity>
         </View>
       ) : null}

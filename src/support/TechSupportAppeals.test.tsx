@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setAuthorizationHeader } from '../api/http';
 import { httpFailure } from '../api/httpAnswers.testUtil';
@@ -7,9 +7,10 @@ import { showAlert } from '../platform/alert';
 import type { recordingFileStore } from '../platform/fileStore/fileStore.testUtil';
 import type { scriptedImagePicker } from '../platform/imagePicker/imagePicker.testUtil';
 import { pickedPhoto } from '../platform/imagePicker/imagePicker.testUtil';
-import { APPEAL_FAILED_TITLE } from './TechSupportAppeals';
+import { FILE_NOT_SENT } from './AttachmentRow';
+import { APPEAL_FAILED_TITLE, ATTACHMENT_NOT_SENT } from './TechSupportAppeals';
 import { renderSupportStack, supportChat, type SupportNavigation } from './supportStack.testUtil';
-import { SUPPORT_PICKER_SETTINGS } from './useSupportAttachments';
+import { NOT_A_PHOTO, SUPPORT_PICKER_SETTINGS, UPLOAD_FAILED } from './useSupportAttachments';
 
 jest.mock('../api/support', () => ({
   getSupportChats: jest.fn(async () => []),
@@ -114,29 +115,104 @@ test('each pick opens the library once and attaches its picture under a name of 
   expect(screen.getByText(`Прикреплен ${urls[1]}`)).toBeTruthy();
 });
 
-test.each([
+test.each<[string, () => void, string | null]>([
   [
-    'a cancelled pick',
+    'a cancelled pick attaches nothing and says nothing',
     () => picker.imagePicker.pickPhoto.mockResolvedValueOnce({ kind: 'cancelled' }),
+    null,
   ],
   [
-    'a failed pick',
+    'a failed pick attaches nothing and says nothing',
     () => picker.imagePicker.pickPhoto.mockResolvedValueOnce({ kind: 'failed', reason: 'x' }),
+    null,
   ],
   [
-    'a failed upload',
+    'a refused upload says so where the file would be',
     () => {
       picker.imagePicker.pickPhoto.mockResolvedValueOnce(picked());
       store.fileStore.putFile.mockResolvedValueOnce(500);
     },
+    UPLOAD_FAILED,
   ],
-])('%s attaches nothing', async (_, arrange) => {
+  [
+    'an upload with no answer says so where the file would be',
+    () => {
+      picker.imagePicker.pickPhoto.mockResolvedValueOnce(picked());
+      store.fileStore.putFile.mockRejectedValueOnce(new TypeError('Network request failed'));
+    },
+    UPLOAD_FAILED,
+  ],
+  [
+    'a file that is not a picture is not stored, and the learner reads why',
+    () =>
+      picker.imagePicker.pickPhoto.mockResolvedValueOnce({
+        kind: 'picked',
+        photo: pickedPhoto({ name: 'notes.txt', mimeType: 'text/plain' }),
+      }),
+    NOT_A_PHOTO,
+  ],
+])('%s', async (_, arrange, shown) => {
   await openForm();
   arrange();
   fireEvent.press(screen.getByRole('button', { name: 'Прикрепить файл' }));
   await waitFor(() => expect(picker.imagePicker.pickPhoto).toHaveBeenCalledTimes(1));
   await act(async () => undefined);
   expect(screen.queryAllByTestId('support.attachment')).toHaveLength(0);
+  if (shown === null) {
+    expect(screen.queryByTestId('support.uploadFailed')).toBeNull();
+    return;
+  }
+  expect(within(screen.getByTestId('support.uploadFailed')).getByText(shown)).toBeTruthy();
+  // The next picture stored takes its place; the cross clears it too.
+  await attach(1);
+  expect(screen.queryByTestId('support.uploadFailed')).toBeNull();
+});
+
+test('a failed upload message goes with its cross', async () => {
+  await openForm();
+  picker.imagePicker.pickPhoto.mockResolvedValueOnce(picked());
+  store.fileStore.putFile.mockResolvedValueOnce(503);
+  fireEvent.press(screen.getByRole('button', { name: 'Прикрепить файл' }));
+  expect(await screen.findByText(UPLOAD_FAILED)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Скрыть сообщение' }));
+  expect(screen.queryByText(UPLOAD_FAILED)).toBeNull();
+});
+
+test('an appeal created without one of its pictures says so, and "Повторить" sends only that one', async () => {
+  const ref = await openForm();
+  await fill();
+  await attach(2);
+  const [first, second] = store.uploads.map((u) => u.url);
+  create.mockResolvedValue(supportChat({ id: 57 }));
+  post.mockResolvedValueOnce({ id: null }).mockRejectedValueOnce(httpFailure(502));
+  fireEvent.press(sendButton());
+  expect(await screen.findByText(ATTACHMENT_NOT_SENT)).toBeTruthy();
+  // Still on the form, not told it was received, and no way to create the appeal twice.
+  expect(ref.getCurrentRoute()?.name).toBe('TechSupportAppeals');
+  expect(screen.queryByText(/Мы получили/)).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Отправить' })).toBeNull();
+  const attachButton = screen.getByRole('button', { name: 'Прикрепить файл' });
+  expect(attachButton.props.accessibilityState?.disabled).toBe(true);
+  const rows = screen.getAllByTestId('support.attachment');
+  expect(within(rows[0]!).queryByText(FILE_NOT_SENT)).toBeNull();
+  expect(within(rows[1]!).getByText(FILE_NOT_SENT)).toBeTruthy();
+
+  // A second failure keeps the notice; the next try gets through.
+  post.mockRejectedValueOnce(httpFailure());
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+  await waitFor(() => expect(post).toHaveBeenCalledTimes(3));
+  expect(await screen.findByText(ATTACHMENT_NOT_SENT)).toBeTruthy();
+  post.mockResolvedValueOnce({ id: null });
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('TechSupport'));
+  expect(await screen.findByText(/Мы получили/)).toBeTruthy();
+  expect(create).toHaveBeenCalledTimes(1);
+  expect(post.mock.calls.map(([m]) => m)).toEqual([
+    { chatId: 57, content: first, contentType: 'file' },
+    { chatId: 57, content: second, contentType: 'file' },
+    { chatId: 57, content: second, contentType: 'file' },
+    { chatId: 57, content: second, contentType: 'file' },
+  ]);
 });
 
 test('three attachments go out after the appeal, in order, with its id; then the list says it was received', async () => {

@@ -15,7 +15,6 @@ import {
 
 import { failureText } from '../api/failureText';
 import { describeFailure } from '../api/httpFailure';
-import { logger } from '../lib/logger';
 import type { RootParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { AppButton } from '../shared/AppButton';
@@ -23,8 +22,8 @@ import { BackArrowButton } from '../shared/BackArrowButton';
 import { colors } from '../shared/colors';
 import { FormContainer } from '../shared/FormContainer';
 import { canSendAppeal } from './appealDraft';
-import { AttachmentRow } from './AttachmentRow';
-import { sendAppeal } from './sendAppeal';
+import { AttachmentRow, UploadFailedRow } from './AttachmentRow';
+import { sendAppeal, sendAttachments } from './sendAppeal';
 import { appealReceivedAtom } from './supportAtoms';
 import { SUPPORT_REASONS } from './supportStatus';
 import { TechSupportDropDown } from './TechSupportDropDown';
@@ -34,6 +33,10 @@ import { useSupportAttachments } from './useSupportAttachments';
 const clip = require('../components/Image/clip.png');
 
 export const APPEAL_FAILED_TITLE = 'Не удалось отправить обращение';
+export const ATTACHMENT_NOT_SENT = 'Обращение создано, но файл не отправлен';
+
+/** An appeal that exists on the server with pictures that did not reach it. */
+type Unsent = { chatId: number; urls: string[] };
 
 const REASON_ITEMS = SUPPORT_REASONS.map((name) => ({ name }));
 
@@ -52,7 +55,9 @@ export function TechSupportAppeals(): React.JSX.Element {
   const [reason, setReason] = useState('');
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const { attachments, uploading, attach, remove } = useSupportAttachments();
+  const [unsent, setUnsent] = useState<Unsent | null>(null);
+  const { attachments, uploading, uploadFailure, attach, remove, dismissFailure } =
+    useSupportAttachments();
   const mounted = useRef(true);
 
   useLayoutEffect(() => {
@@ -81,10 +86,27 @@ export function TechSupportAppeals(): React.JSX.Element {
       return;
     }
     if (outcome.failedAttachments.length > 0) {
-      logger.log('support attachments not sent', outcome.failedAttachments.length);
+      // The appeal is there: sending the form again would make a second one.
+      setSending(false);
+      setUnsent({ chatId: outcome.chatId, urls: outcome.failedAttachments });
+      return;
     }
+    received();
+  };
+
+  const received = (): void => {
     setReceived(true);
     navigation.popTo('TechSupport');
+  };
+
+  const retryAttachments = async (): Promise<void> => {
+    if (!unsent || sending) return;
+    setSending(true);
+    const failed = await sendAttachments(unsent.chatId, unsent.urls);
+    if (!mounted.current) return;
+    setSending(false);
+    if (failed.length > 0) setUnsent({ chatId: unsent.chatId, urls: failed });
+    else received();
   };
 
   return (
@@ -118,10 +140,11 @@ export function TechSupportAppeals(): React.JSX.Element {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Прикрепить файл"
-          accessibilityState={{ disabled: uploading, busy: uploading }}
-          disabled={uploading}
+          // A picture added once the appeal is made would never go with it.
+          accessibilityState={{ disabled: uploading || unsent !== null, busy: uploading }}
+          disabled={uploading || unsent !== null}
           testID="support.attach"
-          style={styles.attach}
+          style={[styles.attach, unsent !== null && styles.attachOff]}
           onPress={() => void attach()}
         >
           {uploading ? (
@@ -133,16 +156,39 @@ export function TechSupportAppeals(): React.JSX.Element {
         </TouchableOpacity>
         <ScrollView style={styles.attachments} nestedScrollEnabled>
           {attachments.map((url) => (
-            <AttachmentRow key={url} url={url} onRemove={() => remove(url)} />
+            <AttachmentRow
+              key={url}
+              url={url}
+              notSent={unsent?.urls.includes(url) ?? false}
+              onRemove={unsent ? undefined : () => remove(url)}
+            />
           ))}
+          {uploadFailure ? (
+            <UploadFailedRow text={uploadFailure} onDismiss={dismissFailure} />
+          ) : null}
         </ScrollView>
-        <AppButton
-          label="Отправить"
-          testID="support.send"
-          disabled={sendDisabled}
-          style={styles.send}
-          onPress={() => void submit()}
-        />
+        {unsent ? (
+          <View style={styles.unsent} testID="support.attachmentNotSent">
+            <Text style={styles.unsentText} accessibilityRole="alert">
+              {ATTACHMENT_NOT_SENT}
+            </Text>
+            <AppButton
+              label="Повторить"
+              testID="support.retryAttachments"
+              disabled={sending}
+              style={styles.send}
+              onPress={() => void retryAttachments()}
+            />
+          </View>
+        ) : (
+          <AppButton
+            label="Отправить"
+            testID="support.send"
+            disabled={sendDisabled}
+            style={styles.send}
+            onPress={() => void submit()}
+          />
+        )}
       </View>
     </FormContainer>
   );
@@ -176,8 +222,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
+  attachOff: { opacity: 0.5 },
   clip: { width: 24, height: 24 },
   attachText: { fontSize: 17, color: colors.yellow },
   attachments: { width: '100%', height: 150, marginTop: 30, backgroundColor: colors.white },
   send: { width: '90%', alignSelf: 'center' },
+  unsent: { width: '100%', alignItems: 'center' },
+  unsentText: {
+    width: '90%',
+    marginBottom: 10,
+    fontSize: 16,
+    textAlign: 'center',
+    color: colors.red,
+  },
 });

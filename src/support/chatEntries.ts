@@ -36,6 +36,36 @@ export function appendOwn(
   return [...entries, { key, message, delivery: 'sending' }];
 }
 
+/** Messages kept from an earlier opening that were not sent: at the end, ready to go again. */
+export function withKept(
+  entries: readonly ChatEntry[],
+  chatId: number,
+  kept: readonly { key: string; content: string; created_at: string }[],
+): ChatEntry[] {
+  const shown = new Set(entries.map((e) => e.key));
+  const added = kept
+    .filter((m) => !shown.has(m.key))
+    .map((m): ChatEntry => ({
+      key: m.key,
+      delivery: 'failed',
+      message: {
+        id: null,
+        chat_id: chatId,
+        content: m.content,
+        content_type: 'text',
+        by_user: true,
+        created_at: m.created_at,
+        file_url_string: '',
+      },
+    }));
+  return [...entries, ...added];
+}
+
+/** A message the learner took away. */
+export function without(entries: readonly ChatEntry[], key: string): ChatEntry[] {
+  return entries.filter((entry) => entry.key !== key);
+}
+
 /** The outcome of one send: delivered (with the id the server gave, if any) or not sent. */
 export function settle(
   entries: readonly ChatEntry[],

@@ -34,14 +34,27 @@ export async function sendAppeal(
     logRequestFailure(error);
     return { kind: 'failed', error };
   }
-  const failedAttachments: string[] = [];
-  for (const url of draft.attachments) {
+  const failedAttachments = await sendAttachments(chatId, draft.attachments, send);
+  return { kind: 'created', chatId, failedAttachments };
+}
+
+/**
+ * Posts pictures to an appeal that exists, one after the other in order; resolves with those
+ * that did not go out (logged), which the learner can send again.
+ */
+export async function sendAttachments(
+  chatId: number,
+  urls: readonly string[],
+  send: Pick<AppealRequests, 'postSupportMessage'> = requests,
+): Promise<string[]> {
+  const failed: string[] = [];
+  for (const url of urls) {
     try {
       await send.postSupportMessage({ chatId, content: url, contentType: 'file' });
     } catch (error) {
       logRequestFailure(error);
-      failedAttachments.push(url);
+      failed.push(url);
     }
   }
-  return { kind: 'created', chatId, failedAttachments };
+  return failed;
 }

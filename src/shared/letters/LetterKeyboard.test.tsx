@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { LetterKeyboard } from './LetterKeyboard';
 import { appendLetter, createLetterChannel, type LetterChannel } from './letterChannel';
+import { LETTER_ROW_LOOKS, type LetterRowLook } from './letterRowLooks';
 import { useLetterField } from './useLetterField';
 
 let mockRowShown = true;
@@ -30,12 +33,20 @@ function Field({
   return <TextInput accessibilityLabel={label} value={text} onChangeText={setText} {...letters} />;
 }
 
-function Page({ channel, shown }: { channel: LetterChannel; shown: 'first' | 'second' }) {
+function Page({
+  channel,
+  shown,
+  look,
+}: {
+  channel: LetterChannel;
+  shown: 'first' | 'second';
+  look?: LetterRowLook;
+}) {
   return (
     <View>
       <Field label="first" active={shown === 'first'} channel={channel} />
       <Field label="second" active={shown === 'second'} channel={channel} />
-      <LetterKeyboard channel={channel} />
+      <LetterKeyboard channel={channel} look={look} />
     </View>
   );
 }
@@ -114,4 +125,49 @@ test('a blurred or removed field takes nothing', () => {
   fireEvent(first, 'focus');
   act(() => unmount());
   expect(channel.owner()).toBeNull();
+});
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+// The key's style is a function of its pressed state.
+const keyStyle = (letter: string) => {
+  const style = key(letter).props.style as unknown;
+  return flat(typeof style === 'function' ? style({ pressed: false }) : style);
+};
+
+test.each<[string, LetterRowLook, string[], Record<string, unknown>, Record<string, unknown>]>([
+  [
+    'the shared row: white, 40 high, the pictures 30 wide with 10 on either side',
+    LETTER_ROW_LOOKS.row,
+    ['ҥ', 'ү', 'ҕ', 'ө', 'һ'],
+    { height: 40, backgroundColor: '#FFF' },
+    { marginHorizontal: 10 },
+  ],
+  [
+    "the dictionary's iOS row: light grey, 42 high, yellow tiles 31 wide and 10 apart",
+    LETTER_ROW_LOOKS.accessory,
+    ['һ', 'ө', 'ҕ', 'ү', 'ҥ'],
+    { height: 42, backgroundColor: '#F8F8F8' },
+    { marginHorizontal: 5, width: 31, height: 31, backgroundColor: '#FADA25', borderRadius: 10 },
+  ],
+])('%s', (_look, look, order, row, tile) => {
+  const channel = createLetterChannel();
+  render(<Page channel={channel} shown="first" look={look} />);
+  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
+    order.map((l) => `Буква ${l}`),
+  );
+  expect(flat(screen.getByTestId('letterKeyboard').props.style)).toMatchObject(row);
+  for (const letter of order) expect(keyStyle(letter)).toMatchObject(tile);
+  // Whatever the look, a press goes to the field that has the focus.
+  fireEvent(screen.getByLabelText('first'), 'focus');
+  for (const letter of order) fireEvent.press(key(letter));
+  expect(value('first')).toBe(order.join(''));
+});
+
+test('a tile shows its letter; the shared row shows pictures', () => {
+  render(<Page channel={createLetterChannel()} shown="first" look={LETTER_ROW_LOOKS.accessory} />);
+  for (const letter of LETTER_ROW_LOOKS.accessory.order) {
+    expect(within(key(letter)).getByText(letter)).toBeTruthy();
+    expect(within(key(letter)).queryByTestId(`letterKey.${letter}.picture`)).toBeNull();
+  }
 });

@@ -1,14 +1,10 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../colors';
 import { keepFocusProps } from './keepFocus';
 import { useLetterRowShown } from './keyboardVisibility';
-import {
-  EXTRA_LETTERS,
-  letterChannel,
-  type ExtraLetter,
-  type LetterChannel,
-} from './letterChannel';
+import { LETTER_ROW_LOOKS, type LetterRowLook } from './letterRowLooks';
+import { letterChannel, type ExtraLetter, type LetterChannel } from './letterChannel';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 /** Each key is drawn as its picture, which shows its letter. */
@@ -25,33 +21,61 @@ export type LetterKeyboardProps = {
   /** The key of the field the row serves (from `useLetterField`). */
   field?: string;
   channel?: LetterChannel;
+  /** How the row is drawn: the shared row, or a screen's own (the dictionary's on iOS). */
+  look?: LetterRowLook;
+  /** After a press has been delivered (the dictionary gives its field the focus back). */
+  onPressed?: (letter: ExtraLetter) => void;
 };
 
 /** The row of the five extra letters, shown while the learner types. */
 export function LetterKeyboard({
   field,
   channel = letterChannel,
+  look = LETTER_ROW_LOOKS.row,
+  onPressed,
 }: LetterKeyboardProps): React.JSX.Element | null {
   const shown = useLetterRowShown(field, channel);
   if (!shown) return null;
+  const square = { width: look.keySize, height: look.keySize };
   return (
-    <View style={styles.row} testID="letterKeyboard" {...keepFocusProps}>
-      {EXTRA_LETTERS.map((letter) => (
+    <View
+      style={[styles.row, { height: look.height, backgroundColor: look.background }]}
+      testID="letterKeyboard"
+      {...keepFocusProps}
+    >
+      {look.order.map((letter) => (
         <Pressable
           key={letter}
           accessibilityRole="button"
           accessibilityLabel={`Буква ${letter}`}
           testID={`letterKey.${letter}`}
           focusable={false}
-          style={({ pressed }) => [styles.key, pressed && styles.pressed]}
-          onPress={() => channel.press(letter)}
+          style={({ pressed }) => [
+            { marginHorizontal: look.keyGap / 2 },
+            look.keys === 'tile' && [
+              styles.tile,
+              square,
+              { backgroundColor: look.keyColor, borderRadius: look.keyRadius },
+            ],
+            pressed && styles.pressed,
+          ]}
+          onPress={() => {
+            channel.press(letter);
+            onPressed?.(letter);
+          }}
         >
-          <Image
-            source={KEY_PICTURES[letter]}
-            style={styles.picture}
-            testID={`letterKey.${letter}.picture`}
-            accessibilityIgnoresInvertColors
-          />
+          {look.keys === 'picture' ? (
+            <Image
+              source={KEY_PICTURES[letter]}
+              style={square}
+              testID={`letterKey.${letter}.picture`}
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <Text style={styles.letter} allowFontScaling={false}>
+              {letter}
+            </Text>
+          )}
         </Pressable>
       ))}
     </View>
@@ -61,13 +85,11 @@ export function LetterKeyboard({
 const styles = StyleSheet.create({
   row: {
     alignSelf: 'stretch',
-    height: 40,
-    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  key: { marginHorizontal: 10 },
+  tile: { alignItems: 'center', justifyContent: 'center' },
+  letter: { fontSize: 18, fontWeight: '500', color: colors.black },
   pressed: { opacity: 0.5 },
-  picture: { width: 30, height: 30 },
 });
