@@ -9,6 +9,7 @@ import {
   storedIndex,
   type PlaceStorage,
 } from './lessonPlace';
+import type { BadAnswerRecord } from '../exerciseRecords';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -202,7 +203,7 @@ describe('summary resume', () => {
 });
 
 describe('the mistakes kept with the place', () => {
-  const record = (id: number) => ({
+  const record = (id: number): BadAnswerRecord => ({
     id,
     type: 'select',
     title: `Выберите ${id}`,
