@@ -75,8 +75,8 @@ describe('placement test', () => {
     await reachLevelStep(page);
     await takeTest(page);
     await page.getByText('Тест', { exact: true }).waitFor();
-    // The level step has sent the profile with no level while the test runs.
-    const [started] = journalOf('PUT', /^\/users\/me$/);
+    // The form saved the profile, and the level step sent it again with no level while the test runs.
+    const started = journalOf('PUT', /^\/users\/me$/).at(-1);
     assert.equal((started?.body as { know_level?: unknown }).know_level, null);
 
     // 0 order, right: 1 point when the board reports, half a second after the press.
@@ -135,15 +135,15 @@ describe('placement test', () => {
     await page.screenshot({ path: '/tmp/placement-end.png' });
     // The test itself sends nothing.
     assert.deepEqual(journalOf('POST', /^\/exercises\//), []);
-    assert.equal(journalOf('PUT', /^\/users\/me$/).length, 1);
+    assert.equal(journalOf('PUT', /^\/users\/me$/).length, 2);
 
     await page.getByRole('button', { name: 'Перейти к урокам' }).click();
     await page.getByTestId('home.list').waitFor();
     await page.getByTestId('tabButton.Settings').waitFor();
     const saves = journalOf('PUT', /^\/users\/me$/);
-    assert.equal(saves.length, 2);
+    assert.equal(saves.length, 3);
     // The stored learner's values, as the level step saved them, and the level of 6 points.
-    assert.deepEqual(saves[1]?.body, {
+    assert.deepEqual(saves[2]?.body, {
       first_name: 'Айта',
       last_name: 'Иванова',
       birthdate: '2000-01-15',
@@ -155,7 +155,7 @@ describe('placement test', () => {
       await page.evaluate(() => window.localStorage.getItem('isEmailCodeEntered')),
       'true',
     );
-    const token = saves[1]?.authorization ?? '';
+    const token = saves[2]?.authorization ?? '';
     const me = await fetch(`${session.stack.api.apiUrl}users/me`, {
       headers: { Authorization: token },
     });
@@ -177,10 +177,10 @@ describe('placement test', () => {
     await page.getByText('Укажите свой уровень').waitFor();
     await takeTest(page);
     await pageAt(page, 0).getByLabel('Эһу', { exact: true }).waitFor();
-    // Only the two presses of the test card saved the profile, each with no level.
+    // Only the form and the two presses of the test card saved the profile, each with no level.
     const levels = journalOf('PUT', /^\/users\/me$/).map(
       (e) => (e.body as { know_level?: unknown }).know_level,
     );
-    assert.deepEqual(levels, [null, null]);
+    assert.deepEqual(levels, [null, null, null]);
   });
 });

@@ -38,6 +38,29 @@ async function signIn(page: Page, email: string): Promise<void> {
 const text = async (page: Page, testId: string): Promise<string> =>
   page.getByTestId(testId).innerText();
 
+const PLACES = [
+  'lesson21Progress',
+  'currentIndexForLesson21',
+  'badAnswersForLesson21',
+  'lessonId',
+  'razdelId',
+  'victorine7Progress',
+  'currentIndexForVictorine7',
+  'answersForVictorine7',
+  'totalCorrectScoreForVictorine7',
+  'totalIncorrectScoreForVictorine7',
+];
+
+/** A learner's places, as their lessons, summary tests and quizzes leave them. */
+async function plantPlaces(page: Page): Promise<void> {
+  await page.evaluate((keys) => {
+    for (const key of keys) window.localStorage.setItem(key, '1');
+  }, PLACES);
+}
+
+const placesLeft = (page: Page): Promise<string[]> =>
+  page.evaluate((keys) => keys.filter((key) => window.localStorage.getItem(key) !== null), PLACES);
+
 describe('profile tab road', () => {
   test('the tab of a signed learner: card, points, nomination and level', async () => {
     const { page } = await session.open({ token: 'test-token-learner' });
@@ -153,6 +176,7 @@ describe('profile tab road', () => {
     await page.getByText('Начать!').click();
     await signIn(page, LEARNER);
     await openProfileTab(page);
+    await plantPlaces(page);
     await openMenu(page);
     await page.getByRole('button', { name: 'Выйти' }).click();
     await page.getByText('Начать!').waitFor();
@@ -162,12 +186,14 @@ describe('profile tab road', () => {
       flag: window.localStorage.getItem('isEmailCodeEntered'),
     }));
     assert.deepEqual(stored, { token: null, previous: '1', flag: 'false' });
+    assert.deepEqual(await placesLeft(page), []);
     await page.reload();
     await page.getByText('Начать!').waitFor();
 
     await page.getByText('Начать!').click();
     await signIn(page, LEARNER);
     await openProfileTab(page);
+    await plantPlaces(page);
     await openMenu(page);
     await page.getByRole('button', { name: 'Удалить аккаунт' }).click();
     await page.getByText('Удаление профиля').first().waitFor();
@@ -184,6 +210,7 @@ describe('profile tab road', () => {
     );
     assert.equal(calls('DELETE', '/users/me').length, 1);
     assert.equal(await page.evaluate(() => window.sessionStorage.getItem('token')), null);
+    assert.deepEqual(await placesLeft(page), []);
 
     await page.getByText('Начать!').click();
     await signIn(page, LEARNER);

@@ -26,6 +26,8 @@ export function BirthDatePicker({
   onConfirm,
   onCancel,
 }: BirthDatePickerProps): React.JSX.Element {
+  // A birth date is a day gone by: the calendar ends today, its years with this one.
+  const today = new Date();
   return (
     <KitSettings value={settings}>
       <DatePickerModal
@@ -36,6 +38,8 @@ export function BirthDatePicker({
         label="Дата рождения"
         saveLabel="Подтвердить"
         startWeekOnMonday
+        validRange={{ endDate: today }}
+        endYear={today.getFullYear()}
         onDismiss={onCancel}
         onConfirm={({ date }) => (date ? onConfirm(dateToBirthdate(date)) : onCancel())}
       />

@@ -10,7 +10,7 @@ import {
   type scriptedImagePicker,
 } from '../platform/imagePicker/imagePicker.testUtil';
 import { instance, setAuthorizationHeader } from '../api/http';
-import { answer } from '../api/httpAnswers.testUtil';
+import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import { fetchUser } from '../store/userSlice';
 import { NameInput } from './NameInput';
 import { UPLOAD_FAILED_TITLE } from './useProfilePhoto';
@@ -33,6 +33,7 @@ const store = jest.requireMock<ReturnType<typeof recordingFileStore>>('../platfo
 const newcomer = { ...learner, email: 'novichok@kivorra.test', first_name: null, last_name: null };
 
 beforeEach(() => {
+  put.mockReset();
   mockNavigate.mockClear();
   jest.mocked(showAlert).mockClear();
   picker.imagePicker.pickPhoto.mockReset();
@@ -106,19 +107,83 @@ test('without a birth date and a last name both captions turn red and the screen
   expect(mockNavigate).not.toHaveBeenCalled();
 });
 
-test('the five values go on, the address from the store; an empty last name does not stop it', () => {
+/** Presses "Сохранить" and lets the save's answer come. */
+async function pressSave(): Promise<void> {
+  await act(async () => {
+    fireEvent.press(save());
+  });
+}
+
+const put = jest.spyOn(instance, 'put');
+
+test('the five values are saved, then go on, the address from the store; an empty last name does not stop it', async () => {
+  put.mockImplementation(async (_path, body) => answer({ ...newcomer, ...(body as object) }));
   renderInApp(<NameInput />, { user: newcomer });
   fillNames('Айта', '');
   pickBirthDate();
   expect(screen.getByText('2001-05-15')).toBeOnTheScreen();
-  fireEvent.press(save());
+  await pressSave();
   expect(caption('Фамилия')).toHaveStyle(RED);
+  expect(put).toHaveBeenCalledWith('users/me', {
+    first_name: 'Айта',
+    last_name: null,
+    birthdate: '2001-05-15',
+    email: 'novichok@kivorra.test',
+    photo_url: null,
+    // The level stays as the record holds it: the level step sets it.
+    know_level: 'begin',
+  });
   expect(mockNavigate).toHaveBeenCalledWith('StartOnBoarding', {
     email: 'novichok@kivorra.test',
     first_name: 'Айта',
     last_name: '',
     photo_url: '',
     birthdate: '2001-05-15',
+  });
+});
+
+describe('the save', () => {
+  test('waits with the button busy, and goes on only once the server has it', async () => {
+    let finish: () => void = () => undefined;
+    put.mockImplementation(
+      (_path, body) =>
+        new Promise(
+          (resolve) => (finish = () => resolve(answer({ ...newcomer, ...(body as object) }))),
+        ),
+    );
+    renderInApp(<NameInput />, { user: newcomer });
+    fillNames('Айта', 'Иванова');
+    pickBirthDate();
+    await pressSave();
+    expect(screen.getByTestId('nameInput.saving')).toBeOnTheScreen();
+    expect(save()).toBeDisabled();
+    expect(screen.getByLabelText('Имя')).toHaveDisplayValue('Айта');
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'StartOnBoarding',
+      expect.objectContaining({ first_name: 'Айта' }),
+    );
+  });
+
+  test.each([
+    ['a server error', httpFailure(500), 'Ошибка сервера (500). Попробуйте позже.'],
+    ['no answer', httpFailure(), 'Сервер не ответил. Проверьте подключение к интернету.'],
+  ])('%s alerts and stays with every value as typed', async (_, failure, message) => {
+    put.mockRejectedValueOnce(failure);
+    renderInApp(<NameInput />, { user: newcomer });
+    fillNames('Айта', 'Иванова');
+    pickBirthDate();
+    await pressSave();
+    expect(showAlert).toHaveBeenCalledWith('Ошибка сохранения пользователя', message);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Имя')).toHaveDisplayValue('Айта');
+    expect(screen.getByLabelText('Фамилия')).toHaveDisplayValue('Иванова');
+    expect(screen.getByText('2001-05-15')).toBeOnTheScreen();
+    // The learner can press again, and this time it goes through.
+    put.mockImplementation(async (_path, body) => answer({ ...newcomer, ...(body as object) }));
+    await pressSave();
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -160,7 +225,8 @@ test('a picked photo uploads under a spinner and goes on as its address; "Уда
 
   fillNames('Айта', 'Иванова');
   pickBirthDate();
-  fireEvent.press(save());
+  put.mockImplementation(async (_path, body) => answer({ ...newcomer, ...(body as object) }));
+  await pressSave();
   expect(mockNavigate).toHaveBeenLastCalledWith(
     'StartOnBoarding',
     expect.objectContaining({ photo_url: url }),
@@ -169,7 +235,7 @@ test('a picked photo uploads under a spinner and goes on as its address; "Уда
   fireEvent.press(screen.getByRole('button', { name: 'Изменить фото профиля' }));
   fireEvent.press(screen.getByRole('button', { name: 'Удалить фото' }));
   expect(screen.getByTestId('avatar.bear')).toBeOnTheScreen();
-  fireEvent.press(save());
+  await pressSave();
   expect(mockNavigate).toHaveBeenLastCalledWith(
     'StartOnBoarding',
     expect.objectContaining({ photo_url: '' }),

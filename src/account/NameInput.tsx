@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import React, { useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { buildProfileUpdate } from '../api/profileUpdate';
 import { isGuestAtom } from '../shared/atoms';
 import { colors } from '../shared/colors';
 import { FormContainer } from '../shared/FormContainer';
@@ -10,101 +11,130 @@ import { LoadFailed } from '../shared/LoadFailed';
 import { Loading } from '../shared/Loading';
 import { Style } from '../shared/Style';
 import { useAppDispatch, useAppSelector } from '../store/store';
-import { fetchUser } from '../store/userSlice';
-import { AvatarProfile } from './AvatarProfile';
-import { BirthDateField } from './BirthDateField';
-import { formStyles } from './formStyles';
-import { ProfileFormSheets } from './ProfileFormSheets';
+import { fetchUser, updateMe } from '../store/userSlice';
+import { EMPTY_DRAFT, newUserRoadAtom, updateNewUserRoad, type NewUserDraft } from './newUserRoad';
+import { ProfileFields } from './ProfileFields';
 import { useProfilePhoto } from './useProfilePhoto';
 
-/** The new account's first screen: photo, names and birth date, carried on to the level step. */
+/**
+ * The new account's first screen: photo, names and birth date. The values are kept on the phone
+ * as they are typed; "Сохранить" saves them on the server and goes on to the onboarding pages
+ * only once the save succeeded. A road resumed after a restart goes on from here to its step.
+ */
 export function NameInput(): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const isGuest = useAtomValue(isGuestAtom);
+  const road = useAtomValue(newUserRoadAtom);
+  const user = useAppSelector((s) => s.user.user);
   const status = useAppSelector((s) => s.user.status);
-  const email = useAppSelector((s) => s.user.user?.email ?? '');
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [birthdate, setBirthdate] = useState('');
-  const [pickerOpen, setPickerOpen] = useState(false);
+  const email = user?.email ?? '';
+  // The road as it was when the screen was built: its draft fills the form.
+  const [resumed] = useState(() => road);
+  const draft = resumed?.draft ?? EMPTY_DRAFT;
+  const [firstName, setFirstName] = useState(draft.first_name);
+  const [lastName, setLastName] = useState(draft.last_name);
+  const [birthdate, setBirthdate] = useState(draft.birthdate);
   const [lastNameError, setLastNameError] = useState(false);
   const [birthdateError, setBirthdateError] = useState(false);
-  const photo = useProfilePhoto();
+  const [saving, setSaving] = useState(false);
+  const photo = useProfilePhoto(draft.photo_url);
+  const forwarded = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <Text style={styles.title}>Новый профиль</Text> });
   }, [navigation]);
 
-  if (status === 'loading' || status === 'updating') return <Loading />;
+  // A road left at the onboarding pages or the level step goes on there, with its draft.
+  useEffect(() => {
+    if (forwarded.current || resumed === null || resumed.step === 'form') return;
+    forwarded.current = true;
+    const params = { email: email || resumed.email, ...resumed.draft };
+    if (resumed.step === 'onboarding') navigation.navigate('StartOnBoarding', params);
+    else navigation.navigate('Welcome', params);
+  }, [email, navigation, resumed]);
+
+  // What is typed is kept until the level step has sent it.
+  const values: NewUserDraft = {
+    first_name: firstName,
+    last_name: lastName,
+    birthdate,
+    photo_url: photo.photoUrl,
+  };
+  const kept = JSON.stringify(values);
+  const typed = useRef(kept);
+  useEffect(() => {
+    if (typed.current === kept) return;
+    typed.current = kept;
+    void updateNewUserRoad({ draft: JSON.parse(kept) as NewUserDraft });
+  }, [kept]);
+
+  if ((status === 'loading' || status === 'updating') && !saving) return <Loading />;
   // The profile is saved under the account's address: without the record that holds it, the
   // save would go without one and be refused.
   if (email === '' && !isGuest)
     return <LoadFailed fill onRetry={() => void dispatch(fetchUser())} />;
 
   // Going on during an upload would leave the photo behind.
-  const saveDisabled = firstName === '' || photo.uploading;
+  const saveDisabled = firstName === '' || photo.uploading || saving;
 
-  const save = (): void => {
+  const save = async (): Promise<void> => {
     if (lastName === '') setLastNameError(true);
     if (birthdate === '') {
       setBirthdateError(true);
       return;
     }
-    navigation.navigate('StartOnBoarding', {
-      email,
-      first_name: firstName,
-      last_name: lastName,
-      photo_url: photo.photoUrl,
-      birthdate,
-    });
+    if (!isGuest) {
+      setSaving(true);
+      const body = buildProfileUpdate({
+        ...values,
+        email,
+        know_level: user?.know_level ?? null,
+      });
+      // A failure alerts (the store's "Ошибка сохранения пользователя") over the form as typed.
+      const saved = updateMe.fulfilled.match(await dispatch(updateMe(body)));
+      setSaving(false);
+      if (!saved) return;
+      await updateNewUserRoad({ step: 'onboarding', page: 0, draft: values });
+    }
+    navigation.navigate('StartOnBoarding', { email, ...values });
   };
 
   return (
     <FormContainer>
-      <AvatarProfile photo={photo.photoUrl} loading={photo.uploading} onPress={photo.openSheet} />
-      <Text style={formStyles.caption}>Имя</Text>
-      <TextInput
-        style={formStyles.input}
-        value={firstName}
-        onChangeText={setFirstName}
-        accessibilityLabel="Имя"
-        testID="nameInput.firstName"
-      />
-      <Text style={[formStyles.caption, lastNameError && formStyles.captionError]}>Фамилия</Text>
-      <TextInput
-        style={[formStyles.input, lastNameError && formStyles.inputError]}
-        value={lastName}
-        onChangeText={setLastName}
-        accessibilityLabel="Фамилия"
-        testID="nameInput.lastName"
-      />
-      <BirthDateField
-        caption="Дата рождения"
-        value={birthdate}
-        error={birthdateError}
-        onPress={() => setPickerOpen(true)}
-        testID="nameInput.birthdate"
-      />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: saveDisabled }}
-        disabled={saveDisabled}
-        style={[Style.button, styles.save, saveDisabled && styles.saveDisabled]}
-        onPress={save}
-        testID="nameInput.save"
-      >
-        <Text style={saveDisabled ? [Style.textButton, styles.saveDisabledText] : Style.textButton}>
-          Сохранить
-        </Text>
-      </TouchableOpacity>
-      <ProfileFormSheets
+      <ProfileFields
         photo={photo}
-        pickerOpen={pickerOpen}
+        firstName={firstName}
+        onFirstName={setFirstName}
+        lastName={lastName}
+        onLastName={setLastName}
+        lastNameError={lastNameError}
         birthdate={birthdate}
-        closePicker={() => setPickerOpen(false)}
-        setBirthdate={setBirthdate}
-      />
+        onBirthdate={setBirthdate}
+        birthdateCaption="Дата рождения"
+        birthdateError={birthdateError}
+        form="nameInput"
+      >
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Сохранить"
+          accessibilityState={{ disabled: saveDisabled, busy: saving }}
+          disabled={saveDisabled}
+          style={[Style.button, styles.save, saveDisabled && !saving && styles.saveDisabled]}
+          onPress={() => void save()}
+          testID="nameInput.save"
+        >
+          {saving ? (
+            <ActivityIndicator color={colors.black} testID="nameInput.saving" />
+          ) : (
+            <Text
+              style={saveDisabled ? [Style.textButton, styles.saveDisabledText] : Style.textButton}
+            >
+              Сохранить
+            </Text>
+          )}
+        </TouchableOpacity>
+      </ProfileFields>
     </FormContainer>
   );
 }

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -18,6 +19,7 @@ import { AnimationPlayer } from '../animations/AnimationPlayer';
 import type { RootParamList } from '../navigation/routes';
 import { colors } from '../shared/colors';
 import { Style } from '../shared/Style';
+import { newUserRoadAtom, updateNewUserRoad } from './newUserRoad';
 import { OnboardingTabBar } from './OnboardingTabBar';
 import { ONBOARDING_PAGES, type OnboardingPage } from './onboardingPages';
 import { WEB_SETTLE_MS, pageAt } from './pageSettle';
@@ -30,7 +32,9 @@ const LAST = ONBOARDING_PAGES.length - 1;
 export function StartOnBoarding(): React.JSX.Element {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootParamList, 'StartOnBoarding'>>();
-  const [index, setIndex] = useState(0);
+  const road = useAtomValue(newUserRoadAtom);
+  // A new account's road resumed after a restart opens at the page it was left on.
+  const [index, setIndex] = useState(() => (road?.step === 'onboarding' ? road.page : 0));
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -46,6 +50,10 @@ export function StartOnBoarding(): React.JSX.Element {
     [],
   );
 
+  useEffect(() => {
+    void updateNewUserRoad({ step: 'onboarding', page: index });
+  }, [index]);
+
   const restOn = (offset: number): void => setIndex(pageAt(offset, width, ONBOARDING_PAGES.length));
 
   const onScroll = (event: Scroll): void => {
@@ -60,6 +68,7 @@ export function StartOnBoarding(): React.JSX.Element {
       setIndex(index + 1);
       return;
     }
+    void updateNewUserRoad({ step: 'level' });
     navigation.navigate('Welcome', {
       email: params?.email,
       first_name: params?.first_name,

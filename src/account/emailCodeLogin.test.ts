@@ -66,6 +66,20 @@ test('the flag and the stored token are in place when the slice turns signed', a
   expect(seen).toEqual([[false, TOKEN]]);
 });
 
+test("a new account's road is on the phone before its token, so a restart in between finds it", async () => {
+  const roadAtTokenWrite: (string | null)[] = [];
+  const write = secure.setItem.getMockImplementation();
+  secure.setItem.mockImplementation(async (key: string, value: string) => {
+    roadAtTokenWrite.push(await AsyncStorage.getItem('newUserProgress'));
+    return write?.(key, value);
+  });
+  post.mockResolvedValueOnce(answer({ token: TOKEN, is_new: true }));
+  await createAppStore().dispatch(emailCodeLogin({ email: 'a@b.ru', code: CODE }));
+  secure.setItem.mockImplementation(write);
+  expect(roadAtTokenWrite).toHaveLength(1);
+  expect(JSON.parse(roadAtTokenWrite[0] ?? '{}')).toMatchObject({ email: 'a@b.ru', step: 'form' });
+});
+
 test.each([
   ['a wrong code (400)', () => Promise.reject(httpFailure(400, { detail: 'Неверный код' }))],
   ['no answer', () => Promise.reject(httpFailure())],

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
 
+import { newUserRoadAtom, restoreNewUserRoad } from '../account/newUserRoad';
 import { subscribeAppState } from '../platform/appState';
 import { hideSplashScreen } from '../platform/splash';
 import { isGuestAtom } from '../shared/atoms';
@@ -12,7 +13,7 @@ import { store, useAppDispatch, useAppSelector } from '../store/store';
 import { checkLogin } from '../store/userSlice';
 import { BranchContainer } from './BranchContainer';
 import { chooseTree } from './chooseTree';
-import { treeLinking } from './linking';
+import { newUserLinking, treeLinking } from './linking';
 import { AppStack, AuthStack, GuestStack } from './stacks';
 
 export function Navigation(): React.JSX.Element {
@@ -25,19 +26,24 @@ export function Navigation(): React.JSX.Element {
   const [checked, setChecked] = useState(false);
   const isGuest = useAtomValue(isGuestAtom);
   const signed = useAppSelector((s) => s.user.signed);
+  const onNewUserRoad = useAtomValue(newUserRoadAtom) !== null;
 
   useEffect(() => {
     hideSplashScreen().catch((error: unknown) => logger.log(error));
   }, []);
 
-  // The stored token is read once; what follows a sign-in is the store's session work.
+  // The stored token is read once, after an unfinished new account's road (so the signed stack is
+  // first built with its new-user steps); what follows a sign-in is the store's session work.
   useEffect(() => {
     setLoading(true);
     setCheckStarted(true);
-    void dispatch(checkLogin()).finally(() => {
-      setLoading(false);
-      setChecked(true);
-    });
+    void restoreNewUserRoad()
+      .catch((error: unknown) => logger.log('new account road not read', error))
+      .then(() => dispatch(checkLogin()))
+      .finally(() => {
+        setLoading(false);
+        setChecked(true);
+      });
   }, [dispatch]);
 
   useEffect(
@@ -61,8 +67,10 @@ export function Navigation(): React.JSX.Element {
     );
   }
   const settled = checkStarted && (signed || checked);
+  // A new account resumes its road from the phone, not from the address.
+  const linking = tree === 'signed' && onNewUserRoad ? newUserLinking : treeLinking[tree];
   return (
-    <BranchContainer key={tree} linking={settled ? treeLinking[tree] : undefined}>
+    <BranchContainer key={tree} linking={settled ? linking : undefined}>
       {tree === 'guest' ? <GuestStack /> : null}
       {tree === 'signed' ? <AppStack /> : null}
       {tree === 'notSigned' ? <AuthStack /> : null}

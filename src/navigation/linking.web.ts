@@ -95,3 +95,13 @@ export const treeLinking: Partial<Record<Tree, Options>> = {
   signed: linkingOf('signed'),
   guest: linkingOf('guest'),
 };
+
+/**
+ * The signed tree while a new account's road is unfinished: the address is kept in step, but a
+ * reload opens the road's first screen, which goes on to the step stored on the phone (the
+ * steps' parameters never are in an address).
+ */
+export const newUserLinking: Options = {
+  ...linkingOf('signed'),
+  getStateFromPath: () => undefined,
+};

@@ -3,10 +3,8 @@ import { useAtomValue } from 'jotai';
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AvatarProfile } from '../account/AvatarProfile';
-import { BirthDateField } from '../account/BirthDateField';
 import { isEmailAddress } from '../account/emailRule';
-import { ProfileFormSheets } from '../account/ProfileFormSheets';
+import { ProfileFields } from '../account/ProfileFields';
 import { useProfilePhoto } from '../account/useProfilePhoto';
 import { buildProfileUpdate } from '../api/profileUpdate';
 import type { User } from '../api/records';
@@ -61,7 +59,6 @@ function ProfileForm({ user }: { user: User | null }): React.JSX.Element {
   const [firstName, setFirstName] = useState(user?.first_name ?? '');
   const [lastName, setLastName] = useState(user?.last_name ?? '');
   const [birthdate, setBirthdate] = useState(user?.birthdate ?? '');
-  const [pickerOpen, setPickerOpen] = useState(false);
   const [emailError, setEmailError] = useState(false);
   const photo = useProfilePhoto(user?.photo_url ?? '');
 
@@ -99,48 +96,34 @@ function ProfileForm({ user }: { user: User | null }): React.JSX.Element {
 
   return (
     <FormContainer>
-      <AvatarProfile photo={photo.photoUrl} loading={photo.uploading} onPress={photo.openSheet} />
-      <ProfileField
-        caption="Имя"
-        initialValue={firstName}
-        onChange={setFirstName}
-        testID="profile.firstName"
-      />
-      <ProfileField
-        caption="Фамилия"
-        initialValue={lastName}
-        onChange={setLastName}
-        testID="profile.lastName"
-      />
-      <BirthDateField
-        caption="Дата рождениия"
-        value={birthdate}
-        onPress={() => setPickerOpen(true)}
-        testID="profile.birthdate"
-      />
-      <ProfileField
-        caption="Электронная почта"
-        initialValue={email}
-        onChange={setEmail}
-        error={emailError}
-        inputProps={EMAIL_INPUT}
-        testID="profile.email"
-      />
-      {/* Saving during an upload would leave the new photo behind. */}
-      <AppButton
-        label="Сохранить"
-        onPress={save}
-        disabled={photo.uploading}
-        style={styles.save}
-        testID="profile.save"
-      />
-      <ProfileFormSheets
+      <ProfileFields
         photo={photo}
-        pickerOpen={pickerOpen}
+        firstName={firstName}
+        onFirstName={setFirstName}
+        lastName={lastName}
+        onLastName={setLastName}
         birthdate={birthdate}
-        closePicker={() => setPickerOpen(false)}
-        setBirthdate={setBirthdate}
-      />
+        onBirthdate={setBirthdate}
+        birthdateCaption="Дата рождениия"
+        form="profile"
+      >
+        <ProfileField
+          caption="Электронная почта"
+          initialValue={email}
+          onChange={setEmail}
+          error={emailError}
+          inputProps={EMAIL_INPUT}
+          testID="profile.email"
+        />
+        {/* Saving during an upload would leave the new photo behind. */}
+        <AppButton
+          label="Сохранить"
+          onPress={save}
+          disabled={photo.uploading}
+          style={styles.save}
+          testID="profile.save"
+        />
+      </ProfileFields>
     </FormContainer>
   );
 }

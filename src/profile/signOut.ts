@@ -1,6 +1,10 @@
 import type { User } from '../api/records';
 import { leaveGuestMode } from '../shared/atoms';
-import { savePreviousUserId, saveIsEmailCodeEnteredToStorage } from '../store/progressStorage';
+import {
+  clearLearnerPlaces,
+  savePreviousUserId,
+  saveIsEmailCodeEnteredToStorage,
+} from '../store/progressStorage';
 import type { AppDispatch } from '../store/store';
 import { logout } from '../store/userSlice';
 
@@ -11,7 +15,7 @@ export type SignOutServices = {
 
 /**
  * "Выйти" of a signed learner: the sign-out, the code flag, the learner's id for the next
- * sign-in on this phone, and the new-account flag. A failed storage write is logged by the
+ * sign-in on this phone, the learner's stored places, and the new-account flag. A failed storage write is logged by the
  * storage helpers, and the sign-out goes on.
  */
 export async function signOutLearner(
@@ -20,9 +24,11 @@ export async function signOutLearner(
 ): Promise<void> {
   // Read before the sign-out empties the record.
   const previousUserId = user ? String(user.id) : null;
-  void dispatch(logout());
+  const signedOut = dispatch(logout());
   await saveIsEmailCodeEnteredToStorage('false');
   if (previousUserId !== null) await savePreviousUserId(previousUserId);
+  // The next learner on this phone starts clean; a learner still signed in keeps their places.
+  if (logout.fulfilled.match(await signedOut)) await clearLearnerPlaces();
   setUserExists(false);
 }
 

@@ -5,6 +5,7 @@ import { userAfterSave, type SignInAnswer, type User } from '../api/records';
 import { emailSignIn, smsSignIn } from '../api/session';
 import { deleteMe, getMe, patchMe, putMe, type ProfileUpdate } from '../api/users';
 import { logger } from '../lib/logger';
+import { clearLearnerPlaces } from './progressStorage';
 import { pendingStatus, type SliceStatus } from './status';
 import { readStoredToken, removeStoredToken, writeStoredToken } from './tokenStorage';
 
@@ -90,6 +91,8 @@ export const deleteUser = createAsyncThunk<unknown, void, Failing>(
   async () => {
     const data = await deleteMe();
     await removeStoredToken();
+    // The account is gone: its places must not greet the next learner on this phone.
+    await clearLearnerPlaces();
     return data;
   },
   failing,

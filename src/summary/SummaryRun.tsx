@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import type { Exercise } from '../lessons/exercise';
 import { ExercisePager } from '../lessons/flow/ExercisePager';
@@ -17,7 +17,8 @@ export type SummaryRunProps = {
 
 /**
  * A section's summary test: the pager over its exercises in the summary mode, resumed where the
- * learner left this test, ending on `SummaryResult` with the wrong answers of this visit.
+ * learner left this test, ending on `SummaryResult` with the wrong answers of the whole run (those
+ * kept with the stored place included).
  */
 export function SummaryRun({
   exercises,
@@ -27,11 +28,12 @@ export function SummaryRun({
 }: SummaryRunProps): React.JSX.Element {
   const navigation = useNavigation();
   const sum = exercises.length;
+  const exerciseIds = useMemo(() => exercises.map((exercise) => exercise.id), [exercises]);
   const run = useLessonRun({
     mode: 'summary',
     lessonId,
     sectionTitle,
-    pageCount: sum,
+    exerciseIds,
     isLessonComplete,
   });
   const services = useRunServices({

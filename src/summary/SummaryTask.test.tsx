@@ -9,6 +9,7 @@ import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import * as analytics from '../shared/analytics';
 import { isFirstEnterAtom, isGuestAtom } from '../shared/atoms';
 import { createAppStore } from '../store/store';
+import { summaryCounts } from './summaryCounts';
 import { SummaryTask } from './SummaryTask';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
@@ -59,6 +60,7 @@ type Show = {
   isLessonComplete?: boolean;
 };
 
+/** Renders the test as a fresh start of the app would, over the storage as it stands. */
 async function show({
   item = [select(10101), select(10102), select(10103), select(10104)],
   firstEnter = true,
@@ -227,6 +229,48 @@ test('the middle is reported on every page from there, and the second lesson whe
     '',
     'Пользователь дошел до середины урока.',
   ]);
+});
+
+describe('after a restart', () => {
+  const ten = Array.from({ length: 10 }, (_, n) => select(10101 + n));
+
+  test('a test resumed at page 6 after 4 wrong answers ends with 5 right and 5 wrong', async () => {
+    await show({ item: ten, firstEnter: false });
+    for (const option of ['куоска', 'ыт', 'куоска', 'куоска', 'ыт', 'куоска'] as const) {
+      await pickAndAnswer(option);
+    }
+    expect(shownPage()).toBe(6);
+    screen.unmount();
+
+    await show({ item: ten, firstEnter: false });
+    expect(shownPage()).toBe(6);
+    for (const option of ['куоска', 'ыт', 'ыт', 'ыт'] as const) await pickAndAnswer(option);
+    const [route, params] = mockNavigation.navigate.mock.calls.at(-1) ?? [];
+    expect(route).toBe('SummaryResult');
+    expect(params.badAnswer.map((record: { id: number }) => record.id)).toEqual([
+      10101, 10103, 10104, 10106, 10107,
+    ]);
+    expect(summaryCounts(params.sum, params.badAnswer)).toEqual({ right: 5, wrong: 5 });
+  });
+
+  test.each([
+    ['unreadable', 'не список'],
+    ['of pages not passed yet', JSON.stringify([select(10108), select(10109)])],
+  ])('stored mistakes %s are not counted', async (_, kept) => {
+    await AsyncStorage.multiSet([
+      ['currentIndexForLesson101', '6'],
+      ['lessonId', '101'],
+      ['badAnswersForLesson101', kept],
+    ]);
+    await show({ item: ten, firstEnter: false });
+    expect(shownPage()).toBe(6);
+    for (let page = 6; page < 10; page++) await pickAndAnswer('ыт');
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('SummaryResult', {
+      lessonId: TEST_ID,
+      badAnswer: [],
+      sum: 10,
+    });
+  });
 });
 
 describe('moving on', () => {

@@ -22,6 +22,7 @@ function slowStorage(): KeyValueStorage & { data: Map<string, string> } {
     getItem: (key) => later(() => data.get(key) ?? null),
     setItem: (key, value) => later(() => void data.set(key, value)),
     removeItem: (key) => later(() => void data.delete(key)),
+    allKeys: () => later(() => [...data.keys()]),
   };
 }
 
@@ -67,6 +68,7 @@ test('a storage that fails loses nothing already shown and throws nothing', asyn
     getItem: () => Promise.reject(new Error('disk full')),
     setItem: () => Promise.reject(new Error('disk full')),
     removeItem: () => Promise.reject(new Error('disk full')),
+    allKeys: () => Promise.reject(new Error('disk full')),
   };
   const unsent = createUnsentMessages(broken);
   await expect(unsent.keep(31, message('a'))).resolves.toBeUndefined();

@@ -156,6 +156,17 @@ test.each([
   expect(mockStored.get('totalCorrectScoreForVictorine7')).toBe('1');
 });
 
+test('a set cut halfway (the answers saved, the index not) starts afresh', async () => {
+  mockStored.set('currentIndexForVictorine7', '1');
+  mockStored.set('answersForVictorine7', JSON.stringify([stored, stored]));
+  mockStored.set('totalCorrectScoreForVictorine7', '2');
+  show({ item: quiz, progressCount: '33', isFromEndVictorine: false });
+  await settle();
+  await answer(0, 'мама');
+  expect(JSON.parse(mockStored.get('answersForVictorine7') ?? '')).toEqual([stored]);
+  expect(mockStored.get('currentIndexForVictorine7')).toBe('1');
+});
+
 test('a failed list shows the failure with a retry', async () => {
   request.mockRejectedValueOnce(new Error('offline'));
   show({ item: quiz, progressCount: '0' });

@@ -5,7 +5,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { decodeQuizSections, getQuizExercises, type QuizSection } from '../api/quizzes';
 import { decodeExercises, type Exercise } from '../lessons/exercise';
 import { ExercisePager } from '../lessons/flow/ExercisePager';
-import type { VictorineAnswer } from '../lessons/victorineAnswer';
 import { logger } from '../lib/logger';
 import type { RootParamList } from '../navigation/routes';
 import { isGuestAtom, isWebViewRenderAtom } from '../shared/atoms';
@@ -13,7 +12,7 @@ import { LoadFailed } from '../shared/LoadFailed';
 import { Loading } from '../shared/Loading';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { getData, saveVictorineProgress } from '../store/progressStorage';
-import { startDecision, victorineKeys } from './victorineProgress';
+import { startDecision, storedQuizRun, victorineKeys } from './victorineProgress';
 import { createVictorineRun, FRESH_STATE, type VictorineRun } from './victorineRun';
 
 type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; exercises: Exercise[] };
@@ -23,29 +22,24 @@ export function quizOf(item: unknown): QuizSection | null {
   return decodeQuizSections([item])?.[0] ?? null;
 }
 
-function parseAnswers(text: string | undefined): VictorineAnswer[] {
-  if (text === undefined) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as VictorineAnswer[]) : [];
-  } catch {
-    logger.error('stored quiz answers are not JSON');
-    return [];
-  }
-}
-
-const count = (text: string | undefined): number => {
-  const value = Number(text ?? '0');
-  return Number.isFinite(value) ? value : 0;
-};
-
-/** The stored answers and tallies of a quiz left under way, read one after the other. */
-async function restoredOf(id: number, index: number) {
+/**
+ * The stored answers and tallies of a quiz left under way; null when they do not match the stored
+ * place (a save cut halfway), and the quiz then starts afresh.
+ */
+async function restoredOf(id: number, index: number, exercises: readonly Exercise[]) {
   const keys = victorineKeys(id);
-  const answers = parseAnswers(await getData(keys.answers));
-  const totalCorrectScore = count(await getData(keys.right));
-  const totalIncorrectScore = count(await getData(keys.wrong));
-  return { index, answers, totalCorrectScore, totalIncorrectScore };
+  const texts = {
+    answers: await getData(keys.answers),
+    right: await getData(keys.right),
+    wrong: await getData(keys.wrong),
+  };
+  const kept = storedQuizRun(
+    texts,
+    index,
+    exercises.map((exercise) => exercise.type),
+  );
+  if (kept === null) logger.error('stored quiz progress is out of step; starting afresh');
+  return kept === null ? null : { index, ...kept };
 }
 
 function QuizPager({ quiz }: { quiz: QuizSection }): React.JSX.Element {
@@ -122,7 +116,7 @@ function QuizPager({ quiz }: { quiz: QuizSection }): React.JSX.Element {
       if (decision.kind === 'fresh') run.restore(FRESH_STATE);
       else if (!resumed.current) {
         resumed.current = true;
-        run.restore(await restoredOf(quiz.id, decision.index));
+        run.restore((await restoredOf(quiz.id, decision.index, exercises)) ?? FRESH_STATE);
       }
     }
     setLoad({ kind: 'ready', exercises });

@@ -1,4 +1,10 @@
-import { finalEntries, progressEntries, progressPercent, startDecision } from './victorineProgress';
+import {
+  finalEntries,
+  progressEntries,
+  progressPercent,
+  startDecision,
+  storedQuizRun,
+} from './victorineProgress';
 
 describe('progressPercent', () => {
   test.each([
@@ -64,5 +70,61 @@ describe('startDecision', () => {
     ['negative index', { storedIndex: '-1' }, { kind: 'fresh' }],
   ])('%s', (_name, facts, expected) => {
     expect(startDecision({ ...base, ...facts })).toEqual(expected);
+  });
+});
+
+describe('storedQuizRun', () => {
+  const one = (isCorrect: boolean) => ({
+    type: 'select',
+    taskType: 'text',
+    title: 'Вопрос',
+    task: '',
+    userAnswer: 'мама',
+    correctAnswer: 'мама',
+    isCorrect,
+  });
+  const two = JSON.stringify([one(true), one(false)]);
+  const pages = ['select', 'content', 'select', 'write'];
+
+  test.each<[string, { answers?: string; right?: string; wrong?: string }, number, boolean]>([
+    [
+      'two answers before page 3 (one a reading page)',
+      { answers: two, right: '1', wrong: '1' },
+      3,
+      true,
+    ],
+    ['tallies never written count 0', { answers: two }, 3, true],
+    ['nothing stored at page 0', {}, 0, true],
+    [
+      'answers written, index not (one answer too many)',
+      { answers: two, right: '1', wrong: '1' },
+      1,
+      false,
+    ],
+    [
+      'index written past the answers',
+      { answers: JSON.stringify([one(true)]), right: '1' },
+      4,
+      false,
+    ],
+    ['more wrong answers than answers', { answers: two, right: '0', wrong: '3' }, 3, false],
+    ['a tally that is no number', { answers: two, right: 'x', wrong: '1' }, 3, false],
+    ['answers that are not JSON', { answers: '[{', right: '1', wrong: '1' }, 3, false],
+    ['answers of another shape', { answers: '[1,2]', right: '1', wrong: '1' }, 3, false],
+  ])('%s: resumes %s', (_, texts, index, resumes) => {
+    const run = storedQuizRun(
+      { answers: texts.answers, right: texts.right, wrong: texts.wrong },
+      index,
+      pages,
+    );
+    expect(run !== null).toBe(resumes);
+  });
+
+  test('a set in step comes back whole', () => {
+    expect(storedQuizRun({ answers: two, right: '3', wrong: '1' }, 3, pages)).toEqual({
+      answers: [one(true), one(false)],
+      totalCorrectScore: 3,
+      totalIncorrectScore: 1,
+    });
   });
 });

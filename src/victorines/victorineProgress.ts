@@ -78,3 +78,58 @@ export function startDecision(
   if (!Number.isInteger(index) || index < 0 || index >= facts.pageCount) return { kind: 'fresh' };
   return { kind: 'resume', index };
 }
+
+/** The stored texts of a quiz's answers and tallies, as read (none where nothing is stored). */
+export type StoredQuizTexts = {
+  answers: string | undefined;
+  right: string | undefined;
+  wrong: string | undefined;
+};
+
+export type StoredQuizRun = {
+  answers: VictorineAnswer[];
+  totalCorrectScore: number;
+  totalIncorrectScore: number;
+};
+
+function tallyOf(text: string | undefined): number | null {
+  if (text === undefined) return 0;
+  return /^\d{1,9}$/.test(text.trim()) ? Number(text.trim()) : null;
+}
+
+function answersOf(text: string | undefined): VictorineAnswer[] | null {
+  if (text === undefined) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(parsed)) return null;
+  const sound = parsed.every(
+    (item: unknown) =>
+      typeof item === 'object' &&
+      item !== null &&
+      typeof (item as { isCorrect?: unknown }).isCorrect === 'boolean',
+  );
+  return sound ? (parsed as VictorineAnswer[]) : null;
+}
+
+/**
+ * The answers and tallies a quiz resumes at `index` with, or null when the set is out of step
+ * and the quiz starts afresh. Every page before the index but a reading page left one answer, so
+ * a save cut halfway (answers written, index not) shows as a count that does not match.
+ */
+export function storedQuizRun(
+  texts: StoredQuizTexts,
+  index: number,
+  pageTypes: readonly string[],
+): StoredQuizRun | null {
+  const answers = answersOf(texts.answers);
+  const right = tallyOf(texts.right);
+  const wrong = tallyOf(texts.wrong);
+  if (answers === null || right === null || wrong === null) return null;
+  const answered = pageTypes.slice(0, index).filter((type) => type !== 'content').length;
+  if (answers.length !== answered || wrong > answers.length) return null;
+  return { answers, totalCorrectScore: right, totalIncorrectScore: wrong };
+}

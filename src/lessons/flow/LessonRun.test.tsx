@@ -214,6 +214,33 @@ test('a second press on the check records one mistake and posts once', async () 
   );
 });
 
+test('a lesson resumed after a restart still ends with the mistakes made before it', async () => {
+  const lesson = [exercise(2121, 'gap'), exercise(2122, 'select'), exercise(2123, 'gap')];
+  await show({ exercises: lesson, firstEnter: false });
+  await press('fake.check');
+  await press('modalCorrect.next');
+  await press('fake.next');
+  expect(screen.getByTestId('exercise.page.2')).toBeTruthy();
+  screen.unmount();
+
+  await show({ exercises: lesson, firstEnter: false });
+  expect(screen.getByTestId('exercise.page.2')).toBeTruthy();
+  await press('fake.check');
+  await press('modalCorrect.next');
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    'LessonsEnd',
+    {
+      lessonId: 21,
+      badAnswer: [
+        expect.objectContaining({ id: 2121, type: 'gap' }),
+        expect.objectContaining({ id: 2123, type: 'gap' }),
+      ],
+      razdelTitle: 'Раздел 1',
+    },
+    { pop: true },
+  );
+});
+
 test('a page that moves on by itself saves the new place', async () => {
   await show({ firstEnter: false });
   await press('fake.next');

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { Loading } from '../../shared/Loading';
 import type { Exercise } from '../exercise';
@@ -25,11 +25,12 @@ export function LessonRun({
   isLessonComplete,
 }: LessonRunProps): React.JSX.Element {
   const navigation = useNavigation();
+  const exerciseIds = useMemo(() => exercises.map((exercise) => exercise.id), [exercises]);
   const run = useLessonRun({
     mode,
     lessonId,
     sectionTitle,
-    pageCount: exercises.length,
+    exerciseIds,
     isLessonComplete,
   });
   const services = useRunServices({

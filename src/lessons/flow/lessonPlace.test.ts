@@ -5,9 +5,11 @@ import {
   resumeSummaryPlace,
   saveLessonPlace,
   storedIdIs,
+  storedMistakes,
   storedIndex,
   type PlaceStorage,
 } from './lessonPlace';
+import type { BadAnswerRecord } from '../exerciseRecords';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -24,8 +26,10 @@ function memoryStorage(initial: Record<string, string> = {}) {
     saveRazdelId: async (value) => {
       calls.push(`razdelId ${value}`);
     },
-    saveProgress: async (id, percent, index) => {
-      calls.push(`progress ${id} ${percent} ${index}`);
+    saveProgress: async (id, percent, index, badAnswers) => {
+      calls.push(
+        `progress ${id} ${percent} ${index}${badAnswers === undefined ? '' : ` ${badAnswers}`}`,
+      );
     },
   };
   return { storage, calls };
@@ -83,6 +87,7 @@ describe('resume', () => {
     await expect(resumeLessonPlace(base, storage)).resolves.toEqual({
       index: 3,
       storedLessonId: '2',
+      mistakes: [],
     });
     expect(calls).toEqual(['read currentIndexForLesson21', 'read lessonId']);
   });
@@ -192,8 +197,83 @@ describe('summary resume', () => {
       { lessonId: 101, pageCount: 6, isGuest: guest, isLessonComplete: complete, savesEntry },
       storage,
     );
-    expect(resume).toEqual({ index: row.index, storedLessonId: row.storedLessonId });
+    expect(resume).toEqual({ index: row.index, storedLessonId: row.storedLessonId, mistakes: [] });
     expect(calls).toEqual(row.reads);
+  });
+});
+
+describe('the mistakes kept with the place', () => {
+  const record = (id: number): BadAnswerRecord => ({
+    id,
+    type: 'select',
+    title: `Выберите ${id}`,
+    task: '',
+    answer: 'ыт',
+    variants: ['ыт', 'ат'],
+    content: '',
+    task_type: 'text',
+    variant_type: 'text',
+  });
+  const ids = [501, 502, 503, 504];
+
+  test.each<[string, string | undefined, readonly number[], number[]]>([
+    [
+      'records of passed pages come back in order',
+      JSON.stringify([record(501), record(503)]),
+      ids.slice(0, 3),
+      [501, 503],
+    ],
+    [
+      'a record of a page not passed yet is dropped',
+      JSON.stringify([record(501), record(504)]),
+      ids.slice(0, 3),
+      [501],
+    ],
+    ['nothing passed: none', JSON.stringify([record(501)]), [], []],
+    ['nothing stored: none', undefined, ids, []],
+    ['not JSON: none', '[{', ids, []],
+    ['not a list: none', '{"id":501}', ids, []],
+    [
+      'an unreadable record is dropped, the others stay',
+      JSON.stringify([{ id: 'x' }, record(502)]),
+      ids,
+      [502],
+    ],
+    [
+      'never more than the pages passed',
+      JSON.stringify([record(501), record(501), record(501)]),
+      ids.slice(0, 2),
+      [501, 501],
+    ],
+  ])('%s', (_, text, before, expected) => {
+    expect(storedMistakes(text, before).map((kept) => kept.id)).toEqual(expected);
+  });
+
+  test('a resume reads them after the place and keeps those before it', async () => {
+    const { storage, calls } = memoryStorage({
+      currentIndexForLesson21: '2',
+      badAnswersForLesson21: JSON.stringify([record(501), record(503)]),
+    });
+    const resume = await resumeLessonPlace(
+      { lessonId: 21, pageCount: 4, isGuest: false, isLessonComplete: false, exerciseIds: ids },
+      storage,
+    );
+    expect(resume.index).toBe(2);
+    expect(resume.mistakes).toEqual([record(501)]);
+    expect(calls).toEqual([
+      'read currentIndexForLesson21',
+      'read lessonId',
+      'read badAnswersForLesson21',
+    ]);
+  });
+
+  test('a save writes them with the place', async () => {
+    const { storage, calls } = memoryStorage();
+    await saveLessonPlace(
+      { lessonId: 21, sectionTitle: 'Раздел 1', index: 1, pageCount: 4, mistakes: [record(501)] },
+      storage,
+    );
+    expect(calls.at(-1)).toBe(`progress 21 25 1 ${JSON.stringify([record(501)])}`);
   });
 });
 

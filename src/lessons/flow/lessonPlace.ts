@@ -1,11 +1,19 @@
+import { logger } from '../../lib/logger';
 import { storageKeys } from '../../store/progressStorage';
+import { decodeExercises } from '../exercise';
+import { mistakeRecord, type BadAnswerRecord } from '../exerciseRecords';
 
 /** The storage a lesson run reads and writes its place through. */
 export type PlaceStorage = {
   getData(key: string): Promise<string | undefined>;
   saveLessonId(value: string): Promise<void>;
   saveRazdelId(value: string): Promise<void>;
-  saveProgress(lessonId: number, percent: string, index: number): Promise<void>;
+  saveProgress(
+    lessonId: number,
+    percent: string,
+    index: number,
+    badAnswers?: string,
+  ): Promise<void>;
 };
 
 /**
@@ -29,9 +37,52 @@ export type ResumeInput = {
   pageCount: number;
   isGuest: boolean;
   isLessonComplete: boolean;
+  /** The run's exercises' ids, page by page: the mistakes kept count only for pages passed. */
+  exerciseIds?: readonly number[];
 };
 
-export type Resume = { index: number; storedLessonId: string | undefined };
+export type Resume = {
+  index: number;
+  storedLessonId: string | undefined;
+  /** The mistakes made on the pages before `index`, as stored with the place. */
+  mistakes: BadAnswerRecord[];
+};
+
+/**
+ * The stored mistakes that belong to the pages before the place resumed: unreadable records are
+ * dropped, and so is any record of a page not passed yet (its answer is asked again).
+ */
+export function storedMistakes(
+  text: string | undefined,
+  idsBefore: readonly number[],
+): BadAnswerRecord[] {
+  if (text === undefined || idsBefore.length === 0) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    logger.error('stored mistakes are not JSON');
+    return [];
+  }
+  const passed = new Set(idsBefore);
+  return decodeExercises(parsed)
+    .filter((exercise) => passed.has(exercise.id))
+    .slice(0, idsBefore.length)
+    .map(mistakeRecord);
+}
+
+async function readMistakes(
+  input: ResumeInput,
+  index: number,
+  storage: PlaceStorage,
+): Promise<BadAnswerRecord[]> {
+  const idsBefore = (input.exerciseIds ?? []).slice(0, index);
+  if (idsBefore.length === 0) return [];
+  return storedMistakes(
+    await storage.getData(storageKeys.badAnswersForLesson(input.lessonId)),
+    idsBefore,
+  );
+}
 
 /** A stored lesson id (JSON text, "12") names the lesson with this id. */
 export function storedIdIs(text: string | undefined, lessonId: number): boolean {
@@ -43,11 +94,11 @@ export async function resumeLessonPlace(
   input: ResumeInput,
   storage: PlaceStorage,
 ): Promise<Resume> {
-  if (input.isGuest) return { index: 0, storedLessonId: undefined };
+  if (input.isGuest) return { index: 0, storedLessonId: undefined, mistakes: [] };
   const place = await storage.getData(storageKeys.currentIndexForLesson(input.lessonId));
   const storedLessonId = await storage.getData(storageKeys.lessonId);
   const index = input.isLessonComplete ? 0 : storedIndex(place ?? '0', input.pageCount);
-  return { index, storedLessonId };
+  return { index, storedLessonId, mistakes: await readMistakes(input, index, storage) };
 }
 
 export type SummaryResumeInput = ResumeInput & {
@@ -66,13 +117,14 @@ export async function resumeSummaryPlace(
   input: SummaryResumeInput,
   storage: PlaceStorage,
 ): Promise<Resume> {
-  if (input.isGuest) return { index: 0, storedLessonId: undefined };
+  if (input.isGuest) return { index: 0, storedLessonId: undefined, mistakes: [] };
   const place = await storage.getData(storageKeys.currentIndexForLesson(input.lessonId));
   const storedLessonId = input.savesEntry
     ? JSON.stringify(input.lessonId)
     : await storage.getData(storageKeys.lessonId);
   const resumes = !input.isLessonComplete && storedIdIs(storedLessonId, input.lessonId);
-  return { index: resumes ? storedIndex(place, input.pageCount) : 0, storedLessonId };
+  const index = resumes ? storedIndex(place, input.pageCount) : 0;
+  return { index, storedLessonId, mistakes: await readMistakes(input, index, storage) };
 }
 
 export type SaveInput = {
@@ -80,9 +132,11 @@ export type SaveInput = {
   sectionTitle: string;
   index: number;
   pageCount: number;
+  /** The run's mistakes so far, kept with the place. */
+  mistakes?: readonly BadAnswerRecord[];
 };
 
-/** Writes the lesson, its section and its place, one after another. */
+/** Writes the lesson, its section and its place (with the mistakes before it), one after another. */
 export async function saveLessonPlace(input: SaveInput, storage: PlaceStorage): Promise<void> {
   if (input.pageCount <= 0) return;
   await storage.saveLessonId(JSON.stringify(input.lessonId));
@@ -91,6 +145,7 @@ export async function saveLessonPlace(input: SaveInput, storage: PlaceStorage): 
     input.lessonId,
     progressPercent(input.index, input.pageCount),
     input.index,
+    input.mistakes === undefined ? undefined : JSON.stringify(input.mistakes),
   );
 }
 

@@ -24,7 +24,8 @@ export type LessonRunInput = {
   mode: LessonRunMode;
   lessonId: number;
   sectionTitle: string;
-  pageCount: number;
+  /** The run's exercises' ids, page by page. */
+  exerciseIds: readonly number[];
   isLessonComplete: boolean;
 };
 
@@ -40,12 +41,13 @@ export type LessonRun = {
 
 /**
  * The place and the mistake list of one run. A lesson resumes at its stored place, a summary test
- * only when it was the lesson worked in last; both save each new place once an exercise has been
- * finished in this app run. The mistakes run starts at its first record and never writes the
- * lesson's place.
+ * only when it was the lesson worked in last; both save each new place, with the mistakes made
+ * before it, once an exercise has been finished in this app run, and a resume brings those
+ * mistakes back. The mistakes run starts at its first record and never writes the lesson's place.
  */
 export function useLessonRun(input: LessonRunInput): LessonRun {
-  const { mode, lessonId, sectionTitle, pageCount, isLessonComplete } = input;
+  const { mode, lessonId, sectionTitle, exerciseIds, isLessonComplete } = input;
+  const pageCount = exerciseIds.length;
   const isGuest = useAtomValue(isGuestAtom);
   const isFirstEnter = useAtomValue(isFirstEnterAtom);
   const firstEnter = useRef(isFirstEnter);
@@ -58,7 +60,7 @@ export function useLessonRun(input: LessonRunInput): LessonRun {
   useEffect(() => {
     if (!keepsPlace || isGuest) return undefined;
     let live = true;
-    const place = { lessonId, pageCount, isGuest, isLessonComplete };
+    const place = { lessonId, pageCount, isGuest, isLessonComplete, exerciseIds };
     const resumed =
       mode === 'summary'
         ? resumeSummaryPlace(
@@ -68,6 +70,8 @@ export function useLessonRun(input: LessonRunInput): LessonRun {
         : resumeLessonPlace(place, storage);
     void resumed.then((resume) => {
       if (!live) return;
+      // Mistakes made since the run opened (none before the page shows) come after the kept ones.
+      mistakes.current = [...resume.mistakes, ...mistakes.current];
       setIndex(resume.index);
       setReady(true);
       if (storedIdIs(resume.storedLessonId, SECOND_LESSON_ID)) {
@@ -89,7 +93,10 @@ export function useLessonRun(input: LessonRunInput): LessonRun {
   useEffect(() => {
     if (!keepsPlace || !ready) return;
     if (!firstEnter.current && !isGuest) {
-      void saveLessonPlace({ lessonId, sectionTitle, index, pageCount }, storage);
+      void saveLessonPlace(
+        { lessonId, sectionTitle, index, pageCount, mistakes: mistakes.current },
+        storage,
+      );
     }
     if (isPastMiddle(index, pageCount)) {
       void logAnalyticsEvent(
