@@ -31,6 +31,9 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
-// Keep test output readable; tests that care read the calls of these spies.
+import { recordLoggedError } from '../src/shared/loggedErrors.testUtil';
+
+// Keep test output readable; tests that care read the calls of these spies. Every console.error
+// is also recorded: the after-each fails a test that leaves one unchecked (jest/afterEach.ts).
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'error').mockImplementation(() => undefined);
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => recordLoggedError(args));

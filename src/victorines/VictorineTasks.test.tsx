@@ -7,6 +7,7 @@ import { getQuizExercises } from '../api/quizzes';
 import { decodeExercises } from '../lessons/exercise';
 import { createAppStore } from '../store/store';
 import { VictorineTasks } from './VictorineTasks';
+import { takeLoggedErrors } from '../shared/loggedErrors.testUtil';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () =>
@@ -163,4 +164,5 @@ test('a failed list shows the failure with a retry', async () => {
   fireEvent.press(screen.getByText('Повторить'));
   await settle();
   expect(shownPage(0).getByText('Вопрос 1')).toBeTruthy();
+  expect(takeLoggedErrors()).toEqual([['quiz exercises failed', 'offline']]);
 });
