@@ -83,13 +83,51 @@ export async function launchBrowser(): Promise<Browser> {
 export type Guarded = {
   page: Page;
   context: BrowserContext;
-  /** Page errors and requests that tried to leave 127.0.0.1. */
+  /**
+   * Page errors, console errors, screens that crashed into the error boundary's fallback and
+   * requests that tried to leave 127.0.0.1.
+   */
   problems: string[];
 };
 
+/** The error boundary's fallback: a screen that crashed, which is never a handled failure. */
+export const CRASH_MARK = '[data-testid="errorBoundary.fallback"]';
+
+// The browser's own line for an answer that failed (a chaos 500, a dropped connection): the app
+// handles those, and says so on screen where it must.
+const FAILED_RESOURCE = /^Failed to load resource\b/;
+
+function watchConsole(page: Page, problems: string[]): void {
+  page.on('console', (message) => {
+    if (message.type() !== 'error' || FAILED_RESOURCE.test(message.text())) return;
+    problems.push(`console error: ${message.text().slice(0, 300)}`);
+  });
+}
+
+/** Records each showing of the crash fallback, in every page of the context, as a problem. */
+async function watchForCrashes(context: BrowserContext, problems: string[]): Promise<void> {
+  await context.exposeBinding('__reportCrash', () => {
+    problems.push('a screen crashed: the error boundary showed "Что-то пошло не так"');
+  });
+  await context.addInitScript((mark) => {
+    if (window.top !== window) return;
+    let shown = false;
+    new MutationObserver(() => {
+      const now = document.querySelector(mark) !== null;
+      if (now && !shown) {
+        void (window as unknown as { __reportCrash(): Promise<void> }).__reportCrash();
+      }
+      shown = now;
+    }).observe(document, { childList: true, subtree: true });
+  }, CRASH_MARK);
+}
+
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** A fresh page that records any page error and blocks any request leaving this machine. */
+/**
+ * A fresh page that records any page error, console error and crashed screen, and blocks any
+ * request leaving this machine.
+ */
 export async function guardedPage(
   browser: Browser,
   options: { token?: string; timezoneId?: string } = {},
@@ -118,8 +156,10 @@ export async function guardedPage(
       }
     }, token);
   }
+  await watchForCrashes(context, problems);
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  watchConsole(page, problems);
   return { page, context, problems };
 }
 

@@ -1,5 +1,5 @@
 // Runs the browser tests against the web export in dist-web (build it first). With
-// E2E_COUNTS_FILE set, the counts of passed and failed tests are written there as JSON.
+// TEST_COUNTS_FILE set, the counts of passed and failed tests are written there as JSON.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -10,10 +10,10 @@ if (files.length === 0) {
   console.error('No browser test files in e2e/');
   process.exit(1);
 }
-const counts = process.env.E2E_COUNTS_FILE
+const counts = process.env.TEST_COUNTS_FILE
   ? [
       '--test-reporter=./e2e/countReporter.mjs',
-      `--test-reporter-destination=${process.env.E2E_COUNTS_FILE}`,
+      `--test-reporter-destination=${process.env.TEST_COUNTS_FILE}`,
     ]
   : [];
 const result = spawnSync(
