@@ -9,7 +9,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createTestServer, type TestServer } from '../test-server/server';
-import { describeFindings, flushAudit, installAudit, type Audit } from './accessibility';
+import { describeFindings, finalAudit, installAudit, type Audit } from './accessibility';
 
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 4010);
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? 'dist-web');
@@ -93,13 +93,19 @@ export type Guarded = {
 /** The error boundary's fallback: a screen that crashed, which is never a handled failure. */
 export const CRASH_MARK = '[data-testid="errorBoundary.fallback"]';
 
-// The browser's own line for an answer that failed (a chaos 500, a dropped connection): the app
-// handles those, and says so on screen where it must.
-const FAILED_RESOURCE = /^Failed to load resource\b/;
+// The browser's own lines that tell of no fault of the app: an answer that failed (a chaos 500, a
+// dropped connection), which the app handles and shows where it must, and a script that the
+// sandbox of an HTML view refused to run, which is that sandbox doing its work.
+const BROWSER_NOTES = [
+  /^Failed to load resource\b/,
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/,
+];
 
 function watchConsole(page: Page, problems: string[]): void {
   page.on('console', (message) => {
-    if (message.type() !== 'error' || FAILED_RESOURCE.test(message.text())) return;
+    if (message.type() !== 'error' || BROWSER_NOTES.some((note) => note.test(message.text()))) {
+      return;
+    }
     problems.push(`console error: ${message.text().slice(0, 300)}`);
   });
 }
@@ -249,7 +255,7 @@ export function browserSession(): BrowserSession {
 
   afterEach(async () => {
     // What the page shows at the end is a screen the test reached too.
-    await Promise.all(opened.map((g) => flushAudit(g.page).catch(() => undefined)));
+    await Promise.all(opened.map((g) => finalAudit(g.page, g.audit)));
     const problems = opened.flatMap((g) => [...g.problems, ...describeFindings(g.audit)]);
     await Promise.all(opened.map((g) => g.context.close()));
     opened = [];
