@@ -226,9 +226,12 @@ export type BrowserSession = {
   readonly browser: Browser;
   /**
    * A fresh guarded page, audited for accessibility on every screen it shows; after the test it
-   * is closed and must have recorded no problem and no critical or serious finding.
+   * is closed and must have recorded no problem and no critical or serious finding, and the
+   * audit must have seen a screen of the app.
    */
   open(options?: { token?: string; timezoneId?: string }): Promise<Guarded & { audit: Audit }>;
+  /** A fresh guarded page for documents that are no screen of the app: checked, not audited. */
+  openUnaudited(): Promise<Guarded>;
 };
 
 /**
@@ -238,7 +241,7 @@ export type BrowserSession = {
 export function browserSession(): BrowserSession {
   let stack: Stack | undefined;
   let browser: Browser | undefined;
-  let opened: (Guarded & { audit: Audit })[] = [];
+  let opened: (Guarded & { audit: Audit | null })[] = [];
 
   before(async () => {
     stack = await startStack();
@@ -255,8 +258,11 @@ export function browserSession(): BrowserSession {
 
   afterEach(async () => {
     // What the page shows at the end is a screen the test reached too.
-    await Promise.all(opened.map((g) => finalAudit(g.page, g.audit)));
-    const problems = opened.flatMap((g) => [...g.problems, ...describeFindings(g.audit)]);
+    await Promise.all(opened.map((g) => (g.audit ? finalAudit(g.page, g.audit) : undefined)));
+    const problems = opened.flatMap((g) => [
+      ...g.problems,
+      ...(g.audit ? describeFindings(g.audit) : []),
+    ]);
     await Promise.all(opened.map((g) => g.context.close()));
     opened = [];
     problems.push(...protocolProblems(stack?.api));
@@ -278,6 +284,12 @@ export function browserSession(): BrowserSession {
       const audited = { ...guarded, audit: await installAudit(guarded.context) };
       opened.push(audited);
       return audited;
+    },
+    async openUnaudited() {
+      if (!browser) throw new Error('The browser starts before the first test');
+      const guarded = await guardedPage(browser);
+      opened.push({ ...guarded, audit: null });
+      return guarded;
     },
   };
 }
