@@ -33,7 +33,8 @@ jest.mock('react-native-webview', () => {
 
 import { recordLoggedError } from '../src/shared/loggedErrors.testUtil';
 
-// Keep test output readable; tests that care read the calls of these spies. Every console.error
-// is also recorded: the after-each fails a test that leaves one unchecked (jest/afterEach.ts).
+// Keep test output readable; tests that care read the calls of the log's spy. Every
+// console.error is recorded instead of shown, and the after-each fails a test that leaves one
+// unchecked (jest/afterEach.ts). A plain function, not a spy: restoring a file's mocks keeps it.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => recordLoggedError(args));
+console.error = (...args: unknown[]) => recordLoggedError(args);
