@@ -37,4 +37,4 @@ import { recordLoggedError } from '../src/shared/loggedErrors.testUtil';
 // console.error is recorded instead of shown, and the after-each fails a test that leaves one
 // unchecked (jest/afterEach.ts). A plain function, not a spy: restoring a file's mocks keeps it.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-console.error = (...args: unknown[]) => recordLoggedError(args);
+Object.assign(console, { error: (...args: unknown[]) => recordLoggedError(args) });
