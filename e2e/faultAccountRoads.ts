@@ -242,9 +242,12 @@ export const ACCOUNT_ROADS: Road[] = [
       assert.equal(chats.length, 1, 'one appeal was made');
       const files = chats[0]?.messages.filter((m) => m.content_type === 'file') ?? [];
       assert.ok(files.length <= 1, 'the picture went with it once');
-      // A picture whose one post the server refused is left out of the appeal (and logged).
+      // A picture whose one post the server refused (failed, dropped or answered with garbage,
+      // all before storing it) is left out of the appeal (and logged).
       const refused = (ctx.api.chaosReport()?.events ?? []).some(
-        (e) => e.path === '/v2/support/message' && (e.fault === 'error' || e.fault === 'drop'),
+        (e) =>
+          e.path === '/v2/support/message' &&
+          (e.fault === 'error' || e.fault === 'drop' || e.fault === 'malformed'),
       );
       if (!refused) assert.equal(files.length, 1, 'the picture went with the appeal');
     },
