@@ -21,10 +21,12 @@ async function openHome(
   browser: Browser,
   app: Signed,
   slowdown = app.slowdown,
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<BenchPage> {
   const bench = await benchPage(browser, { watch: HOME_TEXT, token: app.token });
   bench.page.setDefaultTimeout(STEP_TIMEOUT_MS);
   if (slowdown > 1) await throttle(bench.page, slowdown);
+  await prepare?.(bench.page);
   await bench.page.goto(app.url, { waitUntil: 'commit' });
   await waitShown(bench.page, STEP_TIMEOUT_MS);
   return bench;
@@ -123,17 +125,42 @@ async function setRatingRows(api: TestServer, rows: number, token: string): Prom
   api.applyState({ ratingCrowd: rows - accounts });
 }
 
+/**
+ * Holds every answer of the rating request until `release`: the app asks for the rating at
+ * sign-in, and a tab opened on rows already there would leave their download and decoding out.
+ */
+async function holdRating(page: Page): Promise<() => void> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/rating'),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return () => release();
+}
+
+/**
+ * A fresh page at home whose rating has not come yet, then a press on the rating tab: the time
+ * from the press to row 1 painted holds the rows' answer, its decoding and the list's drawing.
+ */
 async function openRating(
   browser: Browser,
   app: Signed,
   profiler: Profiler | undefined,
   tag: string,
 ): Promise<{ bench: BenchPage; ms: number }> {
-  const bench = await openHome(browser, app);
+  let release = (): void => undefined;
+  const bench = await openHome(browser, app, app.slowdown, async (page) => {
+    release = await holdRating(page);
+  });
   const cdp = profiler ? await bench.page.context().newCDPSession(bench.page) : undefined;
   const ms = await maybeProfiled(profiler, cdp, tag, async () => {
     const done = await armPress(bench.page, inView('[data-testid="rating.row.1"]'));
     await bench.page.getByTestId('tabButton.LeaderBoard').click();
+    release();
     return done();
   });
   return { bench, ms };

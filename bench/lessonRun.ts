@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import type { TestServer } from '../test-server/server';
 import { answerSomehow, isEnabled } from '../e2e/pageAnswers';
 import { benchPage } from './browser';
+import { DESIGNED_WAIT_MS } from './designedWaits';
 import type { Floor } from './floor';
 import { maybeProfiled, type Profiler } from './profile';
 import { armPress, heapAfterGc, throttle, waitShown } from './probe';
@@ -49,12 +50,6 @@ export type LessonFigures = {
   heapByTen: number[];
   notes: string[];
 };
-
-/**
- * The waits the lesson's design puts between a press and the sheet: a write page opens it after
- * 500 ms, an order board judges its cards for 500 ms and gives its verdict 500 ms later.
- */
-export const DESIGNED_WAIT_MS: Record<string, number> = { write: 500, order: 1000 };
 
 /**
  * The types whose sheet opens only after the server has answered the posted answer: their time
@@ -158,8 +153,14 @@ export async function runLesson(
           : 'press to result sheet';
       const nextTag = last ? '"Далее" to the end screen' : '"Далее" to next page';
       if (type === 'content') {
-        figure.nextMs = await timed('reading page to next page', next, () => action.click());
-        figures.readingNextMs.push(figure.nextMs);
+        figure.nextMs = await timed('reading page "Далее" to next page', next, () =>
+          action.click(),
+        );
+        if (last) figures.toEndMs = figure.nextMs;
+        else {
+          figures.readingNextMs.push(figure.nextMs);
+          await options.floor?.replace(page);
+        }
       } else if (type === 'pair') {
         figure.resultMs = await timed(sheetTag, byTestId('pair.chip.0'), () => action.click());
         figures.sheetMs.push(figure.resultMs);

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, serveWeb } from '../e2e/harness';
 import { prepareChromium } from '../scripts/chromium.cjs';
+import { writeCounts } from '../e2e/testCounts';
 import { createTestServer, type TestServer } from '../test-server/server';
 import {
   lessonHeap,
@@ -20,6 +21,7 @@ import {
 import { benchPage } from './browser';
 import { OUT, REPO, bytecodeSize, exportBuild, outputDir, webSize, type Build } from './build';
 import { bundleMap, formatMap, lazyScreensAtStart, mergeMaps } from './bundleMap';
+import { SPRINT_WAIT_MS } from './designedWaits';
 import { BLANK_TEXT, PEER_TEXT, openFloor, type FloorFigures } from './floor';
 import { runLesson, type LessonFigures } from './lessonRun';
 import { preparePeer, peerInstalled } from './peer';
@@ -48,8 +50,6 @@ const APP_HOME_TEXT = 'Перейти к урокам';
 const START_TIMEOUT_MS = 60_000;
 // The quick run scrolls a shorter rating: it only checks that the figures can be taken.
 const RATING_ROWS = { few: 10, many: quick ? 2_000 : 10_000 };
-/** The sprint waits this long after an answer before it draws the next pair. */
-const SPRINT_WAIT_MS = 200;
 
 const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
@@ -283,6 +283,27 @@ function rowsOf(m: Measured, withPeer: boolean): Row[] {
       '"Далее" to next page, p95 / blank replace p95',
       'ms',
       { app: p95(m.lesson.nextMs), ...beside(floorP95('replaceMs'), withPeer) },
+      { on: 'blank', max: GOALS.vsBlank },
+      judge,
+    ),
+    row(
+      'reading page "Далее" to next page, p50 (blank, peer: replace text)',
+      'ms',
+      { app: median(m.lesson.readingNextMs), ...beside(floorP50('replaceMs'), withPeer) },
+      undefined,
+      judge,
+    ),
+    row(
+      'reading page "Далее" to next page, p95',
+      'ms',
+      { app: p95(m.lesson.readingNextMs), ...beside(floorP95('replaceMs'), withPeer) },
+      { on: 'value', max: GOALS.pressMs },
+      judge,
+    ),
+    row(
+      'reading page "Далее" to next page, p95 / blank replace p95',
+      'ms',
+      { app: p95(m.lesson.readingNextMs), ...beside(floorP95('replaceMs'), withPeer) },
       { on: 'blank', max: GOALS.vsBlank },
       judge,
     ),
@@ -588,12 +609,23 @@ async function main(): Promise<void> {
       );
     }
   }
+  // Each row is a step of the bench: taken, or not; a full run also misses its goals there.
+  const untaken = rows.filter((r) => !Number.isFinite(r.app));
   console.log(
     quick
-      ? '\nquick run: every figure was taken (the peer is not built in a quick run); none is judged'
+      ? untaken.length === 0
+        ? '\nquick run: every figure was taken (the peer is not built in a quick run); none is judged'
+        : `\nquick run: ${untaken.length} figures were not taken: ${untaken.map((r) => r.figure).join('; ')}`
       : `\ngoals: ${judged.length - missed.length} met, ${missed.length} missed` +
           (missed.length > 0 ? `: ${missed.map((r) => r.figure).join('; ')}` : ''),
   );
+  const failedRows = rows.filter((r) => !Number.isFinite(r.app) || r.met === false);
+  writeCounts({
+    passed: rows.length - failedRows.length,
+    failed: failedRows.length,
+    failures: failedRows.map((r) => r.figure),
+  });
+  if (untaken.length > 0) process.exitCode = 1;
   const json = {
     when: new Date().toISOString(),
     quick,

@@ -194,14 +194,28 @@ export async function installAudit(context: BrowserContext): Promise<Audit> {
 /** Audits what the page shows now, after any audit still running. */
 export async function flushAudit(page: Page): Promise<void> {
   if (page.isClosed()) return;
-  await page.evaluate(async () => {
-    await (window as unknown as { __axeFlush?: () => Promise<void> }).__axeFlush?.();
+  const ran = await page.evaluate(async () => {
+    const flush = (window as unknown as { __axeFlush?: () => Promise<void> }).__axeFlush;
+    if (!flush) return false;
+    await flush();
+    return true;
   });
+  if (!ran) throw new Error(`the audit is not installed in ${page.url()}`);
 }
 
-/** One line per finding, each rule once per screen. */
+/** The last audit of a test, whose failure is a failed audit like any other. */
+export async function finalAudit(page: Page, audit: Audit): Promise<void> {
+  try {
+    await flushAudit(page);
+  } catch (error) {
+    audit.errors.push(`the final audit: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/** One line per finding, each rule once per screen; an audit that saw no screen is one too. */
 export function describeFindings(audit: Audit): string[] {
   return [
+    ...(audit.screens.length === 0 ? ['accessibility audit: no screen was audited'] : []),
     ...audit.errors.map((e) => `accessibility audit failed: ${e}`),
     ...audit.findings.map(
       (f) =>

@@ -192,20 +192,21 @@ export async function openRoadLesson(ctx: RoadContext): Promise<void> {
   await reach(ctx.fault, byId(page, 'pager.lesson'), 'lesson pager');
 }
 
-/** A stored place is a page index of the lesson, and the other stored progress is untouched. */
+/**
+ * The lesson's stored place is a page index of the lesson, its stored progress a percentage, and
+ * the other stored progress is untouched. A lesson walked partly or wholly must have both.
+ */
 function checkProgress(after: Stored, untouched: Stored, pageCount: number): void {
   for (const [key, value] of Object.entries(untouched)) {
     assert.equal(after[key], value, `stored ${key} changed`);
   }
   const place = after[`currentIndexForLesson${ROAD_LESSON}`];
-  if (place !== null && place !== undefined) {
-    assert.match(place, /^\d+$/, `stored place ${JSON.stringify(place)}`);
-    assert.ok(Number(place) < pageCount, `stored place ${place} of ${pageCount} pages`);
-  }
+  assert.ok(typeof place === 'string', `no stored place: ${JSON.stringify(place)}`);
+  assert.match(place, /^\d+$/, `stored place ${JSON.stringify(place)}`);
+  assert.ok(Number(place) < pageCount, `stored place ${place} of ${pageCount} pages`);
   const percent = after[`lesson${ROAD_LESSON}Progress`];
-  if (percent !== null && percent !== undefined) {
-    assert.match(percent, /^\d{1,3}$/, `stored progress ${JSON.stringify(percent)}`);
-  }
+  assert.ok(typeof percent === 'string', `no stored progress: ${JSON.stringify(percent)}`);
+  assert.match(percent, /^\d{1,3}$/, `stored progress ${JSON.stringify(percent)}`);
 }
 
 /** Progress of another lesson, as an earlier day left it. */

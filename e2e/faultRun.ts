@@ -20,31 +20,35 @@ import { RESUME_GARBAGE_ROADS, STUDY_ROADS, SUMMARY_TEST, typesAt } from './faul
 import { HOSTILE_ROADS } from './faultHostile';
 import { OLYMPIAD_ROADS } from './faultRoadsOlympiad';
 import { launchBrowser, protocolProblems, startStack } from './harness';
+import { parseSeeds, pickRoads } from './faultOptions';
+import { writeCounts } from './testCounts';
 
 const DEFAULT_SEEDS = '1,2';
-const seedsArg = process.argv.find((a) => a.startsWith('--seeds='))?.slice('--seeds='.length);
-const SEEDS = String(seedsArg ?? process.env.FAULT_SEEDS ?? DEFAULT_SEEDS)
-  .split(',')
-  .map((s: string) => s.trim())
-  .filter((s: string) => s !== '')
-  .map(Number)
-  .filter((n: number) => Number.isSafeInteger(n));
-// FAULT_ROADS=summary,quiz walks only the roads whose names hold one of the words.
-const ONLY = String(process.env.FAULT_ROADS ?? '')
-  .split(',')
-  .map((s: string) => s.trim())
-  .filter(Boolean);
-const picked = (roads: Road[]): Road[] =>
-  ONLY.length === 0 ? roads : roads.filter((r) => ONLY.some((word) => r.name.includes(word)));
+
 const ALL_CHAOS_ROADS = [...ROADS, ...ACCOUNT_ROADS, ...STUDY_ROADS, ...OLYMPIAD_ROADS];
-const CHAOS_ROADS = picked(ALL_CHAOS_ROADS);
-// Walked once each, without chaos.
-const STORAGE_ROADS = picked([
+const ALL_STORAGE_ROADS = [
   ...GARBAGE_ROADS,
   ...LESSON_GARBAGE_ROADS,
   ...RESUME_GARBAGE_ROADS,
   ...HOSTILE_ROADS,
-]);
+];
+
+/** The seeds and the roads asked for; what names nothing is an error, not an empty run. */
+function chosen(): { seeds: number[]; chaosRoads: Road[]; storageRoads: Road[] } {
+  const seedsArg = process.argv.find((a) => a.startsWith('--seeds='))?.slice('--seeds='.length);
+  const seeds = parseSeeds(String(seedsArg ?? process.env.FAULT_SEEDS ?? DEFAULT_SEEDS));
+  // FAULT_ROADS=summary,quiz walks only the roads whose names hold one of the words.
+  const picked = pickRoads(String(process.env.FAULT_ROADS ?? ''), [
+    ...ALL_CHAOS_ROADS,
+    ...ALL_STORAGE_ROADS,
+  ]);
+  // The storage roads are walked once each, without chaos.
+  return {
+    seeds,
+    chaosRoads: picked(ALL_CHAOS_ROADS),
+    storageRoads: picked(ALL_STORAGE_ROADS),
+  };
+}
 const RATE = Number(process.env.FAULT_RATE ?? 0.3);
 // Late answers come after 1.5 s: slow, but inside what a screen may take.
 const LATE_MS = 1500;
@@ -64,7 +68,11 @@ function withinLimit(walking: Promise<void>): Promise<void> {
 
 type Outcome = { road: string; seed: number | null; ok: boolean; detail: string };
 
+const outcomeName = (o: Outcome): string =>
+  o.seed === null ? o.road : `${o.road}, seed ${o.seed}`;
+
 async function main(): Promise<void> {
+  const { seeds: SEEDS, chaosRoads: CHAOS_ROADS, storageRoads: STORAGE_ROADS } = chosen();
   const stack = await startStack();
   const browser = await launchBrowser();
   const outcomes: Outcome[] = [];
@@ -146,6 +154,16 @@ async function main(): Promise<void> {
   }
 
   const total = CHAOS_FAULTS.reduce((sum, f) => sum + injected[f], 0);
+  // A chaos run that injected nothing tested nothing of the failures it is for.
+  const chaosWalks = outcomes.filter((o) => o.seed !== null).length;
+  if (chaosWalks > 0 && total === 0) {
+    outcomes.push({ road: 'chaos', seed: null, ok: false, detail: 'no fault was injected' });
+    console.log('FAIL chaos: the roads walked under chaos met no injected fault');
+  }
+  if (outcomes.length === 0) {
+    outcomes.push({ road: 'any road', seed: null, ok: false, detail: 'no road was walked' });
+    console.log('FAIL no road was walked');
+  }
   console.log('');
   console.log(
     `faults injected: ${total} (${CHAOS_FAULTS.map((f) => `${f} ${injected[f]}`).join(', ')})`,
@@ -157,6 +175,7 @@ async function main(): Promise<void> {
   );
   const passed = outcomes.filter((o) => o.ok).length;
   const failed = outcomes.length - passed;
+  writeCounts({ passed, failed, failures: outcomes.filter((o) => !o.ok).map(outcomeName) });
   console.log(`\n${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);
 }

@@ -1,8 +1,9 @@
 // What the fault runs check on every screen: it comes to what it should show, or says that it
-// could not load and comes to it after "Повторить"; it is never blank and never stuck.
+// could not load and comes to it after "Повторить"; it is never blank, never stuck and never
+// crashed (the error boundary's "Что-то пошло не так" is a fault of the app, not a failed load).
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { guardedPage, type Guarded } from './harness';
+import { CRASH_MARK, guardedPage, type Guarded } from './harness';
 
 export type Tally = {
   /** Screens that showed "Не удалось загрузить данные" at least once on the way. */
@@ -109,6 +110,9 @@ export async function arrive(
   let retries = 0;
   let blankSince: number | null = null;
   for (;;) {
+    if ((await page.locator(CRASH_MARK).count()) > 0) {
+      throw new Error(`${what}: the screen crashed ("Что-то пошло не так")`);
+    }
     if (await visible(ready)) {
       if (failedHere) tally.recovered += 1;
       return true;

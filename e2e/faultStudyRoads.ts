@@ -174,6 +174,41 @@ async function endQuiz(ctx: RoadContext): Promise<void> {
   await reach(ctx.fault, byId(page, 'victorineResult.right'), 'the quiz answers');
 }
 
+const summaryExerciseIds = (count: number): number[] =>
+  Array.from({ length: count }, (_, n) => SUMMARY_TEST * 100 + n + 1);
+
+/** The answers the test server holds for an account, by exercise id. */
+function storedAnswers(ctx: RoadContext, token: string): ReadonlyMap<number, number> {
+  const id = ctx.api.state.tokens.get(token);
+  assert.ok(id !== undefined, `no account has the token ${token}`);
+  return ctx.api.state.solutions.get(id) ?? new Map();
+}
+
+/**
+ * Each answer was taken, and once: the server holds it, and exactly one of its posts reached the
+ * handler. A post that chaos failed, dropped or answered with garbage never got that far (the
+ * server refused it before storing), so it does not count as arrived.
+ */
+function checkTakenOnce(
+  ctx: RoadContext,
+  ids: readonly number[],
+  stored: ReadonlyMap<number, number>,
+): void {
+  const refused = (id: number): number =>
+    (ctx.api.chaosReport()?.events ?? []).filter(
+      (e) =>
+        e.method === 'POST' &&
+        e.path === `/exercises/${id}/solutions` &&
+        (e.fault === 'error' || e.fault === 'drop' || e.fault === 'malformed'),
+    ).length;
+  const posted = ctx.api.postCounts();
+  for (const id of ids) {
+    assert.ok(stored.has(id), `the answer to ${id} was never stored by the server`);
+    const taken = (posted[String(id)] ?? 0) - refused(id);
+    assert.equal(taken, 1, `the answer to ${id} was taken ${taken} times`);
+  }
+}
+
 export const STUDY_ROADS: Road[] = [
   {
     name: 'summary test with a restart halfway',
@@ -188,6 +223,13 @@ export const STUDY_ROADS: Road[] = [
         pagesLeave: true,
         reopen: () => openSummary(ctx),
       };
+      const ids = summaryExerciseIds(types.length);
+      const before = storedAnswers(ctx, LEARNER_TOKEN);
+      assert.deepEqual(
+        ids.filter((id) => before.has(id)),
+        [],
+        'the learner starts with no stored answer of the test',
+      );
       await openSummary(ctx);
       await answerPages(ctx, run, 0, half);
       await reach(ctx.fault, run.pageAt(half), `summary page ${half}`);
@@ -195,26 +237,7 @@ export const STUDY_ROADS: Road[] = [
       await openSummary(ctx);
       await answerPages(ctx, run, half, types.length);
       await reach(ctx.fault, page.getByText('Результаты теста'), 'the summary result');
-      // Each exercise's answer reached the server and was taken once. A request that chaos
-      // dropped or failed was not taken; the browser itself sends a dropped one again.
-      const refused = (id: string): number =>
-        (ctx.api.chaosReport()?.events ?? []).filter(
-          (e) =>
-            e.path === `/exercises/${id}/solutions` &&
-            e.fault !== 'late' &&
-            e.fault !== 'holes' &&
-            e.fault !== 'malformed',
-        ).length;
-      const posted = ctx.api.postCounts();
-      for (let n = 1; n <= types.length; n++) {
-        const id = String(SUMMARY_TEST * 100 + n);
-        const arrived = posted[id] ?? 0;
-        assert.ok(arrived >= 1, `the answer to ${id} never reached the server`);
-        assert.ok(
-          arrived - refused(id) <= 1,
-          `the answer to ${id} was taken ${arrived - refused(id)} times`,
-        );
-      }
+      checkTakenOnce(ctx, ids, storedAnswers(ctx, LEARNER_TOKEN));
     },
   },
   {

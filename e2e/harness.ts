@@ -10,7 +10,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { chromiumPath } from '../scripts/chromium.cjs';
 import { createTestServer, type TestServer } from '../test-server/server';
-import { describeFindings, flushAudit, installAudit, type Audit } from './accessibility';
+import { describeFindings, finalAudit, installAudit, type Audit } from './accessibility';
 
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 4010);
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? 'dist-web');
@@ -67,13 +67,57 @@ export async function launchBrowser(): Promise<Browser> {
 export type Guarded = {
   page: Page;
   context: BrowserContext;
-  /** Page errors and requests that tried to leave 127.0.0.1. */
+  /**
+   * Page errors, console errors, screens that crashed into the error boundary's fallback and
+   * requests that tried to leave 127.0.0.1.
+   */
   problems: string[];
 };
 
+/** The error boundary's fallback: a screen that crashed, which is never a handled failure. */
+export const CRASH_MARK = '[data-testid="errorBoundary.fallback"]';
+
+// The browser's own lines that tell of no fault of the app: an answer that failed (a chaos 500, a
+// dropped connection), which the app handles and shows where it must, and a script that the
+// sandbox of an HTML view refused to run, which is that sandbox doing its work.
+const BROWSER_NOTES = [
+  /^Failed to load resource\b/,
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/,
+];
+
+function watchConsole(page: Page, problems: string[]): void {
+  page.on('console', (message) => {
+    if (message.type() !== 'error' || BROWSER_NOTES.some((note) => note.test(message.text()))) {
+      return;
+    }
+    problems.push(`console error: ${message.text().slice(0, 300)}`);
+  });
+}
+
+/** Records each showing of the crash fallback, in every page of the context, as a problem. */
+async function watchForCrashes(context: BrowserContext, problems: string[]): Promise<void> {
+  await context.exposeBinding('__reportCrash', () => {
+    problems.push('a screen crashed: the error boundary showed "Что-то пошло не так"');
+  });
+  await context.addInitScript((mark) => {
+    if (window.top !== window) return;
+    let shown = false;
+    new MutationObserver(() => {
+      const now = document.querySelector(mark) !== null;
+      if (now && !shown) {
+        void (window as unknown as { __reportCrash(): Promise<void> }).__reportCrash();
+      }
+      shown = now;
+    }).observe(document, { childList: true, subtree: true });
+  }, CRASH_MARK);
+}
+
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** A fresh page that records any page error and blocks any request leaving this machine. */
+/**
+ * A fresh page that records any page error, console error and crashed screen, and blocks any
+ * request leaving this machine.
+ */
 export async function guardedPage(
   browser: Browser,
   options: { token?: string; timezoneId?: string } = {},
@@ -102,8 +146,10 @@ export async function guardedPage(
       }
     }, token);
   }
+  await watchForCrashes(context, problems);
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  watchConsole(page, problems);
   return { page, context, problems };
 }
 
@@ -164,9 +210,12 @@ export type BrowserSession = {
   readonly browser: Browser;
   /**
    * A fresh guarded page, audited for accessibility on every screen it shows; after the test it
-   * is closed and must have recorded no problem and no critical or serious finding.
+   * is closed and must have recorded no problem and no critical or serious finding, and the
+   * audit must have seen a screen of the app.
    */
   open(options?: { token?: string; timezoneId?: string }): Promise<Guarded & { audit: Audit }>;
+  /** A fresh guarded page for documents that are no screen of the app: checked, not audited. */
+  openUnaudited(): Promise<Guarded>;
 };
 
 /**
@@ -176,7 +225,7 @@ export type BrowserSession = {
 export function browserSession(): BrowserSession {
   let stack: Stack | undefined;
   let browser: Browser | undefined;
-  let opened: (Guarded & { audit: Audit })[] = [];
+  let opened: (Guarded & { audit: Audit | null })[] = [];
 
   before(async () => {
     stack = await startStack();
@@ -193,8 +242,11 @@ export function browserSession(): BrowserSession {
 
   afterEach(async () => {
     // What the page shows at the end is a screen the test reached too.
-    await Promise.all(opened.map((g) => flushAudit(g.page).catch(() => undefined)));
-    const problems = opened.flatMap((g) => [...g.problems, ...describeFindings(g.audit)]);
+    await Promise.all(opened.map((g) => (g.audit ? finalAudit(g.page, g.audit) : undefined)));
+    const problems = opened.flatMap((g) => [
+      ...g.problems,
+      ...(g.audit ? describeFindings(g.audit) : []),
+    ]);
     await Promise.all(opened.map((g) => g.context.close()));
     opened = [];
     problems.push(...protocolProblems(stack?.api));
@@ -216,6 +268,12 @@ export function browserSession(): BrowserSession {
       const audited = { ...guarded, audit: await installAudit(guarded.context) };
       opened.push(audited);
       return audited;
+    },
+    async openUnaudited() {
+      if (!browser) throw new Error('The browser starts before the first test');
+      const guarded = await guardedPage(browser);
+      opened.push({ ...guarded, audit: null });
+      return guarded;
     },
   };
 }

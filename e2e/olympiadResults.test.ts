@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { flushAudit } from './accessibility';
 import { API_PORT, browserSession, getJson, waitForJournal } from './harness';
 
 const session = browserSession();
@@ -58,7 +59,8 @@ describe('olympiad results', () => {
     await button(page, 'Выйти').click();
     await page.getByTestId('olimpiads.lists').waitFor();
 
-    // Three days on, the results are out.
+    // Three days on, the results are out. What this page showed is audited before it goes.
+    await flushAudit(page);
     await page.context().close();
     page = await openEnd('Декабрьская олимпиада', 3 * 86_400);
     await page.getByText('Вы успешно прошли олимпиаду').waitFor();

@@ -45,7 +45,8 @@ let current: Guarded;
 
 describe('the fonts of the task pages', () => {
   test('every page the web views show sets the app font where the HTML sets none', async () => {
-    current = await session.open();
+    // The pages alone, as the web views get them: no screen of the app to audit.
+    current = await session.openUnaudited();
     for (const [name, html] of PAGES) {
       await current.page.setContent(html);
       assertAppFonts(

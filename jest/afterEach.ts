@@ -1,5 +1,12 @@
 import { cleanupAsync, configure } from '@testing-library/react-native';
 
+import {
+  tapBoundary,
+  takeLoggedErrors,
+  takeRenderFailures,
+  uncheckedErrors,
+} from '../src/shared/loggedErrors.testUtil';
+
 // What a test waits for may come late on a busy machine; only a lost answer should fail.
 configure({ asyncUtilTimeout: 20_000 });
 
@@ -81,6 +88,18 @@ beforeAll(() => {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 });
 
+beforeEach(() => {
+  // Taken here, after the test file's own mocks and imports, so the tap is on the boundary the
+  // file draws with.
+  tapBoundary(
+    (require('../src/shared/ErrorBoundary') as typeof import('../src/shared/ErrorBoundary'))
+      .ErrorBoundary,
+  );
+  // What was logged before the test (a file's set-up) is no test's fault.
+  takeLoggedErrors();
+  takeRenderFailures();
+});
+
 afterEach(async () => {
   const pending = running;
   running = null;
@@ -90,4 +109,12 @@ afterEach(async () => {
   // As the library's own clean-up does, which is switched off so that it runs after the wait.
   await new Promise((resolve) => realSetImmediate(resolve));
   await cleanupAsync();
+  // A screen that crashed and a logged error fail the test that did not expect them: a crash
+  // caught by a boundary looks like a handled failure on the screen.
+  const unchecked = uncheckedErrors();
+  if (unchecked.length > 0) {
+    throw new Error(
+      `Errors this test did not check (take them with takeLoggedErrors / takeRenderFailures):\n${unchecked.join('\n')}`,
+    );
+  }
 });

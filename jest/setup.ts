@@ -31,6 +31,10 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
-// Keep test output readable; tests that care read the calls of these spies.
+import { recordLoggedError } from '../src/shared/loggedErrors.testUtil';
+
+// Keep test output readable; tests that care read the calls of the log's spy. Every
+// console.error is recorded instead of shown, and the after-each fails a test that leaves one
+// unchecked (jest/afterEach.ts). A plain function, not a spy: restoring a file's mocks keeps it.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'error').mockImplementation(() => undefined);
+Object.assign(console, { error: (...args: unknown[]) => recordLoggedError(args) });

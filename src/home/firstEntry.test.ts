@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/recorder';
 import { keyValueStorage } from '../platform/storage';
 import { runFirstEntryStep } from './firstEntry';
+import { takeLoggedErrors } from '../shared/loggedErrors.testUtil';
 
 const user = { id: 42, email: 'a@kivorra.test' };
 const now = new Date(Date.UTC(2025, 5, 15, 9, 0));
@@ -56,6 +57,7 @@ test('a failed read writes nothing and reports nothing', async () => {
   read.mockRestore();
   expect(await AsyncStorage.getItem(key)).toBe('Sun Jun 01 2025 12:00:00 GMT+0300');
   expect(recordedEvents).toEqual([]);
+  expect(takeLoggedErrors()).toEqual([['Error: disk']]);
 });
 
 test('a stored text that is no date reports nothing and is left alone', async () => {

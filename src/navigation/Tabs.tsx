@@ -23,9 +23,16 @@ import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const Olimpiads = lazyScreen(() => import('./olympiadScreens').then((m) => m.Olimpiads));
+const OlimpiadsScreen = lazyScreen(() => import('./olympiadScreens').then((m) => m.Olimpiads));
 const SettingsScreen = lazyScreen(() => import('./profileScreens').then((m) => m.Settings));
-const Settings = withErrorBoundary(SettingsScreen, 'Settings');
+
+/** What each tab draws, each inside an error boundary as every route of the stacks is. */
+export const tabScreens: Record<keyof TabParamList, React.ComponentType> = {
+  Main: withErrorBoundary(HomeStack, 'Main'),
+  Olimpiads: withErrorBoundary(OlimpiadsScreen, 'Olimpiads'),
+  LeaderBoard: withErrorBoundary(LeaderBoard, 'LeaderBoard'),
+  Settings: withErrorBoundary(SettingsScreen, 'Settings'),
+};
 
 /**
  * The home tab's icon takes the press itself, as a plain view inside the tab's button rather
@@ -71,7 +78,7 @@ export function Tabs(): React.JSX.Element {
   useEffect(
     () =>
       whenIdle(() => {
-        Olimpiads.preload();
+        OlimpiadsScreen.preload();
         SettingsScreen.preload();
       }),
     [],
@@ -104,7 +111,7 @@ export function Tabs(): React.JSX.Element {
     >
       <Tab.Screen
         name="Main"
-        component={HomeStack}
+        component={tabScreens.Main}
         options={{
           title: 'Обучение',
           headerTintColor: 'black',
@@ -115,7 +122,7 @@ export function Tabs(): React.JSX.Element {
       />
       <Tab.Screen
         name="Olimpiads"
-        component={Olimpiads}
+        component={tabScreens.Olimpiads}
         options={{
           title: 'Олимпиады',
           headerTintColor: colors.yellow,
@@ -128,7 +135,7 @@ export function Tabs(): React.JSX.Element {
       />
       <Tab.Screen
         name="LeaderBoard"
-        component={LeaderBoard}
+        component={tabScreens.LeaderBoard}
         options={{
           title: 'Рейтинг',
           headerTintColor: 'black',
@@ -142,7 +149,7 @@ export function Tabs(): React.JSX.Element {
       />
       <Tab.Screen
         name="Settings"
-        component={Settings}
+        component={tabScreens.Settings}
         options={{
           title: 'Профиль',
           headerTintColor: 'black',

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { takeLoggedErrors, takeRenderFailures } from '../shared/loggedErrors.testUtil';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { lazyScreen } from './lazyScreen';
 
@@ -32,16 +33,18 @@ test('a screen dropped right after its first commit never asks for its code', as
   expect(load).not.toHaveBeenCalled();
 });
 
-test('a load that failed is asked for again by the boundary\'s "Повторить"', async () => {
+test("a load that failed is asked for again by the boundary's retry", async () => {
   const load = jest
     .fn<Promise<React.ComponentType>, []>()
     .mockRejectedValueOnce(new Error('chunk not loaded'))
     .mockResolvedValue(Later);
   const Screen = withErrorBoundary(lazyScreen(load), 'Later');
   render(<Screen />);
-  fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Попробовать ещё раз' }));
   expect(await screen.findByText('Экран загружен')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
+  expect(takeRenderFailures()).toEqual(['Later: Error: chunk not loaded']);
+  takeLoggedErrors();
 });
 
 test('a screen whose code came ahead draws at once, and its code is asked for only once', async () => {

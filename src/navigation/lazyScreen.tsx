@@ -13,7 +13,7 @@ export type LazyScreen = React.ComponentType & {
  * hold up the start of the app. The loading view shows while it comes. The code is asked for
  * only once the screen has stood through a commit: a tree drawn and dropped at once (the signed-out
  * tree of the very first render) loads nothing. A failed load reaches the route's error boundary,
- * and its "Повторить" asks for the code again.
+ * and its retry asks for the code again.
  */
 export function lazyScreen(load: () => Promise<React.ComponentType>): LazyScreen {
   let loaded: React.ComponentType | null = null;

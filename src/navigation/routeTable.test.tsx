@@ -8,11 +8,13 @@ import { Provider as AtomProvider, createStore } from 'jotai';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { loggedText, takeLoggedErrors } from '../shared/loggedErrors.testUtil';
 import { hasErrorBoundary } from '../shared/withErrorBoundary';
 import { createAppStore } from '../store/store';
 import { routeScreen } from './routeScreen';
 import { routeTable } from './routeTable';
 import { AppStack, AuthStack, GuestStack } from './stacks';
+import { tabScreens } from './Tabs';
 import { renderTree, shownRoute, type TestNavigation } from './testStack.testUtil';
 
 const APP_AFTER_TABS = [
@@ -136,6 +138,19 @@ describe('the stacks built from the route table', () => {
     },
   );
 
+  test.each(Object.entries(tabScreens))(
+    'the %s tab is drawn inside an error boundary',
+    (_, tab) => {
+      expect(hasErrorBoundary(tab)).toBe(true);
+    },
+  );
+
+  test('the tab bar registers the tabs of that table and no other', async () => {
+    const ref = await renderTree(<GuestStack />, { isGuest: true });
+    const tabs = ref.getRootState()?.routes[0]?.state?.routeNames;
+    expect(tabs).toEqual(Object.keys(tabScreens));
+  });
+
   test('every route has an address of its own in each stack', () => {
     for (const place of ['auth', 'app', 'guest'] as const) {
       const paths = routeTable.filter((e) => e.stacks.includes(place)).map((e) => e.path);
@@ -145,6 +160,11 @@ describe('the stacks built from the route table', () => {
 });
 
 describe('ways back', () => {
+  // No server stands behind these screens: the quiz list's failed load is the one error logged.
+  afterEach(() => {
+    for (const args of takeLoggedErrors()) expect(loggedText(args)).toMatch(/^quiz list failed/);
+  });
+
   test.each(['WordBank', 'TechSupport', 'Chat', 'Victorines'] as const)(
     '%s has the back arrow on the left of its header',
     async (name) => {
@@ -196,5 +216,8 @@ describe('route names in the navigators mounted below', () => {
     act(() => ref.dispatch(CommonActions.navigate('Dictionary')));
     act(() => ref.dispatch(CommonActions.navigate('Home')));
     expect(ref.getCurrentRoute()?.name).toBe('Dictionary');
+    expect(takeLoggedErrors().map((args) => loggedText(args))).toEqual([
+      expect.stringContaining(`The action 'NAVIGATE' with payload {"name":"Home"} was not handled`),
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { takeLoggedErrors, takeRenderFailures } from '../shared/loggedErrors.testUtil';
 import { AuthStack } from './stacks';
 import { renderTree } from './testStack.testUtil';
 
@@ -12,10 +13,10 @@ jest.mock('../account/WelcomeScreen', () => ({
 
 jest.setTimeout(30_000);
 
-test('a sign-in screen that fails to draw shows the load failure, not a blank app', async () => {
+test('a sign-in screen that fails to draw shows the crash fallback, not a blank app', async () => {
   await renderTree(<AuthStack />);
-  expect(
-    await screen.findByText('Не удалось загрузить данные', {}, { timeout: 10_000 }),
-  ).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Повторить' })).toBeOnTheScreen();
+  expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Попробовать ещё раз' })).toBeOnTheScreen();
+  expect(takeRenderFailures()).toEqual(['WelcomeScreen: Error: a screen that cannot draw']);
+  takeLoggedErrors();
 });

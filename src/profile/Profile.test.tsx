@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { instance, setAuthorizationHeader } from '../api/http';
-import { answer } from '../api/httpAnswers.testUtil';
+import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import type { User } from '../api/records';
 import { learner, renderInApp } from '../home/renderInApp.testUtil';
 import type { recordingFileStore } from '../platform/fileStore/fileStore.testUtil';
@@ -163,6 +163,25 @@ test('a signed learner whose record has not come sees the loading view, then the
     app.store.dispatch(fetchUser.fulfilled(anna, 'r', undefined, { epoch: 0 }));
   });
   expect(field('Имя')).toHaveProp('value', 'Анна');
+});
+
+test('a record that fails to come says so with "Повторить", which asks again and shows the form', async () => {
+  const get = jest
+    .spyOn(instance, 'get')
+    .mockRejectedValueOnce(httpFailure(500))
+    .mockResolvedValueOnce(answer(anna));
+  const app = renderInApp(<Profile />);
+  await act(async () => {
+    await app.store.dispatch(fetchUser());
+  });
+  expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Имя')).toBeNull();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+  });
+  expect(await screen.findByLabelText('Имя')).toHaveProp('value', 'Анна');
+  expect(get.mock.calls.map(([path]) => path)).toEqual(['users/me', 'users/me']);
+  get.mockRestore();
 });
 
 describe('a guest', () => {

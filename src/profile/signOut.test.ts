@@ -7,6 +7,7 @@ import { createAppStore } from '../store/store';
 import { checkLogin, updateMe } from '../store/userSlice';
 import type { ProfileUpdate } from '../api/profileUpdate';
 import { signOutLearner } from './signOut';
+import { takeLoggedErrors } from '../shared/loggedErrors.testUtil';
 
 jest.mock('../platform/secureStorage', () =>
   require('../platform/secureStorage/memoryCredentialStorage.testUtil').memoryCredentialStorageModule(),
@@ -58,4 +59,5 @@ test('a failing storage write is logged and the sign-out goes on', async () => {
   expect(await AsyncStorage.getItem('previousUserId')).toBe('7');
   expect(setUserExists).toHaveBeenCalledWith(false);
   expect(store.getState().user.signed).toBe(false);
+  expect(takeLoggedErrors()).toEqual([['Error:', 'Error: disk full']]);
 });

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { LoadFailed } from './LoadFailed';
+import { CrashFallback } from './CrashFallback';
 import { logger } from '../lib/logger';
 
 export type ErrorBoundaryProps = {
   children: React.ReactNode;
-  /** Runs with "Повторить", before the screen is drawn again: it loads the screen's data anew. */
+  /** Runs with "Попробовать ещё раз", before the screen is drawn again: it loads the screen's data anew. */
   onRetry?: () => void;
   /** Names the screen in the log line. */
   name: string;
@@ -14,8 +14,8 @@ export type ErrorBoundaryProps = {
 type State = { failed: boolean };
 
 /**
- * Catches a screen's render failure (an answer the screen could not draw) and shows the load
- * failure with "Повторить" in its place, instead of leaving the whole app blank.
+ * Catches a screen's render failure (an answer the screen could not draw) and shows "Что-то пошло
+ * не так" with a retry and a way back in its place, instead of leaving the whole app blank.
  */
 export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
   override state: State = { failed: false };
@@ -36,7 +36,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
   };
 
   override render(): React.ReactNode {
-    if (this.state.failed) return <LoadFailed fill onRetry={this.retry} />;
+    if (this.state.failed) return <CrashFallback onRetry={this.retry} />;
     return this.props.children;
   }
 }

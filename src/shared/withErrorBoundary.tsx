@@ -2,7 +2,7 @@ import React from 'react';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
-/** A retry hook: what "Повторить" runs, built inside the screen's providers. */
+/** A retry hook: what the fallback's retry runs, built inside the screen's providers. */
 export type UseRetry = () => () => void;
 
 const noRetry: UseRetry = () => () => undefined;
@@ -15,8 +15,8 @@ export function hasErrorBoundary(component: object): boolean {
 }
 
 /**
- * Puts a screen inside its own error boundary: when it fails to draw, the load failure with
- * "Повторить" takes its place, the retry hook's call reloads its data and the screen is drawn again.
+ * Puts a screen inside its own error boundary: when it fails to draw, "Что-то пошло не так" with
+ * a retry takes its place, the retry hook's call reloads its data and the screen is drawn again.
  * A screen that has its boundary already is given back as it is.
  */
 export function withErrorBoundary<P extends object>(

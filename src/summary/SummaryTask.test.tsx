@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { instance } from '../api/http';
 import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import * as analytics from '../shared/analytics';
+import { loggedText, takeLoggedErrors } from '../shared/loggedErrors.testUtil';
 import { isFirstEnterAtom, isGuestAtom } from '../shared/atoms';
 import { createAppStore } from '../store/store';
 import { summaryCounts } from './summaryCounts';
@@ -270,6 +271,8 @@ describe('after a restart', () => {
       badAnswer: [],
       sum: 10,
     });
+    const logged = takeLoggedErrors().map(loggedText);
+    expect(logged).toEqual(kept === 'не список' ? ['stored mistakes are not JSON'] : []);
   });
 });
 

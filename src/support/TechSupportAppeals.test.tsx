@@ -10,7 +10,7 @@ import { pickedPhoto } from '../platform/imagePicker/imagePicker.testUtil';
 import { FILE_NOT_SENT } from './AttachmentRow';
 import { APPEAL_FAILED_TITLE, ATTACHMENT_NOT_SENT } from './TechSupportAppeals';
 import { renderSupportStack, supportChat, type SupportNavigation } from './supportStack.testUtil';
-import { NOT_A_PHOTO, SUPPORT_PICKER_SETTINGS, UPLOAD_FAILED } from './useSupportAttachments';
+import { NOT_A_PHOTO, UPLOAD_FAILED } from './useSupportAttachments';
 
 jest.mock('../api/support', () => ({
   getSupportChats: jest.fn(async () => []),
@@ -103,7 +103,12 @@ test('each pick opens the library once and attaches its picture under a name of 
   await openForm();
   await attach(2);
   expect(picker.imagePicker.pickPhoto).toHaveBeenCalledTimes(2);
-  expect(picker.imagePicker.pickPhoto).toHaveBeenCalledWith(SUPPORT_PICKER_SETTINGS);
+  // One photo from the library, shrunk for the upload.
+  expect(picker.imagePicker.pickPhoto).toHaveBeenCalledWith({
+    quality: 0.8,
+    maxWidth: 1024,
+    maxHeight: 1024,
+  });
   const urls = store.uploads.map((u) => u.url);
   expect(urls).toHaveLength(2);
   for (const url of urls) {

@@ -7,6 +7,7 @@ import { getQuizExercises } from '../api/quizzes';
 import { decodeExercises } from '../lessons/exercise';
 import { createAppStore } from '../store/store';
 import { VictorineTasks } from './VictorineTasks';
+import { takeLoggedErrors } from '../shared/loggedErrors.testUtil';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () =>
@@ -165,6 +166,7 @@ test('a set cut halfway (the answers saved, the index not) starts afresh', async
   await answer(0, 'мама');
   expect(JSON.parse(mockStored.get('answersForVictorine7') ?? '')).toEqual([stored]);
   expect(mockStored.get('currentIndexForVictorine7')).toBe('1');
+  expect(takeLoggedErrors()).toEqual([['stored quiz progress is out of step; starting afresh']]);
 });
 
 test('a failed list shows the failure with a retry', async () => {
@@ -174,4 +176,5 @@ test('a failed list shows the failure with a retry', async () => {
   fireEvent.press(screen.getByText('Повторить'));
   await settle();
   expect(shownPage(0).getByText('Вопрос 1')).toBeTruthy();
+  expect(takeLoggedErrors()).toEqual([['quiz exercises failed', 'offline']]);
 });

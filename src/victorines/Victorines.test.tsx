@@ -3,6 +3,7 @@ import React from 'react';
 
 import { getQuizSections } from '../api/quizzes';
 import { Victorines } from './Victorines';
+import { takeLoggedErrors } from '../shared/loggedErrors.testUtil';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -39,6 +40,7 @@ test('an empty or failed list says the quizzes are coming', async () => {
   render(<Victorines />);
   await settle();
   expect(screen.getByText('Викторины скоро появятся')).toBeTruthy();
+  expect(takeLoggedErrors()).toEqual([['quiz list failed', 'offline']]);
 });
 
 test('a row shows its stored progress and opens its quiz with it', async () => {

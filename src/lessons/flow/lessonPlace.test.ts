@@ -10,6 +10,7 @@ import {
   type PlaceStorage,
 } from './lessonPlace';
 import type { BadAnswerRecord } from '../exerciseRecords';
+import { loggedText, takeLoggedErrors } from '../../shared/loggedErrors.testUtil';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -247,6 +248,9 @@ describe('the mistakes kept with the place', () => {
     ],
   ])('%s', (_, text, before, expected) => {
     expect(storedMistakes(text, before).map((kept) => kept.id)).toEqual(expected);
+    // Only a text that is no JSON at all is worth a line in the log.
+    const logged = takeLoggedErrors().map(loggedText);
+    expect(logged).toEqual(text === '[{' ? ['stored mistakes are not JSON'] : []);
   });
 
   test('a resume reads them after the place and keeps those before it', async () => {

@@ -9,9 +9,15 @@ const content = {
   message: 'Оцените приложение , AppLink :https://store.example/app',
   url: 'https://store.example/app?pli=1',
 };
-const logError = jest.spyOn(logger, 'error');
+// Each test that expects a failure logged says so; the others must log none.
+const logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+afterEach(() => expect(logError.mock.calls.length).toBe(expectedLogs));
+let expectedLogs = 0;
 
-beforeEach(() => logError.mockClear());
+beforeEach(() => {
+  logError.mockClear();
+  expectedLogs = 0;
+});
 
 describe('the phone share sheet', () => {
   const share = jest.spyOn(Share, 'share');
@@ -29,6 +35,7 @@ describe('the phone share sheet', () => {
     share.mockRejectedValue(new Error('no sheet'));
     await expect(shareLink(content)).resolves.toBe('failed');
     expect(logError).toHaveBeenCalledWith('the share sheet failed', expect.any(Error));
+    expectedLogs = 1;
   });
 });
 
@@ -66,13 +73,19 @@ describe('the browser', () => {
   });
 
   test.each([
-    ['there is no share', {}],
-    ['the share fails', { share: jest.fn(async () => Promise.reject(new Error('not allowed'))) }],
-  ])('when %s the link is copied', async (_, extra) => {
+    ['there is no share', {}, []],
+    [
+      'the share fails',
+      { share: jest.fn(async () => Promise.reject(new Error('not allowed'))) },
+      [['the browser share failed', expect.any(Error)]],
+    ],
+  ])('when %s the link is copied', async (_, extra, logged) => {
     const writeText = jest.fn(async () => undefined);
     setNavigator({ ...extra, clipboard: { writeText } });
     await expect(shareInBrowser(content)).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith(content.url);
+    expect(logError.mock.calls).toEqual(logged);
+    expectedLogs = logged.length;
   });
 
   test('no share and no way to copy is a logged failure', async () => {
@@ -86,5 +99,6 @@ describe('the browser', () => {
     };
     await expect(shareInBrowser(content)).resolves.toBe('failed');
     expect(logError).toHaveBeenCalledWith('the link could not be copied', expect.any(Error));
+    expectedLogs = logError.mock.calls.length;
   });
 });

@@ -12,7 +12,9 @@ const links = {
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
-const logError = jest.spyOn(logger, 'error');
+// The failures are logged on purpose; the tests read them here, and a test that expects none
+// checks that none came.
+const logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 const os = Platform.OS;
 
 beforeEach(() => {
@@ -30,6 +32,7 @@ describe('on the phone', () => {
     await openStorePage(links);
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).toHaveBeenCalledWith(links.android);
+    expect(logError).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -61,6 +64,7 @@ describe('in the browser', () => {
   test('the web store page opens in a new tab, apart from the app', async () => {
     await openInBrowser(links);
     expect(open).toHaveBeenCalledWith(links.web, '_blank', 'noopener,noreferrer');
+    expect(logError).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -30,7 +30,15 @@ function Field({
     channel,
     onLetter: (letter) => setText((current) => appendLetter(current, letter)),
   });
-  return <TextInput accessibilityLabel={label} value={text} onChangeText={setText} {...letters} />;
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      value={text}
+      onChangeText={setText}
+      onFocus={letters.onFocus}
+      onBlur={letters.onBlur}
+    />
+  );
 }
 
 function Page({
