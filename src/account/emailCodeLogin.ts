@@ -1,21 +1,25 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { logRequestFailure } from '../api/httpFailure';
+import { logRequestFailure, type RequestFailure } from '../api/httpFailure';
 import { emailSignIn } from '../api/session';
 import { atomStore, isUserExistAtom } from '../shared/atoms';
 import { saveIsEmailCodeEnteredToStorage } from '../store/progressStorage';
 import { writeStoredToken } from '../store/tokenStorage';
-import { sharedThunkTypes } from '../store/userSlice';
+import { sharedThunkTypes, signInFailing } from '../store/userSlice';
 
 export type EmailCodeSignIn = { email: string; code: string };
 
 /**
  * The code screen's sign-in. It shares the type text of the slice's `emailLogin`, so the user
  * slice's cases for it apply: error cleared on start, signed with the token on success, error
- * set on failure. The flag and the stored token are in place before the success case runs,
+ * set on the server's refusal of the code. The flag and the stored token are in place before the success case runs,
  * so the signed stack is first built with the right group in front.
  */
-export const emailCodeLogin = createAsyncThunk<string, EmailCodeSignIn>(
+export const emailCodeLogin = createAsyncThunk<
+  string,
+  EmailCodeSignIn,
+  { serializedErrorType: RequestFailure }
+>(
   sharedThunkTypes.emailSignIn,
   async ({ email, code }) => {
     try {
@@ -30,4 +34,5 @@ export const emailCodeLogin = createAsyncThunk<string, EmailCodeSignIn>(
       throw error;
     }
   },
+  signInFailing,
 );

@@ -5,8 +5,8 @@ import { instance } from '../api/http';
 import { answer } from '../api/httpAnswers.testUtil';
 import type { ProfileUpdate } from '../api/users';
 import { learner, serveGets } from '../home/renderInApp.testUtil';
-import { AppStack } from '../navigation/stacks';
-import { renderTree, shownRoute } from '../navigation/testStack.testUtil';
+import { AppStack } from './stacks';
+import { renderTree, shownRoute } from './testStack.testUtil';
 import { createAppStore } from '../store/store';
 import { checkLogin, updateMe } from '../store/userSlice';
 
