@@ -88,6 +88,36 @@ describe('profile tab road', () => {
     });
   });
 
+  test('a failed save stays on the form with the typed names and says why; a second press saves', async () => {
+    const { page } = await session.open({ token: 'test-token-learner' });
+    await page.goto(session.stack.web.url);
+    await openProfileTab(page);
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Редактировать профиль' }).click();
+    await page.getByLabel('Имя', { exact: true }).fill('Аня');
+    await page.getByLabel('Фамилия').fill('Петрова');
+    session.stack.api.setSwitch({
+      method: 'PUT',
+      path: '/users/me',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    const dialog = page.getByTestId('alert.dialog');
+    await dialog.getByText('Ошибка сохранения пользователя').waitFor();
+    await dialog.getByText('Ошибка сервера (500). Попробуйте позже.').waitFor();
+    await page.getByTestId('alert.ok').click();
+    assert.equal(await page.getByLabel('Имя', { exact: true }).inputValue(), 'Аня');
+    assert.equal(await page.getByLabel('Фамилия').inputValue(), 'Петрова');
+
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await page.getByTestId('profile.names').getByText('Аня Петрова').waitFor();
+    const saves = calls('PUT', '/users/me');
+    assert.equal(saves.length, 2);
+    assert.deepEqual(saves[1]?.body, saves[0]?.body);
+  });
+
   test('change the e-mail with a code: saved, signed out, and in again with the new address', async () => {
     const { page } = await session.open({ token: 'test-token-learner' });
     await page.goto(session.stack.web.url);
