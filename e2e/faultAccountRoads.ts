@@ -224,12 +224,15 @@ export const ACCOUNT_ROADS: Road[] = [
       await codeSent(ctx.fault, ctx.api, 'the code for the new address');
       await confirmCode(ctx.fault, page.getByText('Начать!'), 'signed out after the change');
       await signInWith(ctx, NEW_ADDRESS, byId(page, 'tabButton.Settings'), 'the new address');
-      await press(ctx.fault, byId(page, 'tabButton.Settings'));
-      await reach(
-        ctx.fault,
-        byId(page, 'profile.email').getByText(NEW_ADDRESS),
-        'the profile with the new address',
-      );
+      // A record that came without its address shows none; a person would start the app again.
+      for (let attempt = 1; ; attempt++) {
+        await press(ctx.fault, byId(page, 'tabButton.Settings'));
+        const address = byId(page, 'profile.email').getByText(NEW_ADDRESS);
+        if (await arrive(ctx.fault, address, 'the profile with the new address', 10_000)) break;
+        if (attempt >= MAX_TRIES) throw new Error('the profile never showed the new address');
+        ctx.fault.tally.reopened += 1;
+        await start(ctx, byId(page, 'tabButton.Settings'), 'tabs again');
+      }
       assert.equal(findUserByEmail(ctx.api.state, LEARNER_EMAIL), undefined, 'the old address');
     },
   },
