@@ -130,13 +130,14 @@ export const ACCOUNT_ROADS: Road[] = [
       await uploadPhoto(ctx);
       await saveNewProfile(ctx);
       await throughOnboarding(ctx);
-      await saveUntil(
+      const leveled = await saveUntil(
         ctx.fault,
         page.getByRole('button', { name: 'Продолжающий' }),
         byId(page, 'tabButton.Settings'),
         'the tabs after the level',
         () => stillAtLevelStep(ctx),
       );
+      assert.ok(leveled, 'the level card led nowhere');
       // The photo went with the profile: every save that reached the server names it.
       const [put] = journalOf(ctx, 'PUT', /^\/files\/avatars\//);
       assert.ok(put, 'the photo was stored');
@@ -159,9 +160,14 @@ export const ACCOUNT_ROADS: Road[] = [
       await throughOnboarding(ctx);
       const card = page.getByRole('button', { name: 'Пройти тест' });
       await reach(ctx.fault, card.and(page.locator(':enabled')), 'the test card');
-      await saveUntil(ctx.fault, card, byId(page, 'pager.test'), 'the test pager', () =>
-        stillAtLevelStep(ctx),
+      const opened = await saveUntil(
+        ctx.fault,
+        card,
+        byId(page, 'pager.test'),
+        'the test pager',
+        () => stillAtLevelStep(ctx),
       );
+      assert.ok(opened, 'the test card led nowhere');
       const types = ctx.placementTypes;
       for (const [index, type] of types.entries()) {
         const scope = byId(page, `exercise.page.${index}`);
@@ -173,7 +179,7 @@ export const ACCOUNT_ROADS: Road[] = [
       }
       await reach(ctx.fault, page.getByText('Тест пройден!'), 'the test result');
       const level = await byId(page, 'testEnd.level').innerText();
-      await saveUntil(
+      const ended = await saveUntil(
         ctx.fault,
         page.getByRole('button', { name: 'Перейти к урокам' }),
         byId(page, 'tabButton.Settings'),
@@ -183,6 +189,7 @@ export const ACCOUNT_ROADS: Road[] = [
           assert.equal(await byId(page, 'testEnd.level').innerText(), level, 'the tested level');
         },
       );
+      assert.ok(ended, '"Перейти к урокам" led nowhere');
     },
   },
   {
@@ -190,22 +197,28 @@ export const ACCOUNT_ROADS: Road[] = [
     token: LEARNER_TOKEN,
     walk: async (ctx) => {
       const { page } = ctx.fault;
-      await openProfileMenu(ctx);
-      const first = page.getByLabel('Имя', { exact: true });
-      const last = page.getByLabel('Фамилия');
-      await first.fill('Аня');
-      await last.fill('Петрова');
       // A save that fails says so and leaves the form as typed, where the learner presses again.
-      await saveUntil(
-        ctx.fault,
-        page.getByRole('button', { name: 'Сохранить' }),
-        byId(page, 'profile.names').getByText('Аня Петрова'),
-        'the profile with the new names',
-        async () => {
-          assert.equal(await first.inputValue(), 'Аня', 'the typed first name');
-          assert.equal(await last.inputValue(), 'Петрова', 'the typed last name');
-        },
-      );
+      // A form built from a record that came broken will not save; a person opens it again.
+      for (let attempt = 1; ; attempt++) {
+        await openProfileMenu(ctx);
+        const first = page.getByLabel('Имя', { exact: true });
+        const last = page.getByLabel('Фамилия');
+        await first.fill('Аня');
+        await last.fill('Петрова');
+        const saved = await saveUntil(
+          ctx.fault,
+          page.getByRole('button', { name: 'Сохранить' }),
+          byId(page, 'profile.names').getByText('Аня Петрова'),
+          'the profile with the new names',
+          async () => {
+            assert.equal(await first.inputValue(), 'Аня', 'the typed first name');
+            assert.equal(await last.inputValue(), 'Петрова', 'the typed last name');
+          },
+        );
+        if (saved) return;
+        if (attempt >= MAX_TRIES) throw new Error('the new names were never saved');
+        ctx.fault.tally.reopened += 1;
+      }
     },
   },
   {

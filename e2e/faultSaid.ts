@@ -121,7 +121,9 @@ export async function confirmCode(fault: FaultPage, landed: Locator, what: strin
 
 /**
  * Presses a save until `done` shows. A save that failed must say so in its alert with one of the
- * app's sentences and leave the screen as the learner left it (`intact` checks it).
+ * app's sentences and leave the screen as the learner left it (`intact` checks it). False when a
+ * press led to neither: the screen would not save what it showed (a form built from a record that
+ * came broken), which the caller answers as a person would.
  */
 export async function saveUntil(
   fault: FaultPage,
@@ -129,7 +131,7 @@ export async function saveUntil(
   done: Locator,
   what: string,
   intact: () => Promise<void>,
-): Promise<void> {
+): Promise<boolean> {
   const dialog = fault.page.getByTestId('alert.dialog');
   for (let attempt = 1; ; attempt++) {
     await click(button);
@@ -142,8 +144,9 @@ export async function saveUntil(
         break;
       }
     }
-    if (await shown(done)) return;
-    if (failed) await intact();
+    if (await shown(done)) return true;
+    if (!failed) return false;
+    await intact();
     if (attempt >= TRIES) throw new Error(`${what}: never saved after ${attempt} presses`);
   }
 }
