@@ -54,6 +54,26 @@ describe('profile tab road', () => {
     assert.ok(events.includes('profile'), `events: ${events.join(', ')}`);
   });
 
+  test('a level change returns to the profile tab it came from, which is built once', async () => {
+    const { page } = await session.open({ token: 'test-token-learner' });
+    await page.goto(session.stack.web.url);
+    await openProfileTab(page);
+    const loads = calls('GET', '/users/me').length;
+    const seen = async (): Promise<number> =>
+      (await page.evaluate(() => window.__analytics?.map((e) => e.name) ?? [])).filter(
+        (name) => name === 'profile',
+      ).length;
+    const shown = await seen();
+    await page.getByRole('button', { name: 'Изменить' }).click();
+    await page.getByText('Укажите свой уровень').waitFor();
+    await page.getByRole('button', { name: 'Продолжающий' }).click();
+    await page.getByTestId('profile.level').getByText('Продолжающий').waitFor();
+    assert.equal(await page.getByTestId('profile.card').locator('visible=true').count(), 1);
+    // The tab came back as it was: no second load of the user, no second "profile" event.
+    assert.equal(calls('GET', '/users/me').length, loads);
+    assert.equal(await seen(), shown);
+  });
+
   test('a learner past the last nomination reads so', async () => {
     const { page } = await session.open({ token: 'test-token-top' });
     await page.goto(session.stack.web.url);
