@@ -7,6 +7,7 @@ import type { Locator } from 'playwright-core';
 import { encodePng } from '../test-server/content/images';
 import { CREATED_EMAIL } from '../test-server/content/people';
 import { findUserByEmail } from '../test-server/state';
+import { codeSent, confirmCode, saveUntil } from './faultSaid';
 import { arrive, reach, type FaultPage } from './faultScreens';
 import {
   LEARNER_EMAIL,
@@ -111,6 +112,17 @@ async function throughOnboarding(ctx: RoadContext): Promise<void> {
   await reach(ctx.fault, page.getByText('Укажите свой уровень'), 'the level step');
 }
 
+/** After a failed save the level step is still there, its cards ready for another press. */
+async function stillAtLevelStep(ctx: RoadContext): Promise<void> {
+  const { page } = ctx.fault;
+  await reach(ctx.fault, page.getByText('Укажите свой уровень'), 'the level step after a failure');
+  await reach(
+    ctx.fault,
+    page.getByRole('button', { name: 'Продолжающий' }).and(page.locator(':enabled')),
+    'the level cards after a failure',
+  );
+}
+
 /** The placement test's exercise types, read before any fault is switched on. */
 export async function placementTypes(ctx: Pick<RoadContext, 'api'>): Promise<string[]> {
   const body = (await getJson(`${ctx.api.apiUrl}v2/knowledge`)) as { type?: unknown }[];
@@ -137,12 +149,14 @@ export const ACCOUNT_ROADS: Road[] = [
       await uploadPhoto(ctx);
       await saveNewProfile(ctx);
       await throughOnboarding(ctx);
-      await pressUntil(
+      const leveled = await saveUntil(
         ctx.fault,
         page.getByRole('button', { name: 'Продолжающий' }),
         byId(page, 'tabButton.Settings'),
         'the tabs after the level',
+        () => stillAtLevelStep(ctx),
       );
+      assert.ok(leveled, 'the level card led nowhere');
       // The photo went with the profile: every save that reached the server names it.
       const [put] = journalOf(ctx, 'PUT', /^\/files\/avatars\//);
       assert.ok(put, 'the photo was stored');
@@ -165,7 +179,14 @@ export const ACCOUNT_ROADS: Road[] = [
       await throughOnboarding(ctx);
       const card = page.getByRole('button', { name: 'Пройти тест' });
       await reach(ctx.fault, card.and(page.locator(':enabled')), 'the test card');
-      await pressUntil(ctx.fault, card, byId(page, 'pager.test'), 'the test pager');
+      const opened = await saveUntil(
+        ctx.fault,
+        card,
+        byId(page, 'pager.test'),
+        'the test pager',
+        () => stillAtLevelStep(ctx),
+      );
+      assert.ok(opened, 'the test card led nowhere');
       const types = ctx.placementTypes;
       for (const [index, type] of types.entries()) {
         const scope = byId(page, `exercise.page.${index}`);
@@ -176,12 +197,18 @@ export const ACCOUNT_ROADS: Road[] = [
         await press(ctx.fault, next);
       }
       await reach(ctx.fault, page.getByText('Тест пройден!'), 'the test result');
-      await pressUntil(
+      const level = await byId(page, 'testEnd.level').innerText();
+      const ended = await saveUntil(
         ctx.fault,
         page.getByRole('button', { name: 'Перейти к урокам' }),
         byId(page, 'tabButton.Settings'),
         'the tabs after the test',
+        async () => {
+          await reach(ctx.fault, page.getByText('Тест пройден!'), 'the result after a failed save');
+          assert.equal(await byId(page, 'testEnd.level').innerText(), level, 'the tested level');
+        },
       );
+      assert.ok(ended, '"Перейти к урокам" led nowhere');
     },
   },
   {
@@ -189,14 +216,25 @@ export const ACCOUNT_ROADS: Road[] = [
     token: LEARNER_TOKEN,
     walk: async (ctx) => {
       const { page } = ctx.fault;
-      // The form closes at the press; a save that fails says so, and a person edits again.
+      // A save that fails says so and leaves the form as typed, where the learner presses again.
+      // A form built from a record that came broken will not save; a person opens it again.
       for (let attempt = 1; ; attempt++) {
         await openProfileMenu(ctx);
-        await page.getByLabel('Имя', { exact: true }).fill('Аня');
-        await page.getByLabel('Фамилия').fill('Петрова');
-        await press(ctx.fault, page.getByRole('button', { name: 'Сохранить' }));
-        const names = byId(page, 'profile.names').getByText('Аня Петрова');
-        if (await arrive(ctx.fault, names, 'the profile with the new names', 10_000)) return;
+        const first = page.getByLabel('Имя', { exact: true });
+        const last = page.getByLabel('Фамилия');
+        await first.fill('Аня');
+        await last.fill('Петрова');
+        const saved = await saveUntil(
+          ctx.fault,
+          page.getByRole('button', { name: 'Сохранить' }),
+          byId(page, 'profile.names').getByText('Аня Петрова'),
+          'the profile with the new names',
+          async () => {
+            assert.equal(await first.inputValue(), 'Аня', 'the typed first name');
+            assert.equal(await last.inputValue(), 'Петрова', 'the typed last name');
+          },
+        );
+        if (saved) return;
         if (attempt >= MAX_TRIES) throw new Error('the new names were never saved');
         ctx.fault.tally.reopened += 1;
       }
@@ -215,20 +253,18 @@ export const ACCOUNT_ROADS: Road[] = [
         page.getByText('Код подтверждения'),
         'the code for the new address',
       );
-      await byId(page, 'emailCode.input').fill('1234');
-      await pressUntil(
-        ctx.fault,
-        page.getByRole('button', { name: 'Подтвердить' }),
-        page.getByText('Начать!'),
-        'signed out after the change',
-      );
+      await codeSent(ctx.fault, ctx.api, 'the code for the new address');
+      await confirmCode(ctx.fault, page.getByText('Начать!'), 'signed out after the change');
       await signInWith(ctx, NEW_ADDRESS, byId(page, 'tabButton.Settings'), 'the new address');
-      await press(ctx.fault, byId(page, 'tabButton.Settings'));
-      await reach(
-        ctx.fault,
-        byId(page, 'profile.email').getByText(NEW_ADDRESS),
-        'the profile with the new address',
-      );
+      // A record that came without its address shows none; a person would start the app again.
+      for (let attempt = 1; ; attempt++) {
+        await press(ctx.fault, byId(page, 'tabButton.Settings'));
+        const address = byId(page, 'profile.email').getByText(NEW_ADDRESS);
+        if (await arrive(ctx.fault, address, 'the profile with the new address', 10_000)) break;
+        if (attempt >= MAX_TRIES) throw new Error('the profile never showed the new address');
+        ctx.fault.tally.reopened += 1;
+        await start(ctx, byId(page, 'tabButton.Settings'), 'tabs again');
+      }
       assert.equal(findUserByEmail(ctx.api.state, LEARNER_EMAIL), undefined, 'the old address');
     },
   },

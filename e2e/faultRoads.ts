@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { TestServer } from '../test-server/server';
 import { getJson } from './harness';
 import { answerSomehow, isEnabled } from './pageAnswers';
+import { codeSent, confirmCode } from './faultSaid';
 import { arrive, reach, type FaultPage } from './faultScreens';
 
 export const LEARNER_TOKEN = 'test-token-learner';
@@ -108,7 +109,7 @@ export async function openSection(ctx: RoadContext, n: number, lessonId: number)
 
 /**
  * Signs in by e-mail and code from the welcome screen until `landed` shows; a failed request is
- * answered by trying again, as a person would.
+ * answered by trying again, as a person would, and must have said what happened.
  */
 export async function signInWith(
   ctx: RoadContext,
@@ -122,19 +123,8 @@ export async function signInWith(
   await byId(page, 'emailLogin.input').fill(email);
   await press(ctx.fault, page.getByRole('button', { name: 'Продолжить' }));
   await reach(ctx.fault, byId(page, 'emailCode.input'), 'code entry');
-  for (let attempt = 1; ; attempt++) {
-    await byId(page, 'emailCode.input').fill('1234');
-    await press(ctx.fault, page.getByRole('button', { name: 'Подтвердить' }));
-    const outcome = await Promise.race([
-      landed.waitFor({ timeout: 15_000 }).then(() => 'in' as const),
-      page
-        .getByText('Ошибка, код не подходит')
-        .waitFor({ timeout: 15_000 })
-        .then(() => 'refused' as const),
-    ]).catch(() => 'nothing' as const);
-    if (outcome === 'in') return;
-    if (attempt >= MAX_TRIES) throw new Error(`${what}: no way in after ${attempt} tries`);
-  }
+  await codeSent(ctx.fault, ctx.api, `${what}: the code`);
+  await confirmCode(ctx.fault, landed, what);
 }
 
 async function signIn(ctx: RoadContext): Promise<void> {

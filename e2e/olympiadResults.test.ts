@@ -179,7 +179,14 @@ describe('olympiad results', () => {
     assert.equal(await sheet.getByLabel('Имя', { exact: true }).inputValue(), 'Анна');
     assert.equal(await sheet.getByLabel('Фамилия').inputValue(), 'Смирнова');
     await sheet.getByLabel('Фамилия').fill('Смирнова-"Ким"');
+    // A slow answer: the e-mail is promised only once the certificate has come.
+    session.stack.api.setSwitch({ method: 'POST', path: CERTIFICATE, delayMs: 3000, times: 1 });
     await button(page, 'Подтвердить').click();
+    await page.getByLabel('Сертификат загружается').waitFor();
+    assert.equal(
+      await visible(page.getByText('Мы отправим сертификат на вашу электронную почту')),
+      false,
+    );
 
     const image = page.getByTestId('sendCertificate.image');
     await image.waitFor();

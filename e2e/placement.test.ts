@@ -162,6 +162,44 @@ describe('placement test', () => {
     assert.equal(((await me.json()) as { know_level: string }).know_level, 'begin');
   });
 
+  test('a level whose save fails stays on the level step and says why; a second press saves it', async () => {
+    current = await session.open();
+    const { page } = current;
+    await reachLevelStep(page);
+    session.stack.api.setSwitch({
+      method: 'PUT',
+      path: '/users/me',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Начинающий' }).click();
+    const dialog = page.getByTestId('alert.dialog');
+    await dialog.getByText('Ошибка сохранения пользователя').waitFor();
+    await dialog.getByText('Ошибка сервера (500). Попробуйте позже.').waitFor();
+    await page.getByTestId('alert.ok').click();
+    await page.getByText('Укажите свой уровень').waitFor();
+    assert.equal(await page.getByTestId('tabButton.Settings').count(), 0);
+
+    await page.getByRole('button', { name: 'Начинающий' }).click();
+    await page.getByTestId('tabButton.Settings').waitFor();
+    const saves = journalOf('PUT', /^\/users\/me$/);
+    assert.equal(saves.length, 2);
+    assert.deepEqual(saves[1]?.body, saves[0]?.body);
+    assert.equal((saves[1]?.body as { first_name?: string }).first_name, 'Айта');
+  });
+
+  test('an empty placement test says so on its grey card', async () => {
+    current = await session.open();
+    const { page } = current;
+    session.stack.api.setSwitch({ method: 'GET', path: '/v2/knowledge', status: 200, body: [] });
+    await reachLevelStep(page);
+    const card = page.getByRole('button', { name: /^Пройти тест/ });
+    await card.getByText('Заданий для теста пока нет').waitFor();
+    assert.equal(await card.getAttribute('aria-disabled'), 'true');
+    await page.screenshot({ path: '/tmp/placement-empty-test.png' });
+  });
+
   test('"Выйти" goes back to the level step; the test starts again at its first page', async () => {
     current = await session.open();
     const { page } = current;

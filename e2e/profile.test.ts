@@ -77,6 +77,26 @@ describe('profile tab road', () => {
     assert.ok(events.includes('profile'), `events: ${events.join(', ')}`);
   });
 
+  test('a level change returns to the profile tab it came from, which is built once', async () => {
+    const { page } = await session.open({ token: 'test-token-learner' });
+    await page.goto(session.stack.web.url);
+    await openProfileTab(page);
+    const loads = calls('GET', '/users/me').length;
+    const seen = async (): Promise<number> =>
+      (await page.evaluate(() => window.__analytics?.map((e) => e.name) ?? [])).filter(
+        (name) => name === 'profile',
+      ).length;
+    const shown = await seen();
+    await page.getByRole('button', { name: 'Изменить' }).click();
+    await page.getByText('Укажите свой уровень').waitFor();
+    await page.getByRole('button', { name: 'Продолжающий' }).click();
+    await page.getByTestId('profile.level').getByText('Продолжающий').waitFor();
+    assert.equal(await page.getByTestId('profile.card').locator('visible=true').count(), 1);
+    // The tab came back as it was: no second load of the user, no second "profile" event.
+    assert.equal(calls('GET', '/users/me').length, loads);
+    assert.equal(await seen(), shown);
+  });
+
   test('a learner past the last nomination reads so', async () => {
     const { page } = await session.open({ token: 'test-token-top' });
     await page.goto(session.stack.web.url);
@@ -109,6 +129,36 @@ describe('profile tab road', () => {
       photo_url: `${session.stack.api.url}static/avatars/avatar1.png`,
       know_level: 'begin',
     });
+  });
+
+  test('a failed save stays on the form with the typed names and says why; a second press saves', async () => {
+    const { page } = await session.open({ token: 'test-token-learner' });
+    await page.goto(session.stack.web.url);
+    await openProfileTab(page);
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Редактировать профиль' }).click();
+    await page.getByLabel('Имя', { exact: true }).fill('Аня');
+    await page.getByLabel('Фамилия').fill('Петрова');
+    session.stack.api.setSwitch({
+      method: 'PUT',
+      path: '/users/me',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    const dialog = page.getByTestId('alert.dialog');
+    await dialog.getByText('Ошибка сохранения пользователя').waitFor();
+    await dialog.getByText('Ошибка сервера (500). Попробуйте позже.').waitFor();
+    await page.getByTestId('alert.ok').click();
+    assert.equal(await page.getByLabel('Имя', { exact: true }).inputValue(), 'Аня');
+    assert.equal(await page.getByLabel('Фамилия').inputValue(), 'Петрова');
+
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await page.getByTestId('profile.names').getByText('Аня Петрова').waitFor();
+    const saves = calls('PUT', '/users/me');
+    assert.equal(saves.length, 2);
+    assert.deepEqual(saves[1]?.body, saves[0]?.body);
   });
 
   test('change the e-mail with a code: saved, signed out, and in again with the new address', async () => {

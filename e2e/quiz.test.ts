@@ -28,6 +28,24 @@ async function barWidth(page: Page): Promise<number> {
 }
 
 describe('quizzes', () => {
+  test('a quiz list that failed says so, not that none are coming, and comes on "Повторить"', async () => {
+    current = await session.open({ token: 'test-token-learner' });
+    const { page } = current;
+    session.stack.api.setSwitch({
+      method: 'GET',
+      path: '/v2/quiz/sections',
+      status: 500,
+      times: 1,
+    });
+    await page.goto(session.stack.web.url);
+    await page.getByTestId('home.tile.Games').click();
+    await page.getByTestId('games.Victorines').click();
+    await page.getByText('Не удалось загрузить данные').waitFor();
+    assert.equal(await page.getByText('Викторины скоро появятся').count(), 0);
+    await page.getByRole('button', { name: 'Повторить' }).click();
+    await page.getByText('Приветствия').waitFor();
+  });
+
   test('from the games menu a learner answers half a quiz, resumes it, ends it and reads the answers', async () => {
     current = await session.open({ token: 'test-token-learner' });
     const { page } = current;

@@ -100,9 +100,57 @@ describe('sign-in road', () => {
     const { page } = current;
     await openCodeScreen(page, 'tokenless@kivorra.test');
     await confirmCode(page, '1234');
-    await page.getByText('Ошибка, код не подходит').waitFor();
+    // The code was right: what failed is the answer, and the screen says so.
+    await page.getByText('Сервер прислал непонятный ответ. Попробуйте позже.').waitFor();
+    assert.equal(await page.getByText('Ошибка, код не подходит').count(), 0);
+    assert.notEqual(await cellBorder(page), RED);
     assert.equal((await storedTokens(page)).session, null);
     assert.equal(await page.getByTestId('tabButton.Settings').count(), 0);
+  });
+
+  test('a code e-mail the server refuses says why, counts nothing, and is sent on a second try', async () => {
+    current = await session.open();
+    const { page } = current;
+    session.stack.api.setSwitch({
+      method: 'POST',
+      path: '/v2/auth/email/send-code',
+      status: 429,
+      body: {},
+      times: 1,
+    });
+    await openCodeScreen(page, 'learner@kivorra.test');
+    await page.getByText('Ошибка сервера (429). Попробуйте позже.').waitFor();
+    await page.getByText('Код не отправлен').waitFor();
+    assert.equal(await page.getByText('Проверьте почту').count(), 0);
+    assert.equal(await page.getByText('Повторная отправка возможна', { exact: false }).count(), 0);
+    await page.screenshot({ path: '/tmp/signin-send-failed.png' });
+
+    await page.getByRole('link', { name: 'Отправить код ещё раз' }).click();
+    await page.getByText('Проверьте почту').waitFor();
+    await page.getByText('Повторная отправка возможна через (', { exact: false }).waitFor();
+    const sends = session.stack.api.journal().filter((e) => e.path === '/v2/auth/email/send-code');
+    assert.equal(sends.length, 2);
+  });
+
+  test('a sign-in the server fails says so, keeps the code, and the same code then signs in', async () => {
+    current = await session.open();
+    const { page } = current;
+    await openCodeScreen(page, 'learner@kivorra.test');
+    session.stack.api.setSwitch({
+      method: 'POST',
+      path: '/v2/auth/email/login',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await confirmCode(page, '1234');
+    await page.getByText('Ошибка сервера (500). Попробуйте позже.').waitFor();
+    assert.equal(await page.getByText('Ошибка, код не подходит').count(), 0);
+    assert.notEqual(await cellBorder(page), RED);
+    assert.equal(await page.getByTestId('emailCode.input').inputValue(), '1234');
+
+    await page.getByRole('button', { name: 'Подтвердить' }).click();
+    await page.getByTestId('tabButton.Settings').waitFor();
   });
 
   test('"Войти без аккаунта" opens the guest tabs', async () => {

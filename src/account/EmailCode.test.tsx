@@ -63,7 +63,7 @@ function tick(ms: number): void {
 
 async function settle(request: Pending | undefined, outcome: 'answer' | 'drop'): Promise<void> {
   await act(async () => {
-    if (outcome === 'answer') request?.resolve(answer({}, 400));
+    if (outcome === 'answer') request?.resolve(answer({ detail: 'Код отправлен' }));
     else request?.reject(httpFailure());
   });
 }
@@ -77,11 +77,8 @@ const confirmButton = (): ReturnType<typeof screen.getByRole> =>
 describe('the resend counter', () => {
   test('stands at 45 until the code is sent, then counts down to the link', async () => {
     show();
-    expect(post).toHaveBeenCalledWith(
-      'v2/auth/email/send-code',
-      { email: 'Ivan@Mail.ru' },
-      expect.objectContaining({ validateStatus: expect.any(Function) }),
-    );
+    expect(post).toHaveBeenCalledWith('v2/auth/email/send-code', { email: 'Ivan@Mail.ru' });
+    expect(screen.getByText(/^Проверьте почту/)).toBeOnTheScreen();
     tick(5000);
     expect(screen.getByText(waitText(45))).toBeOnTheScreen();
 
@@ -108,12 +105,36 @@ describe('the resend counter', () => {
     expect(screen.getByText(waitText(44))).toBeOnTheScreen();
   });
 
-  test('a send that gets no answer still starts the count', async () => {
-    show();
-    await settle(sends[0], 'drop');
-    tick(46_000);
-    expect(screen.getByText('Получить новый код')).toBeOnTheScreen();
-  });
+  test.each([
+    ['too many requests', httpFailure(429), 'Ошибка сервера (429). Попробуйте позже.'],
+    ['a server error', httpFailure(500), 'Ошибка сервера (500). Попробуйте позже.'],
+    ['no answer', httpFailure(), 'Сервер не ответил. Проверьте подключение к интернету.'],
+    [
+      'a refused address',
+      httpFailure(400, { detail: 'Введите корректный e-mail' }),
+      'Введите корректный e-mail',
+    ],
+  ])(
+    'a send that meets %s says why, counts nothing, and offers a new send',
+    async (_, failure, why) => {
+      show();
+      await act(async () => sends[0]?.reject(failure));
+      expect(screen.getByText(why)).toBeOnTheScreen();
+      expect(screen.getByText(/^Код не отправлен/)).toBeOnTheScreen();
+      expect(screen.queryByText(/^Проверьте почту/)).toBeNull();
+      tick(60_000);
+      expect(screen.queryByText(/^Повторная отправка возможна/)).toBeNull();
+
+      fireEvent.press(screen.getByRole('link', { name: 'Отправить код ещё раз' }));
+      expect(sends).toHaveLength(2);
+      expect(screen.queryByText(why)).toBeNull();
+      expect(screen.getByText(waitText(45))).toBeOnTheScreen();
+      await settle(sends[1], 'answer');
+      tick(1000);
+      expect(screen.getByText(waitText(44))).toBeOnTheScreen();
+      expect(screen.getByText(/^Проверьте почту/)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the code field', () => {
@@ -150,6 +171,47 @@ describe('the code field', () => {
     fireEvent.changeText(codeField(), '123');
     expect(screen.queryByText('Ошибка, код не подходит')).toBeNull();
     expect(screen.getByLabelText(/^Цифра 1\b/)).toHaveStyle({ borderColor: '#F2F2F2' });
+  });
+
+  test.each([
+    ['a server error', httpFailure(500), 'Ошибка сервера (500). Попробуйте позже.'],
+    ['too many attempts', httpFailure(429), 'Ошибка сервера (429). Попробуйте позже.'],
+    ['no answer', httpFailure(), 'Сервер не ответил. Проверьте подключение к интернету.'],
+  ])('%s is no wrong code: it says what happened and keeps the code', async (_, failure, why) => {
+    const store = show();
+    fireEvent.changeText(codeField(), '1234');
+    fireEvent.press(confirmButton());
+    await act(async () => logins[0]?.reject(failure));
+
+    expect(screen.getByText(why)).toBeOnTheScreen();
+    expect(screen.queryByText('Ошибка, код не подходит')).toBeNull();
+    expect(screen.getByLabelText('Цифра 1: 1')).toHaveStyle({ borderColor: '#F2F2F2' });
+    expect(codeField()).toHaveProp('value', '1234');
+    expect(store.getState().user).toMatchObject({ signed: false, error: false });
+
+    // The same code, pressed again, signs in.
+    fireEvent.press(confirmButton());
+    expect(logins[1]?.body).toEqual({ email: 'Ivan@Mail.ru', code: '1234' });
+    expect(screen.queryByText(why)).toBeNull();
+    await act(async () => logins[1]?.resolve(answer({ token: 'tok', is_new: false })));
+    expect(store.getState().user).toMatchObject({ signed: true, token: 'tok' });
+  });
+
+  test('a token the phone cannot keep says so and keeps the code', async () => {
+    const { credentialStorage } = jest.requireMock<{
+      credentialStorage: { setItem: jest.Mock };
+    }>('../platform/secureStorage');
+    credentialStorage.setItem.mockRejectedValueOnce(new Error('full'));
+    const store = show();
+    fireEvent.changeText(codeField(), '1234');
+    fireEvent.press(confirmButton());
+    await act(async () => logins[0]?.resolve(answer({ token: 'tok', is_new: false })));
+    expect(
+      screen.getByText('Не удалось сохранить вход на этом устройстве. Попробуйте ещё раз.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Ошибка, код не подходит')).toBeNull();
+    expect(codeField()).toHaveProp('value', '1234');
+    expect(store.getState().user.signed).toBe(false);
   });
 
   test('a touch on a cell clears the error too', async () => {

@@ -6,6 +6,7 @@ import { credentialStorage } from '../platform/secureStorage';
 import type { MemoryCredentialStorage } from '../platform/secureStorage/memoryCredentialStorage.testUtil';
 import { atomStore, isUserExistAtom } from '../shared/atoms';
 import { logger } from '../lib/logger';
+import { codeFailureText } from '../store/codeFailure';
 import { createAppStore } from '../store/store';
 import { setError } from '../store/userSlice';
 import { emailCodeLogin } from './emailCodeLogin';
@@ -80,23 +81,61 @@ test("a new account's road is on the phone before its token, so a restart in bet
   expect(JSON.parse(roadAtTokenWrite[0] ?? '{}')).toMatchObject({ email: 'a@b.ru', step: 'form' });
 });
 
+const NO_ANSWER = 'Сервер не ответил. Проверьте подключение к интернету.';
+const MALFORMED = 'Сервер прислал непонятный ответ. Попробуйте позже.';
+
+// The last column is what the code screen says: null for the wrong-code state (the red cells).
 test.each([
-  ['a wrong code (400)', () => Promise.reject(httpFailure(400, { detail: 'Неверный код' }))],
-  ['no answer', () => Promise.reject(httpFailure())],
-  ['a 201 without a token', () => Promise.resolve(answer({ is_new: true }, 201))],
-  ['an empty token', () => Promise.resolve(answer({ token: '', is_new: true }))],
-  ['a token that is not text', () => Promise.resolve(answer({ token: 42, is_new: true }))],
-  ['a body that is not a record', () => Promise.resolve(answer('<html>'))],
-])('%s: the wrong-code state, nothing stored', async (_, reply) => {
+  ['a wrong code (400)', () => Promise.reject(httpFailure(400, { detail: 'Неверный код' })), null],
+  [
+    'too many attempts (429)',
+    () => Promise.reject(httpFailure(429)),
+    'Ошибка сервера (429). Попробуйте позже.',
+  ],
+  [
+    'a server error (500)',
+    () => Promise.reject(httpFailure(500)),
+    'Ошибка сервера (500). Попробуйте позже.',
+  ],
+  [
+    'a server error with its reason',
+    () => Promise.reject(httpFailure(503, { detail: 'Идут работы' })),
+    'Идут работы',
+  ],
+  ['no answer', () => Promise.reject(httpFailure()), NO_ANSWER],
+  ['a 201 without a token', () => Promise.resolve(answer({ is_new: true }, 201)), MALFORMED],
+  ['an empty token', () => Promise.resolve(answer({ token: '', is_new: true })), MALFORMED],
+  [
+    'a token that is not text',
+    () => Promise.resolve(answer({ token: 42, is_new: true })),
+    MALFORMED,
+  ],
+  ['a body that is not a record', () => Promise.resolve(answer('<html>')), MALFORMED],
+])('%s: not signed, nothing stored, and the screen says what it was', async (_, reply, said) => {
   const store = createAppStore();
   post.mockImplementationOnce(reply);
-  await store.dispatch(emailCodeLogin({ email: 'a@b.ru', code: CODE }));
+  const result = await store.dispatch(emailCodeLogin({ email: 'a@b.c', code: CODE }));
 
-  expect(store.getState().user).toMatchObject({ signed: false, token: null, error: true });
+  expect(store.getState().user).toMatchObject({ signed: false, token: null, error: said === null });
+  expect(emailCodeLogin.rejected.match(result) && codeFailureText(result.error)).toBe(said);
   expect(atomStore.get(isUserExistAtom)).toBe(true);
   expect(secure.items.size).toBe(0);
   expect(await AsyncStorage.getItem('isEmailCodeEntered')).toBe('false');
   expect(logged()).not.toContain(CODE);
+});
+
+test('a token the protected storage refuses is no wrong code: it says so and signs nothing', async () => {
+  const store = createAppStore();
+  post.mockResolvedValueOnce(answer({ token: TOKEN, is_new: true }));
+  jest.spyOn(credentialStorage, 'setItem').mockRejectedValueOnce(new Error(`no room for ${TOKEN}`));
+  const result = await store.dispatch(emailCodeLogin({ email: 'a@b.c', code: CODE }));
+
+  expect(store.getState().user).toMatchObject({ signed: false, token: null, error: false });
+  expect(emailCodeLogin.rejected.match(result) && codeFailureText(result.error)).toBe(
+    'Не удалось сохранить вход на этом устройстве. Попробуйте ещё раз.',
+  );
+  expect(await AsyncStorage.getItem('isEmailCodeEntered')).toBe('false');
+  expect(logged()).not.toContain(TOKEN);
 });
 
 test('a new attempt clears the error while it runs', async () => {

@@ -1,10 +1,10 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { logRequestFailure } from '../api/httpFailure';
+import { logRequestFailure, type RequestFailure } from '../api/httpFailure';
 import { emailSignIn } from '../api/session';
 import { saveIsEmailCodeEnteredToStorage } from '../store/progressStorage';
 import { writeStoredToken } from '../store/tokenStorage';
-import { sharedThunkTypes } from '../store/userSlice';
+import { sharedThunkTypes, signInFailing } from '../store/userSlice';
 import { startNewUserRoad } from './newUserRoad';
 
 export type EmailCodeSignIn = { email: string; code: string };
@@ -12,10 +12,15 @@ export type EmailCodeSignIn = { email: string; code: string };
 /**
  * The code screen's sign-in. It shares the type text of the slice's `emailLogin`, so the user
  * slice's cases for it apply: error cleared on start, signed with the token on success, error
- * set on failure. The new-account road (and its flag) and the stored token are in place before
- * the success case runs, so the signed stack is first built with the right group in front.
+ * set on the server's refusal of the code. The new-account road (and its flag) and the stored
+ * token are in place before the success case runs, so the signed stack is first built with the
+ * right group in front.
  */
-export const emailCodeLogin = createAsyncThunk<string, EmailCodeSignIn>(
+export const emailCodeLogin = createAsyncThunk<
+  string,
+  EmailCodeSignIn,
+  { serializedErrorType: RequestFailure }
+>(
   sharedThunkTypes.emailSignIn,
   async ({ email, code }) => {
     try {
@@ -31,4 +36,5 @@ export const emailCodeLogin = createAsyncThunk<string, EmailCodeSignIn>(
       throw error;
     }
   },
+  signInFailing,
 );

@@ -12,9 +12,17 @@ import {
 import { MalformedAnswerError } from './decode';
 import * as http from './http';
 import { answer, httpFailure } from './httpAnswers.testUtil';
+import { describeFailure } from './httpFailure';
 import { getAdsSwitch } from './permissions';
 import { getPlacementExercises } from './placement';
-import { checkEmailCode, emailSignIn, sendEmailCode, signRequestsWith, smsSignIn } from './session';
+import {
+  checkEmailCode,
+  emailSignIn,
+  isCodeRefusal,
+  sendEmailCode,
+  signRequestsWith,
+  smsSignIn,
+} from './session';
 import { postSolution } from './solutions';
 import { getGuestSprintPairs, getSprintPairs } from './sprint';
 import { deleteMe, getMe, patchMe, putMe } from './users';
@@ -32,7 +40,6 @@ const profile = {
   photo_url: null,
   know_level: 'begin' as const,
 };
-const everyStatus = expect.objectContaining({ validateStatus: expect.any(Function) });
 
 beforeEach(() => {
   for (const spy of spies) spy.mockReset();
@@ -44,7 +51,7 @@ test.each<[string, () => Promise<unknown>, (typeof methods)[number], unknown[], 
     'sendEmailCode',
     () => sendEmailCode('a@b.c'),
     'post',
-    ['v2/auth/email/send-code', { email: 'a@b.c' }, everyStatus],
+    ['v2/auth/email/send-code', { email: 'a@b.c' }],
     {},
   ],
   [
@@ -58,7 +65,7 @@ test.each<[string, () => Promise<unknown>, (typeof methods)[number], unknown[], 
     'checkEmailCode',
     () => checkEmailCode({ email: 'new@b.c', code: '1234' }),
     'post',
-    ['v2/auth/email/login', { email: 'new@b.c', code: '1234' }, everyStatus],
+    ['v2/auth/email/login', { email: 'new@b.c', code: '1234' }],
     { token: 't' },
   ],
   [
@@ -123,11 +130,21 @@ test('a request resolves to its decoded answer', async () => {
 test.each([
   [200, true],
   [201, false],
-  [400, false],
-  [500, false],
 ])('a code check answered %i is a right code: %p', async (status, right) => {
   spies[1]!.mockResolvedValueOnce({ status, data: { token: 'tok', is_new: false } });
   await expect(checkEmailCode({ email: 'a@b.c', code: '1' })).resolves.toBe(right);
+});
+
+test.each([
+  ['a refused code', httpFailure(400, { detail: 'Неверный код' }), true],
+  ['a limit on attempts', httpFailure(429), false],
+  ['a time-out', httpFailure(408), false],
+  ['a server error', httpFailure(500), false],
+  ['no answer', httpFailure(), false],
+])('%s rejects the code check; the code is refused: %p', async (_, failure, refused) => {
+  spies[1]!.mockRejectedValueOnce(failure);
+  const error = await checkEmailCode({ email: 'a@b.c', code: '1' }).catch((e: unknown) => e);
+  expect(isCodeRefusal(describeFailure(error))).toBe(refused);
 });
 
 test('an answer the decoder refuses rejects as malformed, naming method and path only', async () => {

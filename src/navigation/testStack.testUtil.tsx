@@ -5,7 +5,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { isGuestAtom, isUserExistAtom } from '../shared/atoms';
-import { createAppStore } from '../store/store';
+import { createAppStore, type AppStore } from '../store/store';
 import { BranchContainer } from './BranchContainer';
 import type { RootParamList } from './routes';
 
@@ -14,7 +14,7 @@ export type TestNavigation = ReturnType<typeof createNavigationContainerRef<Root
 /** Draws one tree of the root switch in the app's container; the returned ref drives it. */
 export async function renderTree(
   tree: React.ReactElement,
-  options: { isGuest?: boolean; userExists?: boolean } = {},
+  options: { isGuest?: boolean; userExists?: boolean; store?: AppStore } = {},
 ): Promise<TestNavigation> {
   const ref = createNavigationContainerRef<RootParamList>();
   const atoms = createStore();
@@ -22,7 +22,7 @@ export async function renderTree(
   atoms.set(isUserExistAtom, options.userExists ?? true);
   render(
     <AtomProvider store={atoms}>
-      <Provider store={createAppStore()}>
+      <Provider store={options.store ?? createAppStore()}>
         <BranchContainer ref={ref}>{tree}</BranchContainer>
       </Provider>
     </AtomProvider>,

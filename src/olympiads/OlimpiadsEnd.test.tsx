@@ -111,10 +111,16 @@ describe('the certificate', () => {
     renderInApp(<SendCertificateScreen />, { user: learner });
   }
 
-  test('shows the picture and where it goes', async () => {
-    bytes.mockResolvedValue({ status: 200, contentType: 'image/png', bytes: png });
+  test('promises the e-mail only once the picture has come', async () => {
+    let deliver: (value: { status: number; contentType: string; bytes: Uint8Array }) => void = () =>
+      undefined;
+    bytes.mockReturnValue(new Promise((resolve) => (deliver = resolve)));
     showCertificate();
     await act(async () => undefined);
+    expect(screen.getByLabelText('Сертификат загружается')).toBeOnTheScreen();
+    expect(screen.queryByText('Мы отправим сертификат на вашу электронную почту')).toBeNull();
+    await act(async () => deliver({ status: 200, contentType: 'image/png', bytes: png }));
+    expect(screen.queryByLabelText('Сертификат загружается')).toBeNull();
     expect(bytes.mock.calls[0]?.[2]).toEqual({ name: 'Анна Смирнова' });
     expect(screen.getByTestId('sendCertificate.image').props.source).toEqual({
       uri: 'data:image/png;base64,iVBORw==',

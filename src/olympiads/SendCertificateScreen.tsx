@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { getOlympiadCertificate } from '../api/olympiads';
 import type { RootParamList } from '../navigation/routes';
@@ -44,6 +44,14 @@ function SendCertificateScreenView(): React.JSX.Element {
               testID="sendCertificate.image"
             />
           ) : null}
+          {certificate.state === 'waiting' ? (
+            <ActivityIndicator
+              color={colors.yellow}
+              style={styles.fill}
+              accessibilityLabel="Сертификат загружается"
+              testID="sendCertificate.waiting"
+            />
+          ) : null}
         </View>
         {certificate.state === 'failed' ? (
           <>
@@ -56,9 +64,11 @@ function SendCertificateScreenView(): React.JSX.Element {
               style={styles.retry}
             />
           </>
-        ) : (
+        ) : null}
+        {/* Promised only once the server has made the certificate. */}
+        {certificate.state === 'shown' ? (
           <Text style={styles.text}>{CERTIFICATE_SENT_TEXT}</Text>
-        )}
+        ) : null}
       </View>
     </View>
   );

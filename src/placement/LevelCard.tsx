@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { colors } from '../shared/colors';
 
@@ -8,6 +8,12 @@ export type LevelCardProps = {
   note?: string;
   onPress: () => void;
   disabled?: boolean;
+  /** Why an off card is off, under its note. */
+  status?: string;
+  /** Its choice is being saved: a wheel under the texts, and no press. */
+  loading?: boolean;
+  /** Another card's choice is being saved: no press, the look unchanged. */
+  busy?: boolean;
   style?: ViewStyle;
   testID?: string;
 };
@@ -18,6 +24,9 @@ export function LevelCard({
   note,
   onPress,
   disabled = false,
+  status,
+  loading = false,
+  busy = false,
   style,
   testID,
 }: LevelCardProps): React.JSX.Element {
@@ -26,14 +35,22 @@ export function LevelCard({
       accessibilityRole="button"
       // A card with a note is named by its texts as they stand on it, the note included.
       accessibilityLabel={note ? undefined : label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: disabled || loading || busy, busy: loading }}
+      disabled={disabled || loading || busy}
       onPress={onPress}
       style={[styles.card, style, disabled && styles.disabled]}
       testID={testID}
     >
       <Text style={styles.label}>{label}</Text>
       {note ? <Text style={styles.note}>{note}</Text> : null}
+      {status ? <Text style={[styles.note, styles.status]}>{status}</Text> : null}
+      {loading ? (
+        <ActivityIndicator
+          color={colors.black}
+          style={styles.wheel}
+          testID={testID && `${testID}.loading`}
+        />
+      ) : null}
     </Pressable>
   );
 }
@@ -50,4 +67,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   label: { fontSize: 18, fontWeight: '700', color: 'black', marginBottom: 15 },
   note: { fontSize: 15, fontWeight: '400', color: 'black', textAlign: 'center' },
+  status: { marginTop: 6, fontWeight: '700' },
+  wheel: { position: 'absolute', right: 20 },
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import React from 'react';
 
@@ -7,7 +7,10 @@ import { instance } from '../api/http';
 import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import { learner, renderInApp } from '../home/renderInApp.testUtil';
 import { isUserExistAtom } from '../shared/atoms';
+import { showAlert } from '../platform/alert';
 import { TestEnd } from './TestEnd';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -52,6 +55,7 @@ beforeEach(async () => {
   mockNavigation.navigate.mockReset();
   mockNavigation.reset.mockReset();
   put.mockReset();
+  jest.mocked(showAlert).mockReset();
   put.mockImplementation(async (_path: string, body: unknown) =>
     answer({ ...withLevel, ...(body as object) }),
   );
@@ -95,13 +99,45 @@ test('from a level change the tabs below are opened again', async () => {
   expect(mockNavigation.reset).not.toHaveBeenCalled();
 });
 
-test('a failed save still ends the step', async () => {
-  put.mockRejectedValue(httpFailure(500));
-  const { atoms } = show(0);
+test('"Перейти к урокам" waits for the save with a busy button and leaves only after it', async () => {
+  let reply: (value: ReturnType<typeof answer>) => void = () => undefined;
+  put.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+  show(40);
   await goToLessons();
-  expect(atoms.get(isUserExistAtom)).toBe(true);
-  expect(mockNavigation.reset).toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: 'Перейти к урокам' })).toBeBusy();
+  fireEvent.press(screen.getByRole('button', { name: 'Перейти к урокам' }));
+  expect(put).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.reset).not.toHaveBeenCalled();
+  await act(async () => reply(answer({ ...withLevel, know_level: 'advance' })));
+  await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalled());
 });
+
+test.each([
+  ['a refusal', () => httpFailure(400, { detail: 'Неверные данные' }), 'Неверные данные'],
+  ['a server error', () => httpFailure(500), 'Ошибка сервера (500). Попробуйте позже.'],
+  ['no answer', () => httpFailure(), 'Сервер не ответил. Проверьте подключение к интернету.'],
+])(
+  'after %s the result stays with its level and says why; a second press saves',
+  async (_, failure, why) => {
+    put.mockRejectedValueOnce(failure());
+    const { atoms } = show(40);
+    await goToLessons();
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Ошибка сохранения пользователя', why),
+    );
+    expect(screen.getByTestId('testEnd.level')).toHaveTextContent('Продолжающий');
+    expect(screen.getByRole('button', { name: 'Перейти к урокам' })).toBeEnabled();
+    expect(atoms.get(isUserExistAtom)).toBe(false);
+    expect(await AsyncStorage.getItem('isEmailCodeEntered')).toBeNull();
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+
+    await goToLessons();
+    await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalled());
+    expect(put).toHaveBeenCalledTimes(2);
+    expect(put.mock.calls[1]?.[1]).toEqual(expect.objectContaining({ know_level: 'advance' }));
+    expect(atoms.get(isUserExistAtom)).toBe(true);
+  },
+);
 
 test('the hardware back key returns to the level step with the stored values and sends nothing', () => {
   show(20);

@@ -6,11 +6,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RequestFailure } from '../api/httpFailure';
 import { logger } from '../lib/logger';
 import type { RootParamList } from '../navigation/routes';
 import { AppButton } from '../shared/AppButton';
@@ -50,6 +49,13 @@ function TestEndScreen(): React.JSX.Element {
   const [score] = useState(() => scoreOf(params?.totalCorrectScore));
   const level = levelOfScore(score);
   const leaving = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // The hardware back key returns to the level step with the stored learner's values.
   useFocusEffect(
@@ -63,22 +69,27 @@ function TestEndScreen(): React.JSX.Element {
     }, [navigation, store]),
   );
 
+  const [saving, setSaving] = useState(false);
+
   const goToLessons = async (): Promise<void> => {
     if (leaving.current) return;
     leaving.current = true;
-    // Not waited for. The record holds the e-mail: only the outcome and the status are logged.
-    void dispatch(updateMe(levelUpdate(store.getState().user.user, level)))
-      .unwrap()
-      .then(
-        () => logger.log('test level saved', level),
-        (failure: RequestFailure) => logger.log('test level save failed', failure.status),
-      );
+    setSaving(true);
     try {
+      // The record holds the e-mail: only the outcome and the status are logged.
+      const saved = await dispatch(updateMe(levelUpdate(store.getState().user.user, level)));
+      if (!updateMe.fulfilled.match(saved)) {
+        // The store alerts; the result stays so that the level can be saved again.
+        logger.log('test level save failed', saved.error.status ?? null);
+        return;
+      }
+      logger.log('test level saved', level);
       await saveIsEmailCodeEnteredToStorage('true');
       setUserExists(true);
       openTabs(navigation);
     } finally {
       leaving.current = false;
+      if (mounted.current) setSaving(false);
     }
   };
 
@@ -107,6 +118,7 @@ function TestEndScreen(): React.JSX.Element {
           label="Перейти к урокам"
           testID="testEnd.lessons"
           onPress={() => void goToLessons()}
+          loading={saving}
           style={styles.button}
         />
       </View>

@@ -9,7 +9,10 @@ import { isUserExistAtom } from '../shared/atoms';
 import { logger } from '../lib/logger';
 import { instance } from '../api/http';
 import { answer, httpFailure } from '../api/httpAnswers.testUtil';
+import { showAlert } from '../platform/alert';
 import { Welcome } from './Welcome';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), getState: jest.fn() };
 let mockParams: Record<string, string> | undefined;
@@ -43,6 +46,7 @@ beforeEach(async () => {
   getKnowledge = jest.fn(async () => answer([exercise, { title: 'no id' }]));
   get.mockImplementation((path: string) => (path === 'v2/knowledge' ? getKnowledge() : answer({})));
   put.mockReset();
+  jest.mocked(showAlert).mockReset();
   put.mockImplementation(async (_path: string, body?: unknown) => {
     events.push('put');
     return answer({ ...learner, ...(body as object), id: 12 });
@@ -93,18 +97,79 @@ test('from the profile tab a level card returns to the tabs below', async () => 
   renderWelcome();
   fireEvent.press(card('Начинающий'));
   await waitFor(() => expect(events).toContain('open Tabs'));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs', undefined, { pop: true });
   expect(mockNavigation.reset).not.toHaveBeenCalled();
 });
 
-test('a failed save still ends the step, and the log never shows the record', async () => {
-  put.mockRejectedValue(httpFailure(400, { detail: 'Этот e-mail уже занят' }));
-  const log = jest.spyOn(logger, 'log');
+test('while the level is saved its card turns busy and no other card answers', async () => {
+  let reply: (value: ReturnType<typeof answer>) => void = () => undefined;
+  put.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
   renderWelcome();
+  await waitFor(() => expect(card('Пройти тест')).toBeEnabled());
+  fireEvent.press(card('Начинающий'));
+  expect(card('Начинающий')).toBeBusy();
+  expect(card('Продолжающий')).toBeDisabled();
   fireEvent.press(card('Продолжающий'));
+  fireEvent.press(card('Пройти тест'));
+  expect(put).toHaveBeenCalledTimes(1);
+  expect(events).toEqual([]);
+  await act(async () => reply(answer({ ...learner, know_level: 'begin' })));
   await waitFor(() => expect(events).toContain('tabs'));
-  await waitFor(() => expect(log).toHaveBeenCalledWith('profile save: failed', 400));
-  expect(JSON.stringify(log.mock.calls)).not.toContain('novichok@kivorra.test');
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
 });
+
+const failures = [
+  [
+    'a refusal',
+    () => httpFailure(400, { detail: 'Этот e-mail уже занят' }),
+    'Этот e-mail уже занят',
+  ],
+  ['a server error', () => httpFailure(500), 'Ошибка сервера (500). Попробуйте позже.'],
+  ['no answer', () => httpFailure(), 'Сервер не ответил. Проверьте подключение к интернету.'],
+] as const;
+
+test.each(failures)(
+  'after %s a level card stays on the step with its values and says why; a second press saves',
+  async (_, failure, why) => {
+    put.mockRejectedValueOnce(failure());
+    const log = jest.spyOn(logger, 'log');
+    const app = renderWelcome();
+    fireEvent.press(card('Продолжающий'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Ошибка сохранения пользователя', why),
+    );
+    expect(card('Продолжающий')).toBeEnabled();
+    expect(events).toEqual([]);
+    expect(app.atoms.get(isUserExistAtom)).toBe(false);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('novichok@kivorra.test');
+
+    fireEvent.press(card('Продолжающий'));
+    await waitFor(() => expect(events).toContain('tabs'));
+    expect(put).toHaveBeenCalledTimes(2);
+    expect(put.mock.calls[1]?.[1]).toEqual(put.mock.calls[0]?.[1]);
+    expect(put.mock.calls[1]?.[1]).toEqual(
+      expect.objectContaining({ first_name: 'Айта', know_level: 'advance' }),
+    );
+  },
+);
+
+test.each(failures)(
+  'after %s the test card does not open the test, says why, and opens it on a second press',
+  async (_, failure, why) => {
+    put.mockRejectedValueOnce(failure());
+    renderWelcome();
+    await waitFor(() => expect(card('Пройти тест')).toBeEnabled());
+    fireEvent.press(card('Пройти тест'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Ошибка сохранения пользователя', why),
+    );
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(card('Пройти тест'));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('TestTasks', expect.anything()),
+    );
+  },
+);
 
 test('the test card waits for the exercises, then opens the test and saves no level', async () => {
   let arrive: (value: unknown) => void = () => undefined;
@@ -122,28 +187,50 @@ test('the test card waits for the exercises, then opens the test and saves no le
   await act(async () => arrive(answer([exercise])));
   expect(card('Пройти тест')).toBeEnabled();
   fireEvent.press(card('Пройти тест'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('TestTasks', {
-    tasks: [expect.objectContaining({ id: 5001, type: 'select', answer: 'привет' })],
-  });
-  await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
+  await waitFor(() =>
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('TestTasks', {
+      tasks: [expect.objectContaining({ id: 5001, type: 'select', answer: 'привет' })],
+    }),
+  );
+  // The values are saved before the test, whose end saves its level over them.
+  expect(events).toEqual(['put', 'open TestTasks']);
   expect(put.mock.calls[0]?.[1]).toEqual(expect.objectContaining({ know_level: null }));
   expect(app.atoms.get(isUserExistAtom)).toBe(false);
   expect(events).not.toContain('store isEmailCodeEntered=true');
 });
 
 test.each([
-  ['a failed request', async () => Promise.reject(httpFailure(500))],
-  ['an empty list', async () => answer([])],
-  ['an answer that is not a list', async () => answer({ detail: 'x' })],
-])('after %s the test card stays off and the level cards still work', async (_, reply) => {
-  getKnowledge.mockImplementation(reply);
-  renderWelcome();
-  await waitFor(() => expect(getKnowledge).toHaveBeenCalled());
-  await act(async () => undefined);
-  expect(card('Пройти тест')).toBeDisabled();
-  fireEvent.press(card('Начинающий'));
-  await waitFor(() => expect(events).toContain('tabs'));
-});
+  ['a failed request', async () => Promise.reject(httpFailure(500)), 'Не удалось загрузить данные'],
+  ['an empty list', async () => answer([]), 'Заданий для теста пока нет'],
+  [
+    'a list of nothing usable',
+    async () => answer([{ title: 'no id' }]),
+    'Заданий для теста пока нет',
+  ],
+  [
+    'an answer that is not a list',
+    async () => answer({ detail: 'x' }),
+    'Не удалось загрузить данные',
+  ],
+])(
+  'after %s the test card stays off, says why, and the level cards still work',
+  async (_, reply, why) => {
+    getKnowledge.mockImplementation(reply);
+    renderWelcome();
+    await waitFor(() => expect(getKnowledge).toHaveBeenCalled());
+    expect(await screen.findByText(why)).toBeOnTheScreen();
+    expect(card('Пройти тест')).toBeDisabled();
+    if (why === 'Заданий для теста пока нет') {
+      // Said on the card itself, which a screen reader names with it.
+      expect(within(card('Пройти тест')).getByText(why)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
+    } else {
+      expect(screen.queryByText('Заданий для теста пока нет')).toBeNull();
+    }
+    fireEvent.press(card('Начинающий'));
+    await waitFor(() => expect(events).toContain('tabs'));
+  },
+);
 
 test('the exercises are asked for once while the screen lives', async () => {
   const app = renderWelcome();

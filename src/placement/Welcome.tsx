@@ -8,7 +8,7 @@ import { useSetAtom } from 'jotai';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { logRequestFailure, type RequestFailure } from '../api/httpFailure';
+import { logRequestFailure } from '../api/httpFailure';
 import { getPlacementExercises } from '../api/placement';
 import { buildProfileUpdate } from '../api/profileUpdate';
 import type { KnowLevel } from '../api/records';
@@ -27,6 +27,9 @@ import { LevelCard } from './LevelCard';
 const bearBook = require('../components/Image/bearBook.png');
 
 type WelcomeNavigation = NavigationProp<RootParamList>;
+type Choice = 'begin' | 'advance' | 'test';
+
+export const EMPTY_TEST_TEXT = 'Заданий для теста пока нет';
 
 /**
  * Back to the tabs: to the tabs below in the stack, or, at the end of a new account's
@@ -34,7 +37,8 @@ type WelcomeNavigation = NavigationProp<RootParamList>;
  */
 function openTabs(navigation: WelcomeNavigation): void {
   const inStack = navigation.getState()?.routes.some((route) => route.name === 'Tabs');
-  if (inStack) navigation.navigate('Tabs');
+  // Popped back to, so the tabs keep the tab the learner came from and stand once in the stack.
+  if (inStack) navigation.navigate('Tabs', undefined, { pop: true });
   else navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
 }
 
@@ -49,6 +53,8 @@ export function Welcome(): React.JSX.Element {
   // A failed load would leave the test card off for good: it can be asked for again.
   const [loadFailed, setLoadFailed] = useState(false);
   const choosing = useRef(false);
+  // The card whose save is under way.
+  const [saving, setSaving] = useState<Choice | null>(null);
   const live = useRef(true);
 
   const loadExercises = useCallback(() => {
@@ -71,7 +77,8 @@ export function Welcome(): React.JSX.Element {
     };
   }, [loadExercises]);
 
-  const saveProfile = (level: KnowLevel): void => {
+  /** Saves the learner's values with the level; false after a failure, which the store alerts. */
+  const saveProfile = async (level: KnowLevel): Promise<boolean> => {
     const body = buildProfileUpdate({
       first_name: params?.first_name,
       last_name: params?.last_name,
@@ -80,35 +87,53 @@ export function Welcome(): React.JSX.Element {
       birthdate: params?.birthdate,
       know_level: level,
     });
-    // Not waited for. The record holds the e-mail: only the outcome and the status are logged.
-    void dispatch(updateMe(body))
-      .unwrap()
-      .then(
-        () => logger.log('profile save: saved'),
-        (failure: RequestFailure) => logger.log('profile save: failed', failure.status),
-      );
+    // The record holds the e-mail: only the outcome and the status are logged.
+    const saved = await dispatch(updateMe(body));
+    if (updateMe.fulfilled.match(saved)) {
+      logger.log('profile save: saved');
+      return true;
+    }
+    logger.log('profile save: failed', saved.error.status ?? null);
+    return false;
   };
 
-  const chooseLevel = async (level: 'begin' | 'advance'): Promise<void> => {
+  /** Runs one card's step at a time; the step leaves only after its save has succeeded. */
+  const run = async (choice: Choice, step: () => Promise<void>): Promise<void> => {
     if (choosing.current) return;
     choosing.current = true;
+    setSaving(choice);
     try {
-      saveProfile(level);
-      await saveIsEmailCodeEnteredToStorage('true');
-      setUserExists(true);
-      openTabs(navigation);
+      await step();
     } finally {
       choosing.current = false;
+      if (live.current) setSaving(null);
     }
   };
 
+  const chooseLevel = (level: 'begin' | 'advance'): Promise<void> =>
+    run(level, async () => {
+      // A failed save stays here with the learner's values, under the alert.
+      if (!(await saveProfile(level))) return;
+      await saveIsEmailCodeEnteredToStorage('true');
+      setUserExists(true);
+      openTabs(navigation);
+    });
+
   // Only with exercises to take: an empty test would only have erased the level.
   const testReady = exercises !== null && exercises.length > 0;
-  const takeTest = (): void => {
-    if (!exercises || exercises.length === 0) return;
-    saveProfile(null);
-    navigation.navigate('TestTasks', { tasks: exercises });
-  };
+  const testEmpty = exercises !== null && exercises.length === 0;
+  const takeTest = (): Promise<void> =>
+    run('test', async () => {
+      if (!exercises || exercises.length === 0) return;
+      // The test's end saves its level over the stored record: the values must be in it first.
+      if (!(await saveProfile(null))) return;
+      navigation.navigate('TestTasks', { tasks: exercises });
+    });
+
+  const card = (choice: Choice) => ({
+    loading: saving === choice,
+    busy: saving !== null && saving !== choice,
+  });
 
   return (
     <FormContainer>
@@ -118,19 +143,23 @@ export function Welcome(): React.JSX.Element {
       <LevelCard
         label="Начинающий"
         onPress={() => void chooseLevel('begin')}
+        {...card('begin')}
         style={styles.gap}
         testID="welcome.begin"
       />
       <LevelCard
         label="Продолжающий"
         onPress={() => void chooseLevel('advance')}
+        {...card('advance')}
         style={styles.gap}
         testID="welcome.advance"
       />
       <LevelCard
         label="Пройти тест"
         note="Для тех, кто не знает свой уровень"
-        onPress={takeTest}
+        status={testEmpty ? EMPTY_TEST_TEXT : undefined}
+        onPress={() => void takeTest()}
+        {...card('test')}
         disabled={!testReady}
         style={loadFailed ? styles.gap : styles.last}
         testID="welcome.test"

@@ -87,11 +87,7 @@ async function settle(request: Pending | undefined, outcome: HttpResponse | Erro
 
 test('the code goes to the new address, which the screen shows, and the counter runs', async () => {
   await show();
-  expect(post).toHaveBeenCalledWith(
-    'v2/auth/email/send-code',
-    { email: NEW_ADDRESS },
-    expect.objectContaining({ validateStatus: expect.any(Function) }),
-  );
+  expect(post).toHaveBeenCalledWith('v2/auth/email/send-code', { email: NEW_ADDRESS });
   expect(screen.getByText(NEW_ADDRESS)).toBeOnTheScreen();
   act(() => {
     jest.advanceTimersByTime(1000);
@@ -99,26 +95,48 @@ test('the code goes to the new address, which the screen shows, and the counter 
   expect(screen.getByText('Повторная отправка возможна через (44) сек.')).toBeOnTheScreen();
 });
 
-test.each([
-  ['an error status', answer({ detail: 'Неверный код' }, 400)],
-  ['a success other than 200', answer({ token: 'other', is_new: true }, 201)],
-  ['no answer', httpFailure()],
-])('%s: the code is wrong, nothing is saved, the learner stays signed in', async (_, outcome) => {
-  const app = await show();
-  await enterCode('1111');
-  expect(checks.map((c) => c.body)).toEqual([{ email: NEW_ADDRESS, code: '1111' }]);
-  await settle(checks[0], outcome);
-  expect(screen.getByText('Ошибка, код не подходит')).toBeOnTheScreen();
-  expect(screen.getByLabelText('Цифра 1: 1')).toHaveStyle({ borderColor: '#EA5A41' });
-  expect(put).not.toHaveBeenCalled();
-  expect(app.store.getState().user).toMatchObject({ signed: true, token: 'test-token' });
-  expect(app.atoms.get(isUserExistAtom)).toBe(true);
-  expect(secure.items.get('token')).toBe('test-token');
-  expect(await AsyncStorage.getItem('isEmailCodeEntered')).toBeNull();
-  expect(mockNavigate).not.toHaveBeenCalled();
+const WRONG = 'Ошибка, код не подходит';
 
-  fireEvent.changeText(screen.getByLabelText('Код из письма'), '12');
-  expect(screen.queryByText('Ошибка, код не подходит')).toBeNull();
+test.each([
+  ['a refused code', httpFailure(400, { detail: 'Неверный код' }), WRONG],
+  ['a success other than 200', answer({ token: 'other', is_new: true }, 201), WRONG],
+  ['a server error', httpFailure(500), 'Ошибка сервера (500). Попробуйте позже.'],
+  ['no answer', httpFailure(), 'Сервер не ответил. Проверьте подключение к интернету.'],
+])(
+  '%s: nothing is saved, the learner stays signed in, and the screen says why',
+  async (_, outcome, said) => {
+    const app = await show();
+    await enterCode('1111');
+    expect(checks.map((c) => c.body)).toEqual([{ email: NEW_ADDRESS, code: '1111' }]);
+    await settle(checks[0], outcome);
+    expect(screen.getByText(said)).toBeOnTheScreen();
+    // Only a refused code is a wrong one; the code stays in the cells either way.
+    expect(screen.getByLabelText('Цифра 1: 1')).toHaveStyle({
+      borderColor: said === WRONG ? '#EA5A41' : '#F2F2F2',
+    });
+    if (said !== WRONG) expect(screen.queryByText(WRONG)).toBeNull();
+    expect(put).not.toHaveBeenCalled();
+    expect(app.store.getState().user).toMatchObject({ signed: true, token: 'test-token' });
+    expect(app.atoms.get(isUserExistAtom)).toBe(true);
+    expect(secure.items.get('token')).toBe('test-token');
+    expect(await AsyncStorage.getItem('isEmailCodeEntered')).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByLabelText('Код из письма'), '12');
+    expect(screen.queryByText(said)).toBeNull();
+  },
+);
+
+test('a send of the code that fails says why and offers a new one at once', async () => {
+  post.mockImplementationOnce(async () => Promise.reject(httpFailure(500)));
+  await show();
+  expect(screen.getByText('Ошибка сервера (500). Попробуйте позже.')).toBeOnTheScreen();
+  expect(screen.getByText(/^Код не отправлен/)).toBeOnTheScreen();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('link', { name: 'Отправить код ещё раз' }));
+  });
+  expect(post).toHaveBeenCalledTimes(2);
+  expect(screen.getByText(/^Проверьте почту/)).toBeOnTheScreen();
 });
 
 test('a right code with a refused save alerts and keeps the learner signed in with the old address', async () => {

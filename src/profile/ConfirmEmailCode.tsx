@@ -1,19 +1,26 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 
-import { CODE_LENGTH } from '../account/CodeCells';
-import { EmailCodeLayout } from '../account/EmailCodeLayout';
-import { useCodeSender } from '../account/useCodeSender';
-import { logRequestFailure } from '../api/httpFailure';
+import { describeFailure, logRequestFailure, type RequestFailure } from '../api/httpFailure';
 import { buildProfileUpdate } from '../api/profileUpdate';
 import { checkEmailCode } from '../api/session';
 import type { RootParamList } from '../navigation/routes';
 import { isUserExistAtom } from '../shared/atoms';
+import { CodeEntryScreen } from '../shared/codeEntry/CodeEntryScreen';
 import { saveIsEmailCodeEnteredToStorage } from '../store/progressStorage';
-import { useAppDispatch, useAppSelector } from '../store/store';
-import { logout, setError, updateMe } from '../store/userSlice';
+import { useAppDispatch } from '../store/store';
+import { logout, updateMe } from '../store/userSlice';
 import { emailChangeDraft } from './emailChangeDraft';
+
+/** A success other than 200 is no right code: it reads as the server's refusal of it. */
+const NOT_RIGHT: RequestFailure = {
+  name: 'HttpError',
+  message: 'the code check answered without a 200',
+  kind: 'status',
+  status: 400,
+  detail: null,
+};
 
 /**
  * The code mailed to a new address. A right code saves the profile with that address and then
@@ -26,12 +33,7 @@ export function ConfirmEmailCode(): React.JSX.Element {
   const draft = emailChangeDraft(params);
   const dispatch = useAppDispatch();
   const setUserExists = useSetAtom(isUserExistAtom);
-  const error = useAppSelector((s) => s.user.error);
-  const [code, setCode] = useState('');
-  // A press while a check or a save is under way does nothing.
-  const running = useRef(false);
   const mounted = useRef(true);
-  const { resend, sendAgain } = useCodeSender(draft.email);
 
   useEffect(() => {
     mounted.current = true;
@@ -40,55 +42,27 @@ export function ConfirmEmailCode(): React.JSX.Element {
     };
   }, []);
 
-  const clearError = (): void => {
-    dispatch(setError(false));
-  };
-
-  const changeCode = (next: string): void => {
-    setCode(next);
-    clearError();
-  };
-
-  const checkAndSave = async (): Promise<void> => {
-    const right = await checkEmailCode({ email: draft.email, code }).catch((failure: unknown) => {
+  const submit = async (code: string): Promise<RequestFailure | null> => {
+    let right: boolean;
+    try {
+      right = await checkEmailCode({ email: draft.email, code });
+    } catch (failure) {
       logRequestFailure(failure);
-      return false;
-    });
-    if (!right) {
-      dispatch(setError(true));
-      return;
+      return describeFailure(failure);
     }
+    if (!right) return NOT_RIGHT;
     const saved = await dispatch(updateMe(buildProfileUpdate(draft.profile)));
     // A refused save has been alerted; the learner stays signed in with the old address.
-    if (!updateMe.fulfilled.match(saved)) return;
+    if (!updateMe.fulfilled.match(saved)) return null;
     await dispatch(logout());
     await saveIsEmailCodeEnteredToStorage('false');
     setUserExists(false);
     // The signed stack has usually gone with the sign-out by now.
     if (mounted.current) navigation.navigate('Settings');
+    return null;
   };
 
-  const confirm = (): void => {
-    if (running.current || code.length !== CODE_LENGTH) return;
-    running.current = true;
-    clearError();
-    void checkAndSave().finally(() => {
-      running.current = false;
-    });
-  };
-
-  return (
-    <EmailCodeLayout
-      email={draft.email}
-      code={code}
-      onChangeCode={changeCode}
-      onTouchCells={clearError}
-      error={error}
-      resend={resend}
-      onResend={sendAgain}
-      onConfirm={confirm}
-    />
-  );
+  return <CodeEntryScreen email={draft.email} submit={submit} />;
 }
 
 export default ConfirmEmailCode;

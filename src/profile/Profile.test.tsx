@@ -10,6 +10,7 @@ import {
   pickedPhoto,
   type scriptedImagePicker,
 } from '../platform/imagePicker/imagePicker.testUtil';
+import { showAlert } from '../platform/alert';
 import { colors } from '../shared/colors';
 import { fetchUser } from '../store/userSlice';
 import { Profile } from './Profile';
@@ -40,6 +41,7 @@ const anna: User = {
 
 beforeEach(() => {
   mockNavigate.mockClear();
+  jest.mocked(showAlert).mockReset();
   put.mockReset();
   put.mockImplementation(async (_path: string, body?: unknown) =>
     answer({ ...anna, ...(body as object) }),
@@ -82,6 +84,63 @@ test('the same address saves all six fields at once, the level as stored, and re
   ]);
   expect(mockNavigate.mock.calls).toEqual([['Settings']]);
   expect(app.store.getState().user.user?.first_name).toBe('Аня');
+});
+
+describe('a save that fails', () => {
+  const failures = [
+    ['a refusal', () => httpFailure(400, { detail: 'Неверная дата' }), 'Неверная дата'],
+    ['a server error', () => httpFailure(500), 'Ошибка сервера (500). Попробуйте позже.'],
+    ['no answer', () => httpFailure(), 'Сервер не ответил. Проверьте подключение к интернету.'],
+  ] as const;
+
+  test.each(failures)(
+    'after %s the form stays with every typed value and says why; a second press saves',
+    async (_, failure, why) => {
+      put.mockRejectedValueOnce(failure());
+      const app = renderInApp(<Profile />, { user: anna });
+      fireEvent.changeText(field('Имя'), 'Аня');
+      fireEvent.changeText(field('Фамилия'), 'Петрова');
+      fireEvent.press(screen.getByRole('button', { name: 'Дата рождениия: 2001-04-17' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Подтвердить' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Изменить фото профиля' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Удалить фото' }));
+      await act(async () => save());
+
+      expect(showAlert).toHaveBeenCalledWith('Ошибка сохранения пользователя', why);
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(field('Имя')).toHaveProp('value', 'Аня');
+      expect(field('Фамилия')).toHaveProp('value', 'Петрова');
+      expect(screen.getByRole('button', { name: 'Дата рождениия: 2001-05-15' })).toBeOnTheScreen();
+      expect(screen.getByTestId('avatar.bear')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Сохранить' })).toBeEnabled();
+      expect(app.store.getState().user.user?.first_name).toBe('Анна');
+
+      await act(async () => save());
+      expect(put).toHaveBeenCalledTimes(2);
+      expect(put.mock.calls[1]?.[1]).toEqual({
+        first_name: 'Аня',
+        last_name: 'Петрова',
+        birthdate: '2001-05-15',
+        email: 'learner@kivorra.test',
+        photo_url: null,
+        know_level: 'advance',
+      });
+      expect(mockNavigate.mock.calls).toEqual([['Settings']]);
+    },
+  );
+
+  test('"Сохранить" is busy while the save runs, takes no second press, and leaves after it', async () => {
+    let reply: (value: ReturnType<typeof answer>) => void = () => undefined;
+    put.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    renderInApp(<Profile />, { user: anna });
+    await act(async () => save());
+    expect(screen.getByRole('button', { name: 'Сохранить' })).toBeBusy();
+    save();
+    expect(put).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await act(async () => reply(answer(anna)));
+    expect(mockNavigate.mock.calls).toEqual([['Settings']]);
+  });
 });
 
 test('a picked day and a removed photo go out as they are', async () => {
@@ -137,7 +196,7 @@ test('a new address goes to its code screen with the form values, and nothing is
 
 test.each(['anna@kivorra', ' learner@kivorra.test', ''])(
   'an address %j that is none turns the field red and goes nowhere',
-  (address) => {
+  async (address) => {
     renderInApp(<Profile />, { user: anna });
     expect(screen.getByText('Электронная почта')).not.toHaveStyle({ color: colors.red });
     fireEvent.changeText(field('Электронная почта'), address);
@@ -147,7 +206,7 @@ test.each(['anna@kivorra', ' learner@kivorra.test', ''])(
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(put).not.toHaveBeenCalled();
     fireEvent.changeText(field('Электронная почта'), 'learner@kivorra.test');
-    save();
+    await act(async () => save());
     expect(screen.getByText('Электронная почта')).not.toHaveStyle({ color: colors.red });
     expect(mockNavigate).toHaveBeenCalledWith('Settings');
   },

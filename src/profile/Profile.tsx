@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { isEmailAddress } from '../account/emailRule';
@@ -61,8 +61,19 @@ function ProfileForm({ user }: { user: User | null }): React.JSX.Element {
   const [birthdate, setBirthdate] = useState(user?.birthdate ?? '');
   const [emailError, setEmailError] = useState(false);
   const photo = useProfilePhoto(user?.photo_url ?? '');
+  // One save at a time; the form stays until it has succeeded.
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
-  const save = (): void => {
+  const save = async (): Promise<void> => {
+    if (savingNow.current) return;
     const valid = isEmailAddress(email);
     setEmailError(!valid);
     // No code can reach an address that is not one, and the server would refuse the save.
@@ -89,9 +100,16 @@ function ProfileForm({ user }: { user: User | null }): React.JSX.Element {
       photo_url: photo.photoUrl,
       know_level: knowLevel,
     });
-    // Not waited for: the tab shows the saved record when it comes, a failure alerts.
-    void dispatch(updateMe(body));
-    navigation.navigate('Settings');
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      const saved = await dispatch(updateMe(body));
+      // A failure has been alerted by the store; the form keeps what the learner typed.
+      if (updateMe.fulfilled.match(saved)) navigation.navigate('Settings');
+    } finally {
+      savingNow.current = false;
+      if (mounted.current) setSaving(false);
+    }
   };
 
   return (
@@ -118,8 +136,9 @@ function ProfileForm({ user }: { user: User | null }): React.JSX.Element {
         {/* Saving during an upload would leave the new photo behind. */}
         <AppButton
           label="Сохранить"
-          onPress={save}
+          onPress={() => void save()}
           disabled={photo.uploading}
+          loading={saving}
           style={styles.save}
           testID="profile.save"
         />

@@ -31,3 +31,16 @@ test('a spoken label of its own replaces the text for screen readers; the holder
   expect(screen.getByText('Далее')).toBeOnTheScreen();
   expect(StyleSheet.flatten(screen.getByTestId('next').props.style).marginBottom).toBe(30);
 });
+
+test('a loading button keeps its colour and name, shows a wheel and takes no press', () => {
+  const onPress = jest.fn();
+  render(<AppButton label="Сохранить" loading onPress={onPress} testID="save" />);
+  const button = screen.getByRole('button', { name: 'Сохранить', busy: true, disabled: true });
+  expect(StyleSheet.flatten(screen.getByTestId('save').props.style).backgroundColor).toBe(
+    colors.yellow,
+  );
+  expect(screen.getByTestId('save.loading')).toBeOnTheScreen();
+  expect(screen.queryByText('Сохранить')).toBeNull();
+  fireEvent.press(button);
+  expect(onPress).not.toHaveBeenCalled();
+});

@@ -10,6 +10,7 @@
  */
 import React from 'react';
 import {
+  ActivityIndicator,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -26,6 +27,8 @@ export type AppButtonProps = {
   onPress: () => void;
   /** Grey and inert; screen readers hear it as disabled. */
   disabled?: boolean;
+  /** A wheel in place of the label while its action runs; inert meanwhile, heard as busy. */
+  loading?: boolean;
   testID?: string;
   /** What a screen reader says; the label when not given. */
   accessibilityLabel?: string;
@@ -40,6 +43,7 @@ export function AppButton({
   label,
   onPress,
   disabled = false,
+  loading = false,
   testID,
   accessibilityLabel = label,
   style,
@@ -50,8 +54,8 @@ export function AppButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      disabled={disabled || loading}
       testID={testID}
       style={[
         Style.button,
@@ -61,7 +65,11 @@ export function AppButton({
       ]}
       onPress={onPress}
     >
-      <Text style={[Style.textButton, labelStyle]}>{label}</Text>
+      {loading ? (
+        <ActivityIndicator color={colors.black} testID={testID && `${testID}.loading`} />
+      ) : (
+        <Text style={[Style.textButton, labelStyle]}>{label}</Text>
+      )}
     </TouchableOpacity>
   );
 }

@@ -128,31 +128,31 @@ describe('postOrder', () => {
 });
 
 describe('sign-in', () => {
+  const ok = (res: ReturnType<typeof answer>) => () => post.mockResolvedValueOnce(res);
+  const fails = (failure: unknown) => () => post.mockRejectedValueOnce(failure);
+  // The last column: the slice reads it as a wrong code (the red cells); no other failure is one.
   test.each([
-    ['200 with a token', answer({ token: 'tok', is_new: false }, 200), true],
-    ['201 with a token', answer({ token: 'tok' }, 201), true],
-    ['201 without a token', answer({}, 201), false],
-    ['200 without a token', answer({ detail: 'x' }, 200), false],
-    ['200 with an empty token', answer({ token: '' }, 200), false],
-  ])('%s', async (_, res, signs) => {
+    ['200 with a token', ok(answer({ token: 'tok', is_new: false }, 200)), true, false],
+    ['201 with a token', ok(answer({ token: 'tok' }, 201)), true, false],
+    ['201 without a token', ok(answer({}, 201)), false, false],
+    ['200 without a token', ok(answer({ detail: 'x' }, 200)), false, false],
+    ['200 with an empty token', ok(answer({ token: '' }, 200)), false, false],
+    ['a refused code (400)', fails(httpFailure(400, { detail: 'Неверный код' })), false, true],
+    ['a refused code (401)', fails(httpFailure(401, { detail: 'Неверный код' })), false, true],
+    ['too many attempts (429)', fails(httpFailure(429)), false, false],
+    ['a server error (500)', fails(httpFailure(500)), false, false],
+    ['no answer', fails(httpFailure()), false, false],
+  ])('%s', async (_, reply, signs, wrongCode) => {
     const store = createAppStore();
     secure.items.set('token', 'old');
-    post.mockResolvedValueOnce(res);
+    reply();
     get.mockResolvedValue(answer(user));
     await store.dispatch(emailLogin({ email: 'a@b.c', code: '1234' }));
     const state = store.getState().user;
     expect(state.signed).toBe(signs);
-    expect(state.error).toBe(!signs);
+    expect(state.error).toBe(wrongCode);
     expect(state.token).toBe(signs ? 'tok' : null);
     expect(secure.items.get('token')).toBe(signs ? 'tok' : 'old');
-  });
-
-  test('a 401 fails the thunk and stores nothing', async () => {
-    const store = createAppStore();
-    post.mockRejectedValueOnce(httpFailure(401, { detail: 'Неверный код' }));
-    await store.dispatch(emailLogin({ email: 'a@b.c', code: '0000' }));
-    expect(store.getState().user).toMatchObject({ signed: false, error: true, token: null });
-    expect(secure.items.has('token')).toBe(false);
   });
 
   test('after logout a new sign-in loads the user as "loading" again', async () => {

@@ -1,3 +1,4 @@
+import { logger } from '../lib/logger';
 import { credentialStorage } from '../platform/secureStorage';
 import { keyValueStorage } from '../platform/storage';
 
@@ -19,8 +20,19 @@ export async function readStoredToken(): Promise<string | null> {
   return stored;
 }
 
+/** The protected storage refused the token: the sign-in cannot last past this run. */
+export class TokenStorageError extends Error {
+  override name = 'TokenStorageError';
+}
+
 export async function writeStoredToken(token: string): Promise<void> {
-  await credentialStorage.setItem(TOKEN_KEY, token);
+  try {
+    await credentialStorage.setItem(TOKEN_KEY, token);
+  } catch (error) {
+    // Only the kind: a storage error may quote what it was given.
+    logger.log('token write failed', error instanceof Error ? error.name : typeof error);
+    throw new TokenStorageError('the token could not be stored');
+  }
 }
 
 /** Clears both places, so no earlier copy can sign the user in again. */

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { describeFailure, type RequestFailure } from '../api/httpFailure';
 import { userAfterSave, type SignInAnswer, type User } from '../api/records';
-import { emailSignIn, smsSignIn } from '../api/session';
+import { emailSignIn, isCodeRefusal, smsSignIn } from '../api/session';
 import { deleteMe, getMe, patchMe, putMe, type ProfileUpdate } from '../api/users';
 import { logger } from '../lib/logger';
 import { clearLearnerPlaces } from './progressStorage';
@@ -25,6 +25,7 @@ export type UserState = {
   user: User | null;
   token: string | null;
   signed: boolean;
+  /** The server refused the last code: the red cells and "Ошибка, код не подходит". */
   error: boolean;
   /** Counts applied saves, so a load started before a save cannot undo it. */
   saveEpoch: number;
@@ -104,13 +105,22 @@ async function keepToken(answer: Promise<SignInAnswer>): Promise<string> {
   return token;
 }
 
-export const emailLogin = createAsyncThunk<string, { email: string; code: string }>(
+/**
+ * A sign-in's failure carries its kind and status, so that only the server's refusal of the code
+ * reads as a wrong code. Every thunk of the sign-in type must serialize its errors this way.
+ */
+export const signInFailing = failing;
+
+export const emailLogin = createAsyncThunk<string, { email: string; code: string }, Failing>(
   sharedThunkTypes.emailSignIn,
   (body) => keepToken(emailSignIn(body)),
+  signInFailing,
 );
 
-export const smsLogin = createAsyncThunk<string, Record<string, unknown>>('auth/login', (body) =>
-  keepToken(smsSignIn(body)),
+export const smsLogin = createAsyncThunk<string, Record<string, unknown>, Failing>(
+  'auth/login',
+  (body) => keepToken(smsSignIn(body)),
+  signInFailing,
 );
 
 export const logout = createAsyncThunk('user/logout', async () => {
@@ -178,11 +188,12 @@ const userSlice = createSlice({
       .addCase(smsLogin.pending, (state) => {
         state.error = false;
       })
-      .addCase(emailLogin.rejected, (state) => {
-        state.error = true;
+      // No answer, a server error or a storage failure is no wrong code: the screen says what it was.
+      .addCase(emailLogin.rejected, (state, action) => {
+        state.error = isCodeRefusal(action.error);
       })
-      .addCase(smsLogin.rejected, (state) => {
-        state.error = true;
+      .addCase(smsLogin.rejected, (state, action) => {
+        state.error = isCodeRefusal(action.error);
       })
       .addCase(emailLogin.fulfilled, (state, action) => {
         state.signed = true;

@@ -32,15 +32,31 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockStored.clear();
   mockNavigation.navigate.mockReset();
+  request.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
-test('an empty or failed list says the quizzes are coming', async () => {
-  request.mockRejectedValueOnce(new Error('offline'));
+test('an empty list says the quizzes are coming', async () => {
+  request.mockResolvedValueOnce([]);
   render(<Victorines />);
   await settle();
   expect(screen.getByText('Викторины скоро появятся')).toBeTruthy();
+  expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
+});
+
+test('a failed list says so, not that none are coming, and can be asked for again', async () => {
+  request.mockRejectedValueOnce(new Error('offline'));
+  request.mockResolvedValueOnce([{ id: 7, name: 'Семья' }]);
+  render(<Victorines />);
+  await settle();
+  expect(screen.getByText('Не удалось загрузить данные')).toBeTruthy();
+  expect(screen.queryByText('Викторины скоро появятся')).toBeNull();
   expect(takeLoggedErrors()).toEqual([['quiz list failed', 'offline']]);
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+  await settle();
+  expect(request).toHaveBeenCalledTimes(2);
+  expect(screen.getByRole('button', { name: 'Семья, пройдено 0%' })).toBeTruthy();
+  expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
 });
 
 test('a row shows its stored progress and opens its quiz with it', async () => {

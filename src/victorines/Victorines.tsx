@@ -7,6 +7,7 @@ import { logger } from '../lib/logger';
 import { logAnalyticsEvent } from '../shared/analytics';
 import { BackArrowButton } from '../shared/BackArrowButton';
 import { colors } from '../shared/colors';
+import { LoadFailed } from '../shared/LoadFailed';
 import { Loading } from '../shared/Loading';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
 import { VictorineItem } from './VictorineItem';
@@ -21,6 +22,8 @@ function VictorinesScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const [loading, setLoading] = useState(true);
   const [quizzes, setQuizzes] = useState<readonly QuizSection[]>([]);
+  // A failed list is not an empty one: it must not read as "none yet".
+  const [failed, setFailed] = useState(false);
   const live = useRef(true);
 
   useLayoutEffect(() => {
@@ -35,10 +38,16 @@ function VictorinesScreen(): React.JSX.Element {
     setLoading(true);
     try {
       const list = await getQuizSections();
-      if (live.current) setQuizzes(list);
+      if (live.current) {
+        setQuizzes(list);
+        setFailed(false);
+      }
     } catch (error) {
       logger.error('quiz list failed', error instanceof Error ? error.message : 'unknown');
-      if (live.current) setQuizzes([]);
+      if (live.current) {
+        setQuizzes([]);
+        setFailed(true);
+      }
     } finally {
       if (live.current) setLoading(false);
     }
@@ -64,6 +73,7 @@ function VictorinesScreen(): React.JSX.Element {
     });
 
   if (loading) return <Loading refreshControl={refresh} />;
+  if (failed) return <LoadFailed fill onRetry={() => void load()} />;
   if (quizzes.length === 0) {
     return (
       <View style={styles.empty}>

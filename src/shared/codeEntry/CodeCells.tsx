@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { colors, extraColors } from '../shared/colors';
+import { colors, extraColors } from '../colors';
 import { BlinkingCursor } from './BlinkingCursor';
 
 export const CODE_LENGTH = 4;
