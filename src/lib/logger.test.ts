@@ -1,3 +1,4 @@
+import { decodeSignIn } from '../api/records';
 import { logger, summarizeHttpFailure } from './logger';
 
 const failure = {
@@ -12,10 +13,32 @@ const failure = {
 test.each([
   ['a bearer token in a text', 'sent Bearer abc.def', 'sent Bearer [hidden]'],
   [
-    'token fields of a record',
-    { token: 'abc', code: '1234', id: 3 },
-    { token: '[hidden]', code: '[hidden]', id: 3 },
+    'every field named like a secret, at any depth',
+    {
+      id: 3,
+      token: 'abc',
+      access_token: 'a1',
+      refresh_token: 'r1',
+      jwt: 'j1',
+      fcmToken: 'f1',
+      api_key: 'k1',
+      clientSecret: 's1',
+      password: 'p1',
+      code: '1234',
+      Authorization: 'Bearer b1',
+      cookie: 'c1',
+      sessionId: 'x1',
+      user: { name: 'Айаана', Set_Cookie: 'c2', tokens: ['t1'] },
+      list: [{ otp_code: '5678', place: 1 }],
+    },
+    { id: 3, user: { name: 'Айаана' }, list: [{ place: 1 }] },
   ],
+  [
+    'secrets written inside a text',
+    { note: 'GET /a?access_token=abc&x=1 then {"jwt": "e.y.j"}' },
+    { note: 'GET /a?access_token=[hidden]&x=1 then {"jwt": [hidden]}' },
+  ],
+  ['a list of field names', ['token', 'is_new'], ['token', 'is_new']],
   ['a failed request', failure, { method: 'GET', path: 'rating', status: 500, detail: 'сбой' }],
   ['an error', new TypeError('Bearer abc broke'), 'TypeError: Bearer [hidden] broke'],
   [
@@ -37,4 +60,15 @@ test('a failure without an answer has no status', () => {
     status: null,
     detail: null,
   });
+});
+
+test('the sign-in answer is logged by its field names only', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  expect(decodeSignIn({ token: 'tok-1', is_new: true, refresh: 'r-2', user: { id: 1 } })).toEqual({
+    token: 'tok-1',
+    isNew: true,
+  });
+  expect(log).toHaveBeenCalledWith('login data', ['token', 'is_new', 'refresh', 'user']);
+  expect(JSON.stringify(log.mock.calls)).not.toMatch(/tok-1|r-2/);
+  log.mockRestore();
 });
