@@ -1,3 +1,4 @@
+import { asId, decodeList, isRecord } from './decode';
 import { apiPath } from './http';
 import { defineRequest } from './request';
 
@@ -6,12 +7,10 @@ export type QuizSection = { id: number; name: string };
 
 /** The list's quizzes; entries without a whole id are left out, a missing name is empty. */
 export function decodeQuizSections(body: unknown): QuizSection[] | null {
-  if (!Array.isArray(body)) return null;
-  return body.flatMap((entry: unknown): QuizSection[] => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { id, name } = entry as { id?: unknown; name?: unknown };
-    if (typeof id !== 'number' || !Number.isSafeInteger(id)) return [];
-    return [{ id, name: typeof name === 'string' ? name : '' }];
+  return decodeList(body, (entry): QuizSection | null => {
+    if (!isRecord(entry)) return null;
+    const id = asId(entry.id);
+    return id === null ? null : { id, name: typeof entry.name === 'string' ? entry.name : '' };
   });
 }
 
@@ -41,7 +40,7 @@ export function decodeQuizDetails(value: unknown): QuizDetails | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const { id, begin, requirements, name } = value as Record<string, unknown>;
   return {
-    id: typeof id === 'number' && Number.isSafeInteger(id) ? id : null,
+    id: asId(id),
     begin: typeof begin === 'string' ? begin : null,
     requirements: Array.isArray(requirements)
       ? requirements.filter((r): r is string => typeof r === 'string')

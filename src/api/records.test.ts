@@ -1,3 +1,5 @@
+import { apiPath, InvalidIdError } from './http';
+import { decodeQuizSections } from './quizzes';
 import { decodeAdsSwitch, decodeBanners, decodeSignIn, decodeSprintPairs } from './records';
 
 test.each([
@@ -57,4 +59,21 @@ test.each([
   ['[]', null],
 ])('the sprint pairs of %j are %j', (body, pairs) => {
   expect(decodeSprintPairs(body)).toEqual(pairs);
+});
+
+// A quiz id the list keeps is one the request paths take, and the other way round.
+test.each<[unknown, number | null]>([
+  [7, 7],
+  ['12', 12],
+  [0, 0],
+  [-1, null],
+  [1.5, null],
+  ['-3', null],
+  [2 ** 53, null],
+  [null, null],
+])('the quiz list reads the id %p as %p, as the paths do', (id, kept) => {
+  const sections = decodeQuizSections([{ id, name: 'Викторина' }]);
+  expect(sections).toEqual(kept === null ? [] : [{ id: kept, name: 'Викторина' }]);
+  if (kept === null) expect(() => apiPath`v2/quiz/${id}/exercises`).toThrow(InvalidIdError);
+  else expect(apiPath`v2/quiz/${id}/exercises`).toBe(`v2/quiz/${kept}/exercises`);
 });
