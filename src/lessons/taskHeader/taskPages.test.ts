@@ -3,7 +3,6 @@ import {
   buildTextPage,
   buildVideoPage,
   headerGrows,
-  LINK_GUARD_SCRIPT,
   PAUSE_ICON,
   PLAY_ICON,
   PLAYER_SCRIPT,
@@ -108,33 +107,6 @@ describe('the audio page', () => {
     }).not.toThrow();
     for (const element of elements) expect(element.className).toBe('');
     expect(buildAudioPage('<p>Только текст</p>')).toContain('<p>Только текст</p>');
-  });
-});
-
-describe('the link guard of the script pages', () => {
-  function click(href: string): boolean {
-    let listener: ((event: unknown) => void) | undefined;
-    const fakeDocument = {
-      addEventListener: (_name: string, l: (event: unknown) => void) => (listener = l),
-    };
-    new Function('document', LINK_GUARD_SCRIPT)(fakeDocument);
-    let prevented = false;
-    const link = { nodeName: 'A', href, parentNode: null };
-    listener?.({
-      target: { nodeName: 'SPAN', parentNode: link },
-      preventDefault: () => (prevented = true),
-    });
-    return prevented;
-  }
-
-  test.each([
-    ['https://example.org/page', false],
-    ['http://example.org/page', true],
-    ['javascript:alert(1)', true],
-    ['file:///etc/hosts', true],
-    ['kivorra://lesson', true],
-  ])('%s dropped: %s', (href, dropped) => {
-    expect(click(href)).toBe(dropped);
   });
 });
 

@@ -53,17 +53,6 @@ export const PAUSE_ICON = svgAddress(
 );
 
 /**
- * Links never open inside the page: an https link goes out (the frame's own rule), anything else
- * is dropped. Runs on the pages that run scripts anyway.
- */
-export const LINK_GUARD_SCRIPT = `document.addEventListener('click', function (event) {
-  var target = event.target;
-  while (target && target.nodeName !== 'A') target = target.parentNode;
-  if (!target || !target.href) return;
-  if (String(target.href).indexOf('https:') !== 0) event.preventDefault();
-}, true);`;
-
-/**
  * Wires the button `play-pause` to the audio element `track`: a click plays a paused track and
  * gives the button the class "pause", or pauses a playing one and gives it "play"; the end of
  * the track gives "play" again. It listens on the document from the page's head, so a click that
@@ -137,7 +126,7 @@ export function buildVideoPage(about: string): string {
   return document(
     `${viewport('0.7')}<style>${BOX}
 .task { background: #ffffff; }
-${PARAGRAPHS}</style><script>${LINK_GUARD_SCRIPT}</script>`,
+${PARAGRAPHS}</style>`,
     `<div class="task">${about}</div>`,
   );
 }
@@ -146,7 +135,7 @@ export function buildAudioPage(about: string): string {
   return document(
     `${viewport('1.0')}<style>html, body { margin: 0; background: #ffffff; }
 body { display: flex; flex-direction: column; align-items: center; }
-${PLAYER_STYLES}</style><script>${LINK_GUARD_SCRIPT}\n${PLAYER_SCRIPT}</script>`,
+${PLAYER_STYLES}</style><script>${PLAYER_SCRIPT}</script>`,
     cleanHtml(about),
   );
 }
