@@ -112,12 +112,12 @@ describe('the audio page', () => {
 
 test('the text and video pages carry no player and differ in scale and colour', () => {
   const text = buildTextPage('<p>Как переводится слово?</p>');
-  const video = buildVideoPage('<video src="https://cdn/v.mp4" controls></video>');
+  const video = buildVideoPage('<video src="https://cdn/v.mp4" controls></video>', []);
   expect(text).toContain('initial-scale=1.0');
   expect(text).toContain('#f7f3e0');
   expect(video).toContain('initial-scale=0.7');
   for (const page of [text, video]) expect(page).not.toContain('play-pause');
-  expect(text).not.toContain('<script');
+  for (const page of [text, video]) expect(page).not.toContain('<script');
 });
 
 test.each([

@@ -1,7 +1,7 @@
 // The HTML documents the task header shows around the server's task HTML. Only the audio page
 // (and the content page, which reuses the player script) carries scripts, the app's own: the
 // server's HTML on the text, audio and content pages is cleaned, so none of it runs or loads
-// pages of its own. The video page keeps the task's HTML whole, as its player is part of it.
+// pages of its own. The video page is cleaned the same way but keeps the task's player.
 
 import { cleanHtml } from '../../shared/cleanHtml';
 import type { TaskType } from '../exercise';
@@ -122,12 +122,13 @@ ${PARAGRAPHS}</style>`,
   );
 }
 
-export function buildVideoPage(about: string): string {
+/** The video task keeps its player: a video element, or a frame of an allowed video host. */
+export function buildVideoPage(about: string, frameHosts: readonly string[]): string {
   return document(
     `${viewport('0.7')}<style>${BOX}
 .task { background: #ffffff; }
 ${PARAGRAPHS}</style>`,
-    `<div class="task">${about}</div>`,
+    `<div class="task">${cleanHtml(about, { videoFrameHosts: frameHosts })}</div>`,
   );
 }
 
