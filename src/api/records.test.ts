@@ -77,3 +77,14 @@ test.each<[unknown, number | null]>([
   if (kept === null) expect(() => apiPath`v2/quiz/${id}/exercises`).toThrow(InvalidIdError);
   else expect(apiPath`v2/quiz/${id}/exercises`).toBe(`v2/quiz/${kept}/exercises`);
 });
+
+test('the sign-in answer is logged by its field names only', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  expect(decodeSignIn({ token: 'tok-1', is_new: true, refresh: 'r-2', user: { id: 1 } })).toEqual({
+    token: 'tok-1',
+    isNew: true,
+  });
+  expect(log).toHaveBeenCalledWith('login data', ['token', 'is_new', 'refresh', 'user']);
+  expect(JSON.stringify(log.mock.calls)).not.toMatch(/tok-1|r-2/);
+  log.mockRestore();
+});

@@ -1,4 +1,3 @@
-import { decodeSignIn } from '../api/records';
 import { logger, summarizeHttpFailure } from './logger';
 
 const failure = {
@@ -60,15 +59,4 @@ test('a failure without an answer has no status', () => {
     status: null,
     detail: null,
   });
-});
-
-test('the sign-in answer is logged by its field names only', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  expect(decodeSignIn({ token: 'tok-1', is_new: true, refresh: 'r-2', user: { id: 1 } })).toEqual({
-    token: 'tok-1',
-    isNew: true,
-  });
-  expect(log).toHaveBeenCalledWith('login data', ['token', 'is_new', 'refresh', 'user']);
-  expect(JSON.stringify(log.mock.calls)).not.toMatch(/tok-1|r-2/);
-  log.mockRestore();
 });
