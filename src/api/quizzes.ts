@@ -5,11 +5,14 @@ import { defineRequest } from './request';
 /** A quiz of the list: its id keys its exercises and its stored progress. */
 export type QuizSection = { id: number; name: string };
 
-/** The list's quizzes; entries without a whole id are left out, a missing name is empty. */
+/**
+ * The list's quizzes; entries without an id number the paths take are left out, a missing name is
+ * empty.
+ */
 export function decodeQuizSections(body: unknown): QuizSection[] | null {
   return decodeList(body, (entry): QuizSection | null => {
     if (!isRecord(entry)) return null;
-    const id = asId(entry.id);
+    const id = typeof entry.id === 'number' ? asId(entry.id) : null;
     return id === null ? null : { id, name: typeof entry.name === 'string' ? entry.name : '' };
   });
 }
@@ -40,7 +43,7 @@ export function decodeQuizDetails(value: unknown): QuizDetails | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const { id, begin, requirements, name } = value as Record<string, unknown>;
   return {
-    id: asId(id),
+    id: typeof id === 'number' ? asId(id) : null,
     begin: typeof begin === 'string' ? begin : null,
     requirements: Array.isArray(requirements)
       ? requirements.filter((r): r is string => typeof r === 'string')

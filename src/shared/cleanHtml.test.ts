@@ -140,6 +140,13 @@ test.each<[string, string, string]>([
     '<img>',
   ],
   ['a picture over http', '<img src="http://a.example/x.png">', '<img>'],
+  // The tests' build talks to the local test server, whose pictures and sounds come over http.
+  [
+    'a sound of the local test server, not a link to it',
+    '<audio src="http://127.0.0.1:4010/a.wav"></audio><a href="http://127.0.0.1:4010/">a</a>',
+    '<audio src="http://127.0.0.1:4010/a.wav"></audio><a>a</a>',
+  ],
+  ['a picture of the local network', '<img src="http://10.0.0.1/x.png">', '<img>'],
   [
     'a style that imports',
     '<style>@import url(https://a.example/x.css); p { color: red }</style>a',

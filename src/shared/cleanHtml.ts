@@ -156,6 +156,23 @@ const isHttpsUrl = (value: string): boolean => {
   return url !== null && url.protocol === 'https:' && url.username === '' && url.password === '';
 };
 
+/**
+ * A build against the local test server (its address is plain http on this machine) takes the
+ * server's pictures and sounds from there too; a real build takes https alone.
+ */
+const LOOPBACK_SOURCES = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(
+  process.env.EXPO_PUBLIC_API_URL ?? '',
+);
+
+const isLoopbackUrl = (value: string): boolean => {
+  const url = parse(squeeze(value));
+  return (
+    url !== null &&
+    url.protocol === 'http:' &&
+    (url.hostname === '127.0.0.1' || url.hostname === 'localhost')
+  );
+};
+
 const PICTURE_DATA = /^data:image\/(png|jpe?g|gif|webp|bmp);base64,[a-z0-9+/=]*$/i;
 
 /** Whether a style (an attribute or a style element's rules) loads only https and runs nothing. */
@@ -187,6 +204,7 @@ function addressOf(
     return allowed ? value : null;
   }
   if (tag === 'img' && PICTURE_DATA.test(squeeze(value))) return value;
+  if (LOOPBACK_SOURCES && isLoopbackUrl(value)) return value;
   return isHttpsUrl(value) ? value : null;
 }
 
