@@ -21,9 +21,13 @@ after(async () => {
 });
 
 /** Every sign a payload could give of itself in the page or a window it opened. */
-function watch(guarded: Guarded): string[] {
+function watch(guarded: Guarded, blankTabs = false): string[] {
   const signs = guarded.problems;
-  guarded.context.on('page', (opened) => signs.push(`a window opened: ${opened.url()}`));
+  guarded.context.on('page', (opened) => {
+    // Only the frame test opens tabs of its own, blank ones.
+    if (!blankTabs || opened.url() !== 'about:blank')
+      signs.push(`a window opened: ${opened.url()}`);
+  });
   guarded.page.on('console', (m) => {
     if (m.text().includes(HOSTILE_SIGN)) signs.push(`console: ${m.text()}`);
   });
@@ -73,7 +77,7 @@ describe('the cleaned hostile payloads in a browser with scripts on', () => {
 describe("the web build's frame", () => {
   test('a tapped link of any scheme only reaches the app as a message', async () => {
     const guarded = await guardedPage(browser);
-    const signs = watch(guarded);
+    const signs = watch(guarded, true);
     const { page } = guarded;
     const links =
       '<p><a href="https://example.org/a">веб</a> <a href="sms:+7000">смс</a></p>' +
@@ -88,9 +92,16 @@ describe("the web build's frame", () => {
       );
       await page.evaluate(
         ({ srcDoc, sandbox }) => {
-          const w = window as unknown as { __messages: string[] };
+          const w = window as unknown as { __messages: string[]; __opened: boolean[] };
           w.__messages = [];
-          window.onmessage = (event: MessageEvent) => w.__messages.push(String(event.data));
+          w.__opened = [];
+          window.onmessage = (event: MessageEvent) => {
+            w.__messages.push(String(event.data));
+            // As the app does with an https link: a new tab, which the tap still allows.
+            const tab = window.open('about:blank', '_blank');
+            w.__opened.push(tab !== null);
+            tab?.close();
+          };
           const frame = document.getElementById('f') as HTMLIFrameElement;
           frame.setAttribute('sandbox', sandbox);
           frame.srcdoc = srcDoc ?? '';
@@ -114,6 +125,10 @@ describe("the web build's frame", () => {
         () => (window as unknown as { __messages: string[] }).__messages,
       );
       assert.deepEqual(messages, expected, `scripts ${String(allowScripts)}`);
+      const opened = await page.evaluate(
+        () => (window as unknown as { __opened: boolean[] }).__opened,
+      );
+      assert.deepEqual(opened, [true, true, true, true], 'the tap let the app open a tab');
       // The frame stayed on its page: its links are still there.
       await frame.getByText('веб').waitFor();
     }
