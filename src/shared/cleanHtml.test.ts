@@ -135,9 +135,9 @@ test.each<[string, string, string]>([
   ],
   ['a page written inside as a picture', '<img src="data:text/html;base64,PHNjcmlwdD4=">', '<img>'],
   [
-    'an svg picture written inside',
+    'an svg picture written inside, which runs nothing as a picture',
     '<img src="data:image/svg+xml,<svg onload=alert(1)>">',
-    '<img>',
+    '<img src="data:image/svg+xml,&lt;svg onload=alert(1)&gt;">',
   ],
   ['a picture over http', '<img src="http://a.example/x.png">', '<img>'],
   // The tests' build talks to the local test server, whose pictures and sounds come over http.

@@ -93,6 +93,7 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
     html:
       `<img alt="карта" usemap="#hostile-map" width="60" height="30" ` +
       `src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">` +
+      `<img alt="" src="data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg' onload='${ran('svg-data').replace(/'/g, '&quot;')}'/>">` +
       `<map name="hostile-map"><area shape="rect" coords="0,0,60,30" alt="область" ` +
       `href="javascript:${ran('area')}"></map>`,
   },
