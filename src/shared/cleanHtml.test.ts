@@ -25,6 +25,8 @@ test.each<[string, string, string]>([
   ['a script in capitals, with a source', 'a<SCRIPT src="https://x.example/a.js"></SCRIPT>b', 'ab'],
   ['a script whose text holds a tag', '<script>document.write("<p>x</p>")</script>ok', 'ok'],
   ['a script never closed', 'a<script>alert(1)', 'a'],
+  ['a frame never closed, after a closed one', '<iframe></iframe>a<IFRAME src=x>b', 'a'],
+  ['a tag whose name only starts like one', '<mathx>a</mathx><selection>b', 'ab'],
   ['a script split to fool a filter', '<scr<script>ipt>alert(1)</script>', '&lt;scr'],
   ['a script inside an svg', '<svg><script>alert(1)</script></svg>', '<svg></svg>'],
   // Frames and embedded objects

@@ -264,9 +264,11 @@ const STYLE_ELEMENT = /<style(?:\s[^>]*)?>([\s\S]*?)<\/style\s*>/gi;
 function cutUnclosed(html: string): string {
   let out = html;
   for (const tag of DROPPED_WITH_CONTENT) {
-    const lower = out.toLowerCase();
-    const open = lower.lastIndexOf(`<${tag}`);
-    if (open >= 0 && lower.indexOf(`</${tag}`, open) < 0) out = out.slice(0, open);
+    const opens = [...out.matchAll(new RegExp(`<${tag}(?=[\\s/>]|$)`, 'gi'))];
+    const open = opens.at(-1)?.index;
+    if (open !== undefined && !new RegExp(`</${tag}`, 'i').test(out.slice(open))) {
+      out = out.slice(0, open);
+    }
   }
   return out;
 }
