@@ -10,7 +10,7 @@ const SECRET_NAME = /token|key|secret|passw|code|auth|cookie|session|jwt|credent
 const SECRET_PAIR =
   /(["']?)([\w-]*(?:token|key|secret|passw|code|auth|cookie|session|jwt|credential)[\w-]*)\1(\s*[=:]\s*)("[^"]*"|'[^']*'|[^\s&,;}"']+)/gi;
 
-export function isSecretName(name: string): boolean {
+function isSecretName(name: string): boolean {
   return SECRET_NAME.test(name);
 }
 
