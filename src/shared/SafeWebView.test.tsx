@@ -244,6 +244,10 @@ test("a page's own messages still reach it, and a page without scripts has no br
   const { rerender } = render(<SafeWebView html={html} allowScripts onMessage={onMessage} />);
   await act(async () => host().onMessage?.({ nativeEvent: { data: 'height:120' } }));
   expect(onMessage).toHaveBeenCalledWith('height:120');
+  // The relay is in the page before its own content, so its taps come as messages.
+  const scripted = host() as { injectedJavaScriptBeforeContentLoaded?: string };
+  expect(scripted.injectedJavaScriptBeforeContentLoaded).toContain(LINK_MESSAGE);
   rerender(<SafeWebView html={html} onMessage={onMessage} />);
-  expect((host() as { messagingEnabled?: boolean }).messagingEnabled).toBe(false);
+  const quiet = host() as { messagingEnabled?: boolean; javaScriptEnabled?: boolean };
+  expect(quiet).toMatchObject({ messagingEnabled: false, javaScriptEnabled: false });
 });
