@@ -90,3 +90,15 @@ test.each<[string, boolean, string, string[], string[]]>([
   expect(jest.mocked(openExternalLink).mock.calls).toEqual(opened.map((url) => [url]));
   expect(onMessage.mock.calls).toEqual(messages.map((m) => [m]));
 });
+
+test("another site's page may talk to its own handler, never tap for the learner", async () => {
+  const onMessage = jest.fn();
+  await frameProps(
+    <SafeWebView uri="https://kivorra.example/more/" allowScripts onMessage={onMessage} />,
+  );
+  jest.mocked(openExternalLink).mockClear();
+  fromFrame(`${LINK_MESSAGE}https://example.org/`);
+  fromFrame('ready');
+  expect(openExternalLink).not.toHaveBeenCalled();
+  expect(onMessage.mock.calls).toEqual([[`${LINK_MESSAGE}https://example.org/`], ['ready']]);
+});

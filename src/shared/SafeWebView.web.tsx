@@ -20,11 +20,12 @@ export function SafeWebView(props: SafeWebViewProps): React.JSX.Element | null {
   const byAddress = 'uri' in props;
 
   useEffect(() => {
-    if (byAddress) return undefined;
+    // Another site's page runs no relay of ours: its messages are never taken for taps.
+    if (byAddress && !(allowScripts && onMessage)) return undefined;
     const listener = (event: MessageEvent): void => {
       // Only our own frame's messages, and only text.
       if (event.source !== frame.current?.contentWindow || typeof event.data !== 'string') return;
-      if (event.data.startsWith(LINK_MESSAGE)) {
+      if (!byAddress && event.data.startsWith(LINK_MESSAGE)) {
         followTappedLink(event.data.slice(LINK_MESSAGE.length));
       } else if (allowScripts) onMessage?.(event.data);
     };
