@@ -33,6 +33,8 @@ async function watchForPayloads(ctx: RoadContext): Promise<string[]> {
   page.on('console', (message) => {
     if (message.text().includes(HOSTILE_SIGN)) signs.push(`console: ${message.text()}`);
   });
+  // A tap may open only an https page, and none of the payloads' links is one.
+  context.on('page', (opened) => signs.push(`a window opened: ${opened.url().split(':')[0]}`));
   page.on('dialog', (dialog) => {
     signs.push(`dialog: ${dialog.message()}`);
     void dialog.dismiss();
@@ -62,13 +64,19 @@ async function provoke(ctx: RoadContext, frame: FrameLocator, what: string): Pro
     const why = error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error);
     throw new Error(`${what}: the hostile page never showed to its end (${why})`);
   }
-  for (const text of ['наведи', 'ссылка', 'ссылка2', 'ссылка3', 'форма', 'д']) {
+  const texts = ['наведи', 'ссылка', 'ссылка2', 'ссылка3', 'форма', 'д', 'войти', 'данные', 'смс'];
+  for (const text of [...texts, 'интент', 'обычная', 'файл', 'свг', 'свг2', 'фон2']) {
     await frame
       .getByText(text, { exact: true })
       .first()
       .click({ timeout: 1_000 })
       .catch(() => undefined);
   }
+  await frame
+    .getByAltText('карта')
+    .first()
+    .click({ timeout: 1_000 })
+    .catch(() => undefined);
   await ctx.fault.page.bringToFront();
 }
 

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 
+import { WEB_RELAY_HASH } from '../src/shared/webFrame';
 import { browserSession, type Guarded } from './harness';
 import { checkAndGoOn, openExercises, openPager, pageAt, solutionPosts } from './lessonSteps';
 
@@ -134,11 +135,20 @@ describe('reading pages, picks, marked words and several answers', () => {
     const frame = pageAt(page, 1).locator('iframe[title="taskHeader.text"]');
     await frame.waitFor({ state: 'attached' });
     const sandbox = (await frame.getAttribute('sandbox')) ?? '';
-    assert.ok(!/allow-scripts|allow-same-origin/.test(sandbox), `sandbox: ${sandbox}`);
+    assert.ok(!/allow-same-origin/.test(sandbox), `sandbox: ${sandbox}`);
+    // The one script the page may run is the app's link relay.
+    const srcdoc = (await frame.getAttribute('srcdoc')) ?? '';
+    assert.ok(srcdoc.includes(`script-src '${WEB_RELAY_HASH}'`), 'the page admits the relay only');
     const probe = frameIn(pageAt(page, 1), 'taskHeader.text').locator('#probe');
     await probe.waitFor({ state: 'attached' });
-    // Long enough for an inline script or an image's error handler to have run.
-    await page.waitForTimeout(300);
+    // Once the page has loaded, an inline script or an image's error handler would have run.
+    await probe.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          if (document.readyState === 'complete') resolve();
+          else window.addEventListener('load', () => resolve());
+        }),
+    );
     assert.equal(await probe.textContent(), 'Как переводится слово «мөрэн»?');
   });
 });

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
+import { WEB_RELAY } from '../src/shared/webFrame';
 import { browserSession, getJson } from './harness';
 import { openPager } from './lessonSteps';
 
@@ -208,7 +209,11 @@ describe('study tools', () => {
     const shown = frame(page, 'dictionary.page');
     await shown.getByText('сиҥэлт', { exact: false }).waitFor();
     await shown.getByText('ссылка').click();
-    assert.equal(await shown.locator('script').count(), 0);
+    // The app's link relay is the one script of the page.
+    const scripts = await shown
+      .locator('script')
+      .evaluateAll((all) => all.map((s) => s.textContent));
+    assert.deepEqual(scripts, [WEB_RELAY]);
     assert.equal(
       await page.evaluate(
         () => (window as unknown as { __dictionaryScriptRan?: boolean }).__dictionaryScriptRan,

@@ -19,7 +19,7 @@ const IDS = ['div', 'span', 'li', 'th', 'td', 'h3', 'button', 'p'];
 
 const PAGES: [string, string][] = [
   ['text page', buildTextPage(UNSTYLED)],
-  ['video page', buildVideoPage(UNSTYLED)],
+  ['video page', buildVideoPage(UNSTYLED, [])],
   ['audio page', buildAudioPage(UNSTYLED)],
   ['content page', buildContentPage(UNSTYLED)],
   ['theory page', theoryPage([{ content: UNSTYLED }])],

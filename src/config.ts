@@ -11,6 +11,7 @@ type Extra = {
   olympiadRulesUrl?: string;
   siteUrl?: string;
   storeLinks?: { android?: string; ios?: string; web?: string };
+  videoFrameHosts?: string[] | string;
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -99,3 +100,29 @@ export const STORE_LINKS = {
   ios: process.env.EXPO_PUBLIC_STORE_IOS_URL || extra.storeLinks?.ios || '',
   web: process.env.EXPO_PUBLIC_STORE_WEB_URL || extra.storeLinks?.web || '',
 } as const;
+
+/** Where a video task's player may come from when nothing is set. */
+const DEFAULT_VIDEO_FRAME_HOSTS = [
+  'www.youtube.com',
+  'www.youtube-nocookie.com',
+  'player.vimeo.com',
+  'rutube.ru',
+  'vk.com',
+  'vkvideo.ru',
+];
+
+/**
+ * The hosts whose https pages a video task may show in a frame: names separated by commas or
+ * blanks (or a list in app.json); whatever is not a plain host name is left out.
+ */
+export function resolveVideoFrameHosts(raw: string | string[] | undefined): string[] {
+  if (raw === undefined || raw === '') return DEFAULT_VIDEO_FRAME_HOSTS;
+  const names = Array.isArray(raw) ? raw : raw.split(/[\s,]+/);
+  return names
+    .map((name) => (typeof name === 'string' ? name.trim().toLowerCase() : ''))
+    .filter((name) => /^[a-z0-9-]+(\.[a-z0-9-]+)+$/.test(name));
+}
+
+export const VIDEO_FRAME_HOSTS = resolveVideoFrameHosts(
+  process.env.EXPO_PUBLIC_VIDEO_FRAME_HOSTS || extra.videoFrameHosts,
+);

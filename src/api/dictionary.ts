@@ -2,7 +2,7 @@
 // own, with no header at all, so the learner's token never leaves for it.
 
 import { DICTIONARY_URL } from '../config';
-import { asText, isRecord, MalformedAnswerError } from './decode';
+import { asText, exceedsSizeLimits, isRecord, MalformedAnswerError } from './decode';
 import { HttpClient } from './httpClient';
 import { apiPath, withQuery, type ApiPath } from './http';
 
@@ -51,7 +51,7 @@ export function translationPath({ query, from, to }: TranslationQuery): ApiPath 
 export async function getTranslation(query: TranslationQuery): Promise<DictionaryArticle[]> {
   const path = translationPath(query);
   const res = await dictionaryClient.get(path);
-  const articles = decodeTranslation(res.data);
+  const articles = exceedsSizeLimits(res.data) ? null : decodeTranslation(res.data);
   if (articles === null) throw new MalformedAnswerError(`GET ${path}`);
   return articles;
 }

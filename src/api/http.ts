@@ -1,4 +1,5 @@
 import { API_URL } from '../config';
+import { asId } from './decode';
 import { HttpClient, type RequestOptions } from './httpClient';
 
 export { HttpError, isHttpError, type HttpClient, type HttpResponse } from './httpClient';
@@ -15,9 +16,9 @@ export class InvalidIdError extends Error {
 
 /** An id that goes into a request path: a safe non-negative whole number, or its digits. */
 export function idSegment(value: unknown): string {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return String(Number(value));
-  throw new InvalidIdError(value);
+  const id = asId(value);
+  if (id === null) throw new InvalidIdError(value);
+  return String(id);
 }
 
 /**

@@ -1,17 +1,19 @@
+import { asId, decodeList, isRecord } from './decode';
 import { apiPath } from './http';
 import { defineRequest } from './request';
 
 /** A quiz of the list: its id keys its exercises and its stored progress. */
 export type QuizSection = { id: number; name: string };
 
-/** The list's quizzes; entries without a whole id are left out, a missing name is empty. */
+/**
+ * The list's quizzes; entries without an id number the paths take are left out, a missing name is
+ * empty.
+ */
 export function decodeQuizSections(body: unknown): QuizSection[] | null {
-  if (!Array.isArray(body)) return null;
-  return body.flatMap((entry: unknown): QuizSection[] => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { id, name } = entry as { id?: unknown; name?: unknown };
-    if (typeof id !== 'number' || !Number.isSafeInteger(id)) return [];
-    return [{ id, name: typeof name === 'string' ? name : '' }];
+  return decodeList(body, (entry): QuizSection | null => {
+    if (!isRecord(entry)) return null;
+    const id = typeof entry.id === 'number' ? asId(entry.id) : null;
+    return id === null ? null : { id, name: typeof entry.name === 'string' ? entry.name : '' };
   });
 }
 
@@ -41,7 +43,7 @@ export function decodeQuizDetails(value: unknown): QuizDetails | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const { id, begin, requirements, name } = value as Record<string, unknown>;
   return {
-    id: typeof id === 'number' && Number.isSafeInteger(id) ? id : null,
+    id: typeof id === 'number' ? asId(id) : null,
     begin: typeof begin === 'string' ? begin : null,
     requirements: Array.isArray(requirements)
       ? requirements.filter((r): r is string => typeof r === 'string')

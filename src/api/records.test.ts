@@ -1,3 +1,5 @@
+import { apiPath, InvalidIdError } from './http';
+import { decodeQuizSections } from './quizzes';
 import { decodeAdsSwitch, decodeBanners, decodeSignIn, decodeSprintPairs } from './records';
 
 test.each([
@@ -57,4 +59,35 @@ test.each([
   ['[]', null],
 ])('the sprint pairs of %j are %j', (body, pairs) => {
   expect(decodeSprintPairs(body)).toEqual(pairs);
+});
+
+// A quiz id the list keeps is one the request paths take, and the other way round.
+test.each<[unknown, number | null]>([
+  [7, 7],
+  // The quiz records carry numbers: digits in a text are no id of theirs.
+  ['12', null],
+  [0, 0],
+  [-1, null],
+  [1.5, null],
+  ['-3', null],
+  [2 ** 53, null],
+  [null, null],
+])("the quiz list reads the id %p as %p, within the paths' rule", (id, kept) => {
+  const sections = decodeQuizSections([{ id, name: 'Викторина' }]);
+  expect(sections).toEqual(kept === null ? [] : [{ id: kept, name: 'Викторина' }]);
+  if (kept !== null) expect(apiPath`v2/quiz/${id}/exercises`).toBe(`v2/quiz/${kept}/exercises`);
+  else if (typeof id === 'number') {
+    expect(() => apiPath`v2/quiz/${id}/exercises`).toThrow(InvalidIdError);
+  }
+});
+
+test('the sign-in answer is logged by its field names only', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  expect(decodeSignIn({ token: 'tok-1', is_new: true, refresh: 'r-2', user: { id: 1 } })).toEqual({
+    token: 'tok-1',
+    isNew: true,
+  });
+  expect(log).toHaveBeenCalledWith('login data', ['token', 'is_new', 'refresh', 'user']);
+  expect(JSON.stringify(log.mock.calls)).not.toMatch(/tok-1|r-2/);
+  log.mockRestore();
 });

@@ -230,10 +230,10 @@ export function decodeAdsSwitch(data: unknown): boolean | null {
   return isRecord(first) && typeof first.show === 'boolean' ? first.show : null;
 }
 
-/** The "login data" line leaves the token out. */
+/** The "login data" line names the answer's fields, never their values. */
 export function decodeSignIn(body: unknown): SignInAnswer | null {
-  const { token, ...rest } = isRecord(body) ? body : { token: undefined };
-  logger.log('login data', rest);
+  logger.log('login data', isRecord(body) ? Object.keys(body) : typeof body);
+  const token = isRecord(body) ? body.token : undefined;
   if (typeof token !== 'string' || token === '') return null;
   return { token, isNew: isRecord(body) && body.is_new === true };
 }

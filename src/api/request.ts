@@ -28,7 +28,7 @@
 // those two from faults outside the request (a bad id); `logRequestFailure` logs them safely and
 // `failureText` says them to the learner.
 
-import { MalformedAnswerError } from './decode';
+import { exceedsSizeLimits, MalformedAnswerError } from './decode';
 import { acceptEveryStatus, createClient, instance, type ApiPath, type HttpClient } from './http';
 import type { HttpMethod, HttpResponse, RequestOptions } from './httpClient';
 
@@ -90,6 +90,7 @@ export function defineRequest<Args extends [] | [unknown], T>(
     const body: unknown = definition.body?.(...args);
     const client = definition.guest ? createClient() : instance;
     const res = await send(client, method, path, body, options);
+    if (exceedsSizeLimits(res.data)) throw new MalformedAnswerError(`${method} ${path}`);
     if (!decode) return res.data as T;
     const decoded = decode(res.data, res.status);
     if (decoded === null) throw new MalformedAnswerError(`${method} ${path}`);

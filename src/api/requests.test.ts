@@ -154,6 +154,39 @@ test('an answer the decoder refuses rejects as malformed, naming method and path
   expect((failure as Error).message).toBe('Malformed answer: GET lessons/3');
 });
 
+const rows = (n: number): unknown[] =>
+  Array.from({ length: n }, (_, i) => ({ id: i, first_name: 'А', score: 1 }));
+
+// Each bound with the largest answer that passes and the smallest that does not.
+test.each<[string, () => Promise<unknown>, unknown, boolean]>([
+  ['a rating of 20,000 rows', getRating, { users: rows(20_000) }, true],
+  ['a rating of 20,001 rows', getRating, { users: rows(20_001) }, false],
+  [
+    'a list of lessons one past the bound',
+    () => getLessonsOfType({ type: 'a' }),
+    rows(20_001),
+    false,
+  ],
+  [
+    'a page of text at the bound',
+    () => getLesson(3),
+    { id: 3, name: 'а'.repeat(2_000_000), exercises: [] },
+    true,
+  ],
+  [
+    'a page of text one past the bound',
+    () => getLesson(3),
+    { id: 3, name: 'а', exercises: [{ id: 1, data: { text: 'а'.repeat(2_000_001) } }] },
+    false,
+  ],
+  ['a raw list of exercises past the bound', getPlacementExercises, rows(20_001), false],
+])('%s: accepted %p', async (_, call, data, accepted) => {
+  spies[0]!.mockResolvedValueOnce(answer(data));
+  const result = call();
+  if (accepted) await expect(result).resolves.toBeDefined();
+  else await expect(result).rejects.toBeInstanceOf(MalformedAnswerError);
+});
+
 test('a failed request rejects with the client failure as it came', async () => {
   const failure = httpFailure(500);
   spies[0]!.mockRejectedValueOnce(failure);

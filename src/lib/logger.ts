@@ -3,6 +3,17 @@ const enabled = typeof __DEV__ === 'undefined' || __DEV__ || process.env.NODE_EN
 
 const BEARER = /Bearer\s+[^\s"',}]+/gi;
 
+/** A field whose name looks like it holds a secret is never written, whatever its value. */
+const SECRET_NAME = /token|key|secret|passw|code|auth|cookie|session|jwt|credential/i;
+
+/** The same names inside a text: `name=value` (a query) or `"name":"value"` (JSON). */
+const SECRET_PAIR =
+  /(["']?)([\w-]*(?:token|key|secret|passw|code|auth|cookie|session|jwt|credential)[\w-]*)\1(\s*[=:]\s*)("[^"]*"|'[^']*'|[^\s&,;}"']+)/gi;
+
+function isSecretName(name: string): boolean {
+  return SECRET_NAME.test(name);
+}
+
 export type HttpFailureSummary = {
   method: string;
   path: string;
@@ -52,7 +63,17 @@ export function summarizeHttpFailure(error: unknown): HttpFailureSummary | strin
 }
 
 function scrub(text: string): string {
-  return text.replace(BEARER, 'Bearer [hidden]');
+  return text
+    .replace(BEARER, 'Bearer [hidden]')
+    .replace(SECRET_PAIR, (_all, quote: string, name: string, sep: string) => {
+      return `${quote}${name}${quote}${sep}[hidden]`;
+    });
+}
+
+/** Leaves out every field with a secret's name, at any depth, and scrubs the texts left. */
+function withoutSecrets(name: string, value: unknown): unknown {
+  if (name !== '' && isSecretName(name)) return undefined;
+  return typeof value === 'string' ? scrub(value) : value;
 }
 
 function scrubValue(value: unknown): unknown {
@@ -60,17 +81,13 @@ function scrubValue(value: unknown): unknown {
   if (isRequestFailure(value) || value instanceof Error) return summarizeHttpFailure(value);
   if (value && typeof value === 'object') {
     try {
-      const text = JSON.stringify(value);
-      return text === undefined ? value : JSON.parse(scrub(hideTokenFields(text)));
+      const text = JSON.stringify(value, withoutSecrets);
+      return text === undefined ? value : (JSON.parse(text) as unknown);
     } catch {
       return '[unprintable]';
     }
   }
   return value;
-}
-
-function hideTokenFields(json: string): string {
-  return json.replace(/"(token|fcmToken|Authorization|code)":"[^"]*"/g, '"$1":"[hidden]"');
 }
 
 function write(kind: 'log' | 'error', args: unknown[]): void {

@@ -31,7 +31,7 @@ test('shows the cleaned page with scripts, files and the message bridge off', ()
 test.each<[string, string, boolean, boolean]>([
   ['the page itself', 'about:blank', true, false],
   ['a tapped https link, outside the app', 'https://example.org/a', false, true],
-  ['a tapped http link, outside the app', 'http://example.org/a', false, true],
+  ['a tapped plain http link', 'http://example.org/a', false, false],
   ['a script address', 'javascript:alert(1)', false, false],
   ['a file', 'file:///etc/passwd', false, false],
   ['an app scheme', 'intent://x', false, false],

@@ -1,182 +1,299 @@
-// Server and outside HTML is cleaned before any web view shows it: elements that run or embed
-// code go with their content, event handler attributes go, and no attribute may hold a script
-// address. The web view runs no scripts either; this keeps the page harmless even where it would.
+// Server and outside HTML is cleaned by an allowlist before any web view shows it: only the tags
+// and attributes the app's pages use stay, every address must be https (a picture may also be
+// written inside, as data:image/…), and a style may load nothing but https. What the list does not
+// name goes, and a script's or frame's content goes with it.
 
-/** Elements dropped with everything inside them. */
-const DROPPED = new Set(['script', 'iframe', 'frameset', 'object', 'applet']);
+import { escapeAttrValue, FilterXSS, friendlyAttrValue, type IWhiteList } from 'xss';
 
-/**
- * Elements without content that are dropped alone: they embed code, or would change where the
- * page's links go or load other pages.
- */
-const DROPPED_VOID = new Set(['embed', 'frame', 'base', 'meta', 'link']);
+const GLOBAL = ['class', 'id', 'style', 'title', 'lang', 'dir', 'align'];
+const CELL = [...GLOBAL, 'colspan', 'rowspan', 'width', 'height', 'valign', 'bgcolor'];
+const SVG_SHAPE = [
+  ...GLOBAL,
+  'fill',
+  'stroke',
+  'stroke-width',
+  'opacity',
+  'transform',
+  'd',
+  'x',
+  'y',
+  'x1',
+  'y1',
+  'x2',
+  'y2',
+  'cx',
+  'cy',
+  'r',
+  'rx',
+  'ry',
+  'points',
+  'width',
+  'height',
+  'viewbox',
+  'xmlns',
+  'text-anchor',
+  'font-size',
+];
 
-/** Elements whose content is text up to their end tag, not markup. */
-const RAW_TEXT = new Set(['script', 'style', 'iframe', 'xmp', 'noembed', 'noframes']);
+const TEXT_TAGS = [
+  'p',
+  'div',
+  'span',
+  'br',
+  'hr',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'small',
+  'big',
+  'sub',
+  'sup',
+  'mark',
+  'center',
+  'font',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'dl',
+  'dt',
+  'dd',
+  'blockquote',
+  'pre',
+  'code',
+  'figure',
+  'figcaption',
+  'table',
+  'caption',
+  'thead',
+  'tbody',
+  'tfoot',
+  'colgroup',
+  'col',
+  'tr',
+];
 
-const TAG_NAME = /^[a-z][a-z0-9-]*$/i;
-const ATTR_NAME = /^[a-z_:][-a-z0-9_:.]*$/i;
-
-const NAMED_REFS: Record<string, string> = {
-  colon: ':',
-  tab: '\t',
-  newline: '\n',
-  lpar: '(',
-  rpar: ')',
-  sol: '/',
-  amp: '&',
+const PAGE_TAGS: IWhiteList = {
+  ...Object.fromEntries(TEXT_TAGS.map((tag) => [tag, GLOBAL])),
+  font: [...GLOBAL, 'color', 'size', 'face'],
+  td: CELL,
+  th: CELL,
+  col: [...GLOBAL, 'span', 'width'],
+  a: [...GLOBAL, 'href'],
+  img: [...GLOBAL, 'src', 'alt', 'width', 'height', 'usemap'],
+  map: ['name', 'id'],
+  area: ['shape', 'coords', 'href', 'alt', 'title'],
+  // The listening task's player: the app's own script drives these two.
+  audio: [...GLOBAL, 'src', 'preload', 'controls'],
+  source: ['src', 'type'],
+  button: [...GLOBAL, 'type'],
+  svg: SVG_SHAPE,
+  g: SVG_SHAPE,
+  path: SVG_SHAPE,
+  circle: SVG_SHAPE,
+  ellipse: SVG_SHAPE,
+  rect: SVG_SHAPE,
+  line: SVG_SHAPE,
+  polyline: SVG_SHAPE,
+  polygon: SVG_SHAPE,
+  text: SVG_SHAPE,
+  tspan: SVG_SHAPE,
 };
 
-/** Character references that could spell out a script address. */
-function decodeRefs(text: string): string {
-  return text.replace(/&(#x[\da-f]+|#\d+|[a-z]+);?/gi, (whole, ref: string) => {
-    if (ref[0] !== '#') return NAMED_REFS[ref.toLowerCase()] ?? whole;
-    const hex = ref[1] === 'x' || ref[1] === 'X';
-    const code = parseInt(ref.slice(hex ? 2 : 1), hex ? 16 : 10);
-    return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '';
-  });
+/** The video task's page keeps its player too: a video element, or a frame of a video host. */
+const VIDEO_TAGS: IWhiteList = {
+  ...PAGE_TAGS,
+  video: [...GLOBAL, 'src', 'poster', 'controls', 'width', 'height', 'preload', 'playsinline'],
+  iframe: [...GLOBAL, 'src', 'width', 'height', 'allow', 'allowfullscreen', 'frameborder'],
+};
+
+/** Elements whose content is dropped with them: it is code, or a page of its own. */
+const DROPPED_WITH_CONTENT = [
+  'script',
+  'style',
+  'iframe',
+  'frameset',
+  'noframes',
+  'object',
+  'applet',
+  'noscript',
+  'template',
+  'textarea',
+  'select',
+  'title',
+  'xmp',
+  'noembed',
+  'math',
+];
+
+function parse(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
 }
 
-/** Whether an attribute's value would run a script when followed or applied. */
-export function isScriptValue(value: string): boolean {
-  // Browsers ignore white space and control characters inside a scheme.
-  const squeezed = Array.from(decodeRefs(value))
+// Browsers skip blanks and control characters in an address.
+const squeeze = (value: string): string =>
+  Array.from(value)
     .filter((ch) => {
       const code = ch.codePointAt(0) ?? 0;
       return code > 0x20 && (code < 0x7f || code > 0x9f);
     })
-    .join('')
-    .toLowerCase();
-  // Anywhere in the value: a style's url(...) or an old engine's expression(...) runs it too.
-  return (
-    squeezed.includes('javascript:') ||
-    squeezed.includes('vbscript:') ||
-    squeezed.includes('expression(')
-  );
-}
+    .join('');
 
-const escapeValue = (value: string): string =>
-  value.replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-type Attribute = { name: string; value: string | null };
-
-type Tag = {
-  name: string;
-  closing: boolean;
-  selfClosing: boolean;
-  attrs: Attribute[];
-  end: number;
+const isHttpsUrl = (value: string): boolean => {
+  const url = parse(squeeze(value));
+  return url !== null && url.protocol === 'https:' && url.username === '' && url.password === '';
 };
 
-/** Reads the tag that starts at `start` (a '<'); null when there is none. */
-function readTag(html: string, start: number): Tag | null {
-  let i = start + 1;
-  const closing = html[i] === '/';
-  if (closing) i += 1;
-  const nameMatch = /^[^\s/>]+/.exec(html.slice(i));
-  if (!nameMatch || !/^[a-z]/i.test(nameMatch[0])) return null;
-  const name = nameMatch[0].toLowerCase();
-  i += nameMatch[0].length;
-  const attrs: Attribute[] = [];
-  let selfClosing = false;
-  while (i < html.length) {
-    const ch = html[i] ?? '';
-    if (ch === '>') return { name, closing, selfClosing, attrs, end: i + 1 };
-    if (/\s/.test(ch)) {
-      i += 1;
-      continue;
-    }
-    if (ch === '/') {
-      selfClosing = html[i + 1] === '>';
-      i += 1;
-      continue;
-    }
-    const attrName = /^[^\s/>=]+/.exec(html.slice(i))?.[0] ?? ch;
-    i += attrName.length;
-    while (/\s/.test(html[i] ?? '')) i += 1;
-    let value: string | null = null;
-    if (html[i] === '=') {
-      i += 1;
-      while (/\s/.test(html[i] ?? '')) i += 1;
-      const quote = html[i];
-      if (quote === '"' || quote === "'") {
-        const close = html.indexOf(quote, i + 1);
-        if (close < 0) return null;
-        value = html.slice(i + 1, close);
-        i = close + 1;
-      } else {
-        value = /^[^\s>]*/.exec(html.slice(i))?.[0] ?? '';
-        i += value.length;
-      }
-    }
-    attrs.push({ name: attrName.toLowerCase(), value });
+/**
+ * A build against the local test server (its address is plain http on this machine) takes the
+ * server's pictures and sounds from there too; a real build takes https alone.
+ */
+const LOOPBACK_SOURCES = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(
+  process.env.EXPO_PUBLIC_API_URL ?? '',
+);
+
+const isLoopbackUrl = (value: string): boolean => {
+  const url = parse(squeeze(value));
+  return (
+    url !== null &&
+    url.protocol === 'http:' &&
+    (url.hostname === '127.0.0.1' || url.hostname === 'localhost')
+  );
+};
+
+// A picture runs nothing of its own, whatever its kind, so every image type may be written inside.
+const PICTURE_DATA = /^data:image\/[a-z0-9.+-]+[;,]/i;
+
+/** Whether a style (an attribute or a style element's rules) loads only https and runs nothing. */
+export function isSafeCss(css: string): boolean {
+  const text = squeeze(css.replace(/\/\*[\s\S]*?\*\//g, '')).toLowerCase();
+  if (text.includes('@import') || text.includes('expression(') || text.includes('behavior:')) {
+    return false;
   }
-  return null;
+  if (text.includes('javascript:') || text.includes('vbscript:') || text.includes('-moz-binding')) {
+    return false;
+  }
+  // Escapes could spell any of the above; a page's style has no need of them.
+  if (text.includes('\\')) return false;
+  const urls = text.match(/url\(([^)]*)\)/g) ?? [];
+  return urls.every((call) => isHttpsUrl(call.slice(4, -1).replace(/^["']|["']$/g, '')));
 }
 
-function writeTag(tag: Tag): string {
-  if (tag.closing) return `</${tag.name}>`;
-  const attrs = tag.attrs
-    .filter((a) => ATTR_NAME.test(a.name) && !a.name.startsWith('on'))
-    .filter((a) => a.value === null || !isScriptValue(a.value))
-    .map((a) => (a.value === null ? ` ${a.name}` : ` ${a.name}="${escapeValue(a.value)}"`))
-    .join('');
-  return `<${tag.name}${attrs}${tag.selfClosing ? ' /' : ''}>`;
+function addressOf(
+  tag: string,
+  name: string,
+  value: string,
+  frameHosts: readonly string[],
+): string | null {
+  if (name === 'href') return isHttpsUrl(value) ? value : null;
+  if (tag === 'iframe') {
+    const url = parse(squeeze(value));
+    const allowed =
+      url !== null && isHttpsUrl(value) && frameHosts.includes(url.hostname.toLowerCase());
+    return allowed ? value : null;
+  }
+  if (tag === 'img' && PICTURE_DATA.test(squeeze(value))) return value;
+  if (LOOPBACK_SOURCES && isLoopbackUrl(value)) return value;
+  return isHttpsUrl(value) ? value : null;
 }
 
-/** The end of a raw-text element's content: the start of its end tag, or the end of the text. */
-function rawTextEnd(html: string, from: number, name: string): number {
-  const found = html.toLowerCase().indexOf(`</${name}`, from);
-  return found < 0 ? html.length : found;
+const ADDRESS_ATTRS = new Set(['href', 'src', 'poster']);
+
+/** An attribute's value as it may stay, or null when the attribute goes. */
+function keptValue(
+  tag: string,
+  name: string,
+  value: string,
+  frameHosts: readonly string[],
+): string | null {
+  if (ADDRESS_ATTRS.has(name)) return addressOf(tag, name, value, frameHosts);
+  if (name === 'usemap') return /^#[\w-]+$/.test(value) ? value : null;
+  if (name === 'style') return isSafeCss(value) ? value : null;
+  return value;
 }
 
-export function cleanHtml(html: string): string {
-  let out = '';
-  let i = 0;
-  /** Inside a dropped element: its name and how deep its own kind nests. */
-  let dropping: { name: string; depth: number } | null = null;
-  while (i < html.length) {
-    const lt = html.indexOf('<', i);
-    const textEnd = lt < 0 ? html.length : lt;
-    if (!dropping) out += html.slice(i, textEnd);
-    if (lt < 0) break;
-    i = lt;
-    if (html.startsWith('<!--', i)) {
-      const close = html.indexOf('-->', i + 4);
-      i = close < 0 ? html.length : close + 3;
-      continue;
-    }
-    if (html[i + 1] === '!' || html[i + 1] === '?') {
-      const close = html.indexOf('>', i);
-      i = close < 0 ? html.length : close + 1;
-      continue;
-    }
-    const tag = readTag(html, i);
-    if (!tag) {
-      if (!dropping) out += '&lt;';
-      i += 1;
-      continue;
-    }
-    i = tag.end;
-    if (dropping) {
-      if (tag.name === dropping.name) dropping.depth += tag.closing ? -1 : tag.selfClosing ? 0 : 1;
-      if (dropping.depth === 0) dropping = null;
-      else if (!tag.closing && RAW_TEXT.has(tag.name)) i = rawTextEnd(html, i, tag.name);
-      continue;
-    }
-    if (!TAG_NAME.test(tag.name) || DROPPED_VOID.has(tag.name)) continue;
-    if (DROPPED.has(tag.name)) {
-      if (tag.closing || tag.selfClosing) continue;
-      dropping = { name: tag.name, depth: 1 };
-      if (RAW_TEXT.has(tag.name)) i = rawTextEnd(html, i, tag.name);
-      continue;
-    }
-    out += writeTag(tag);
-    if (!tag.closing && RAW_TEXT.has(tag.name)) {
-      const end = rawTextEnd(html, i, tag.name);
-      out += html.slice(i, end).replace(/</g, '&lt;');
-      i = end;
+export type CleanOptions = {
+  /** The video page: keeps video elements, and frames whose address is https on these hosts. */
+  videoFrameHosts?: readonly string[];
+};
+
+function filterFor(options: CleanOptions): FilterXSS {
+  const frameHosts = options.videoFrameHosts;
+  return new FilterXSS({
+    whiteList: frameHosts ? VIDEO_TAGS : PAGE_TAGS,
+    stripIgnoreTag: true,
+    stripIgnoreTagBody: frameHosts
+      ? DROPPED_WITH_CONTENT.filter((tag) => tag !== 'iframe')
+      : DROPPED_WITH_CONTENT,
+    allowCommentTag: false,
+    stripBlankChar: true,
+    css: false,
+    onTagAttr: (tag, name, value, isWhiteAttr) => {
+      const plain = friendlyAttrValue(value);
+      // SVG's own link attribute, under the rule of every link.
+      const svgLink = tag === 'a' && name === 'xlink:href';
+      if (!isWhiteAttr && !svgLink) return '';
+      const kept = keptValue(tag, svgLink ? 'href' : name, plain, frameHosts ?? []);
+      return kept === null ? '' : `${name}="${escapeAttrValue(kept)}"`;
+    },
+  });
+}
+
+const pageFilter = filterFor({});
+
+/** A style element's rules, kept when they load only https; nothing of a tag may end it early. */
+function cleanStyleElement(rules: string): string {
+  return isSafeCss(rules) && !/<\//.test(rules) ? `<style>${rules}</style>` : '';
+}
+
+const STYLE_ELEMENT = /<style(?:\s[^>]*)?>([\s\S]*?)<\/style\s*>/gi;
+
+/** A code element never closed runs to the end of the page in a browser: so it is cut here. */
+function cutUnclosed(html: string): string {
+  let out = html;
+  for (const tag of DROPPED_WITH_CONTENT) {
+    const opens = [...out.matchAll(new RegExp(`<${tag}(?=[\\s/>]|$)`, 'gi'))];
+    const open = opens.at(-1)?.index;
+    if (open !== undefined && !new RegExp(`</${tag}`, 'i').test(out.slice(open))) {
+      out = out.slice(0, open);
     }
   }
   return out;
+}
+
+// The filter's own marks of what it took out, and the places of the style elements set aside.
+const REMOVED_MARK = /\[\/?removed\]/g;
+const PLACE = /\uE000(\d+)\uE001/g;
+
+export function cleanHtml(html: string, options: CleanOptions = {}): string {
+  const filter = options.videoFrameHosts ? filterFor(options) : pageFilter;
+  // Style elements are set aside before the filter, which would escape their rules as text, and
+  // come back after it, checked. The input's own marks and places are made harmless first.
+  const styles: string[] = [];
+  const marked = cutUnclosed(
+    html
+      .replace(/[\uE000\uE001]/g, '')
+      .replace(/\[(\/?removed\])/g, '&#91;$1')
+      // A "<" that starts no tag is text.
+      .replace(/<(?![a-z/!?])/gi, '&lt;'),
+  ).replace(STYLE_ELEMENT, (_whole, rules: string) => {
+    styles.push(cleanStyleElement(rules));
+    return `\uE000${styles.length - 1}\uE001`;
+  });
+  return filter
+    .process(marked)
+    .replace(REMOVED_MARK, '')
+    .replace(PLACE, (_whole, index: string) => styles[Number(index)] ?? '');
 }

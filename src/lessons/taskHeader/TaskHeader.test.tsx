@@ -80,6 +80,23 @@ test('server HTML on a text page runs no script', () => {
   expect(screen.getByTestId('taskBear.bearPen')).toBeOnTheScreen();
 });
 
+test('a video task keeps its player and loses its scripts and foreign frames', () => {
+  renderHeader({
+    type: 'select',
+    taskType: 'video',
+    about:
+      '<iframe src="https://www.youtube-nocookie.com/embed/a"></iframe>' +
+      '<iframe src="https://x.example/embed/b"></iframe>' +
+      '<video src="https://cdn.example/v.mp4" controls></video>' +
+      '<img src=x onerror="location=\'sms:+7000\'"><script>go()</script>',
+  });
+  const html = screen.getByTestId('taskHeader.video').props.source.html as string;
+  expect(html).toContain('<iframe src="https://www.youtube-nocookie.com/embed/a"></iframe>');
+  expect(html).toContain('<iframe></iframe>');
+  expect(html).toContain('<video src="https://cdn.example/v.mp4" controls=""></video>');
+  expect(html).not.toMatch(/onerror|go\(\)|x\.example/);
+});
+
 test('a video task has its own page and no mascot', () => {
   renderHeader({
     type: 'select',

@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { VIDEO_FRAME_HOSTS } from '../../config';
 import { isWebViewRenderAtom } from '../../shared/atoms';
 import { SafeWebView } from '../../shared/SafeWebView';
 import type { TaskType, VariantType } from '../exercise';
@@ -63,7 +64,7 @@ function TaskHeaderView({
   const html = useMemo(() => {
     if (about === '') return null;
     if (kind === 'audio') return buildAudioPage(about);
-    return kind === 'video' ? buildVideoPage(about) : buildTextPage(about);
+    return kind === 'video' ? buildVideoPage(about, VIDEO_FRAME_HOSTS) : buildTextPage(about);
   }, [about, kind]);
   const height = taskAreaHeight(type, kind);
 

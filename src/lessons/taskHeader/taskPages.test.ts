@@ -3,7 +3,6 @@ import {
   buildTextPage,
   buildVideoPage,
   headerGrows,
-  LINK_GUARD_SCRIPT,
   PAUSE_ICON,
   PLAY_ICON,
   PLAYER_SCRIPT,
@@ -111,41 +110,14 @@ describe('the audio page', () => {
   });
 });
 
-describe('the link guard of the script pages', () => {
-  function click(href: string): boolean {
-    let listener: ((event: unknown) => void) | undefined;
-    const fakeDocument = {
-      addEventListener: (_name: string, l: (event: unknown) => void) => (listener = l),
-    };
-    new Function('document', LINK_GUARD_SCRIPT)(fakeDocument);
-    let prevented = false;
-    const link = { nodeName: 'A', href, parentNode: null };
-    listener?.({
-      target: { nodeName: 'SPAN', parentNode: link },
-      preventDefault: () => (prevented = true),
-    });
-    return prevented;
-  }
-
-  test.each([
-    ['https://example.org/page', false],
-    ['http://example.org/page', true],
-    ['javascript:alert(1)', true],
-    ['file:///etc/hosts', true],
-    ['kivorra://lesson', true],
-  ])('%s dropped: %s', (href, dropped) => {
-    expect(click(href)).toBe(dropped);
-  });
-});
-
 test('the text and video pages carry no player and differ in scale and colour', () => {
   const text = buildTextPage('<p>Как переводится слово?</p>');
-  const video = buildVideoPage('<video src="https://cdn/v.mp4" controls></video>');
+  const video = buildVideoPage('<video src="https://cdn/v.mp4" controls></video>', []);
   expect(text).toContain('initial-scale=1.0');
   expect(text).toContain('#f7f3e0');
   expect(video).toContain('initial-scale=0.7');
   for (const page of [text, video]) expect(page).not.toContain('play-pause');
-  expect(text).not.toContain('<script');
+  for (const page of [text, video]) expect(page).not.toContain('<script');
 });
 
 test.each([

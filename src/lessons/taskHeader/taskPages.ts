@@ -1,7 +1,7 @@
 // The HTML documents the task header shows around the server's task HTML. Only the audio page
 // (and the content page, which reuses the player script) carries scripts, the app's own: the
 // server's HTML on the text, audio and content pages is cleaned, so none of it runs or loads
-// pages of its own. The video page keeps the task's HTML whole, as its player is part of it.
+// pages of its own. The video page is cleaned the same way but keeps the task's player.
 
 import { cleanHtml } from '../../shared/cleanHtml';
 import type { TaskType } from '../exercise';
@@ -51,17 +51,6 @@ export const PAUSE_ICON = svgAddress(
     '<rect x="23" y="7" width="8" height="26" rx="2" fill="#333333"/>' +
     '</svg>',
 );
-
-/**
- * Links never open inside the page: an https link goes out (the frame's own rule), anything else
- * is dropped. Runs on the pages that run scripts anyway.
- */
-export const LINK_GUARD_SCRIPT = `document.addEventListener('click', function (event) {
-  var target = event.target;
-  while (target && target.nodeName !== 'A') target = target.parentNode;
-  if (!target || !target.href) return;
-  if (String(target.href).indexOf('https:') !== 0) event.preventDefault();
-}, true);`;
 
 /**
  * Wires the button `play-pause` to the audio element `track`: a click plays a paused track and
@@ -133,12 +122,13 @@ ${PARAGRAPHS}</style>`,
   );
 }
 
-export function buildVideoPage(about: string): string {
+/** The video task keeps its player: a video element, or a frame of an allowed video host. */
+export function buildVideoPage(about: string, frameHosts: readonly string[]): string {
   return document(
     `${viewport('0.7')}<style>${BOX}
 .task { background: #ffffff; }
-${PARAGRAPHS}</style><script>${LINK_GUARD_SCRIPT}</script>`,
-    `<div class="task">${about}</div>`,
+${PARAGRAPHS}</style>`,
+    `<div class="task">${cleanHtml(about, { videoFrameHosts: frameHosts })}</div>`,
   );
 }
 
@@ -149,7 +139,7 @@ html, body { height: 100%; }
 body { box-sizing: border-box; display: flex; flex-direction: column; align-items: center;
   justify-content: center; gap: 6px; padding: 4px 0; }
 p { margin: 0; text-align: center; }
-${PLAYER_STYLES}</style><script>${LINK_GUARD_SCRIPT}\n${PLAYER_SCRIPT}</script>`,
+${PLAYER_STYLES}</style><script>${PLAYER_SCRIPT}</script>`,
     cleanHtml(about),
   );
 }

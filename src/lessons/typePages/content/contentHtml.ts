@@ -3,7 +3,7 @@
 
 import { cleanHtml } from '../../../shared/cleanHtml';
 import { PAGE_FONT_CSS } from '../../pageFont';
-import { LINK_GUARD_SCRIPT, PLAYER_SCRIPT } from '../../taskHeader/taskPages';
+import { PLAYER_SCRIPT } from '../../taskHeader/taskPages';
 import type { ScrollMetrics } from '../../types/content';
 
 const SCROLL_KIND = 'kivorra.contentScroll';
@@ -28,7 +28,7 @@ export function buildContentPage(content: string): string {
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
     `<style>${PAGE_FONT_CSS}\nbody { background: #ffffff; } .back { background: #F8F8F8; }</style>` +
-    `<script>${LINK_GUARD_SCRIPT}\n${PLAYER_SCRIPT}\n${SCROLL_SCRIPT}</script>` +
+    `<script>${PLAYER_SCRIPT}\n${SCROLL_SCRIPT}</script>` +
     // The server's page is cleaned: only the app's own scripts run on it.
     `</head><body>${cleanHtml(content)}</body></html>`
   );
