@@ -166,6 +166,8 @@ describe('placement test', () => {
     current = await session.open();
     const { page } = current;
     await reachLevelStep(page);
+    // The new-profile form saved once on the way: only the level's saves count here.
+    const earlier = journalOf('PUT', /^\/users\/me$/).length;
     session.stack.api.setSwitch({
       method: 'PUT',
       path: '/users/me',
@@ -183,7 +185,7 @@ describe('placement test', () => {
 
     await page.getByRole('button', { name: 'Начинающий' }).click();
     await page.getByTestId('tabButton.Settings').waitFor();
-    const saves = journalOf('PUT', /^\/users\/me$/);
+    const saves = journalOf('PUT', /^\/users\/me$/).slice(earlier);
     assert.equal(saves.length, 2);
     assert.deepEqual(saves[1]?.body, saves[0]?.body);
     assert.equal((saves[1]?.body as { first_name?: string }).first_name, 'Айта');
