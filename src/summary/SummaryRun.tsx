@@ -35,6 +35,7 @@ export function SummaryRun({
     isLessonComplete,
   });
   const services = useRunServices({
+    lessonId,
     appendMistake: run.appendMistake,
     showPage: run.showPage,
     finishRun: () =>
