@@ -262,4 +262,21 @@ describe('answers whose reply is lost', () => {
       });
     },
   );
+
+  test.each<['lost' | 'cut']>([['lost'], ['cut']])(
+    'a %s switch handles the answer and keeps its reply from the app',
+    async (kind) => {
+      await fetch(`${server.apiUrl}lessons/25`);
+      server.setSwitch({
+        method: 'POST',
+        path: '/exercises/2501/solutions',
+        [kind]: true,
+        times: 1,
+      });
+      await expect(solve(2501, '').then((r) => r.text())).rejects.toThrow();
+      expect(((await control('answers')) as { received: unknown[] }).received).toHaveLength(1);
+      expect((await solve(2501, '')).status).toBe(201);
+      expect(await control('answers')).toMatchObject({ repeats: 1 });
+    },
+  );
 });

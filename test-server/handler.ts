@@ -157,11 +157,17 @@ export function createHandler(parts: HandlerParts): Handler {
     const answer = state.hostileHtml
       ? { ...handled, body: withHostileHtml(method, path, handled.body, hostileDocument()) }
       : handled;
-    if (plan?.fault === 'lost' || plan?.fault === 'cut') {
+    const afterwards =
+      action?.kind === 'lost' || action?.kind === 'cut'
+        ? action.kind
+        : plan?.fault === 'lost' || plan?.fault === 'cut'
+          ? plan.fault
+          : null;
+    if (afterwards !== null) {
       // The request was handled; its reply never comes, or stops halfway through its body.
-      chaos?.record(method, path, plan.fault);
-      log(method, path, `${answer.status} ${plan.fault} by chaos`);
-      if (plan.fault === 'cut') sendCut(res, answer.status, answer.body);
+      if (!action) chaos?.record(method, path, afterwards);
+      log(method, path, `${answer.status} ${afterwards}`);
+      if (afterwards === 'cut') sendCut(res, answer.status, answer.body);
       else req.socket.destroy();
       return;
     }
