@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
+import { answerFaults, checkAnswersHeld, lessonExerciseIds, solutionPath } from './faultAnswers';
 import { arrive, reach } from './faultScreens';
 import {
   LEARNER_TOKEN,
@@ -182,6 +183,12 @@ export const STUDY_ROADS: Road[] = [
       const { page } = ctx.fault;
       const types = ctx.summaryTypes;
       const half = Math.ceil(types.length / 2);
+      const ids = lessonExerciseIds(ctx.api, SUMMARY_TEST);
+      const unknownFate = answerFaults(
+        ctx.api,
+        '/exercises/*',
+        ids.map((exerciseId) => ({ exerciseId, path: solutionPath(exerciseId) })),
+      );
       const run: Run = {
         pageAt: (i) => byId(page, 'pager.summary').getByTestId(`exercise.page.${i}`),
         types,
@@ -195,26 +202,8 @@ export const STUDY_ROADS: Road[] = [
       await openSummary(ctx);
       await answerPages(ctx, run, half, types.length);
       await reach(ctx.fault, page.getByText('Результаты теста'), 'the summary result');
-      // Each exercise's answer reached the server and was taken once. A request that chaos
-      // dropped or failed was not taken; the browser itself sends a dropped one again.
-      const refused = (id: string): number =>
-        (ctx.api.chaosReport()?.events ?? []).filter(
-          (e) =>
-            e.path === `/exercises/${id}/solutions` &&
-            e.fault !== 'late' &&
-            e.fault !== 'holes' &&
-            e.fault !== 'malformed',
-        ).length;
-      const posted = ctx.api.postCounts();
-      for (let n = 1; n <= types.length; n++) {
-        const id = String(SUMMARY_TEST * 100 + n);
-        const arrived = posted[id] ?? 0;
-        assert.ok(arrived >= 1, `the answer to ${id} never reached the server`);
-        assert.ok(
-          arrived - refused(id) <= 1,
-          `the answer to ${id} was taken ${arrived - refused(id)} times`,
-        );
-      }
+      // Each exercise's answer reached the server; only one whose reply never came went twice.
+      checkAnswersHeld(ctx.api, 'summary answers', 'solution', ids, unknownFate);
     },
   },
   {

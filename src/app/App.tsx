@@ -10,7 +10,7 @@ import { AlertHost } from '../platform/alert/AlertHost';
 import { showAlert } from '../platform/alert';
 import { pushService } from '../platform/push';
 import { isAdsShownAtom } from '../shared/atoms';
-import { startOutboxTriggers } from '../store/outbox';
+import { startOutboxTriggers } from '../store/outboxTriggers';
 import { store } from '../store/store';
 import {
   checkApplicationPermission,

@@ -6,8 +6,6 @@ import { sendOlympiadAnswer } from '../api/olympiads';
 import { postSolution } from '../api/solutions';
 import { logger } from '../lib/logger';
 import { showAlert } from '../platform/alert';
-import { subscribeAppState } from '../platform/appState';
-import { connectivity } from '../platform/connectivity';
 import { keyValueStorage } from '../platform/storage';
 import { createAnswerOutbox, type OutboxAnswer, type OutboxItem } from './answerOutbox';
 import { logout, type UserState } from './userSlice';
@@ -83,16 +81,4 @@ export function createOutboxListener() {
     },
   });
   return listener;
-}
-
-/** Sends what waits when the app comes back to the foreground or the connection returns. */
-export function startOutboxTriggers(): () => void {
-  const offAppState = subscribeAppState((state) => {
-    if (state === 'active') answerOutbox.retryNow();
-  });
-  const offLine = connectivity.onReconnect(() => answerOutbox.retryNow());
-  return () => {
-    offAppState();
-    offLine();
-  };
 }
