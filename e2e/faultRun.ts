@@ -19,6 +19,7 @@ import { ACCOUNT_ROADS, placementTypes } from './faultAccountRoads';
 import { RESUME_GARBAGE_ROADS, STUDY_ROADS, SUMMARY_TEST, typesAt } from './faultStudyRoads';
 import { HOSTILE_ROADS } from './faultHostile';
 import { OLYMPIAD_ROADS } from './faultRoadsOlympiad';
+import { ANSWER_ROADS } from './faultAnswerRoads';
 import { launchBrowser, protocolProblems, startStack } from './harness';
 
 const DEFAULT_SEEDS = '1,2';
@@ -36,7 +37,13 @@ const ONLY = String(process.env.FAULT_ROADS ?? '')
   .filter(Boolean);
 const picked = (roads: Road[]): Road[] =>
   ONLY.length === 0 ? roads : roads.filter((r) => ONLY.some((word) => r.name.includes(word)));
-const ALL_CHAOS_ROADS = [...ROADS, ...ACCOUNT_ROADS, ...STUDY_ROADS, ...OLYMPIAD_ROADS];
+const ALL_CHAOS_ROADS = [
+  ...ROADS,
+  ...ACCOUNT_ROADS,
+  ...STUDY_ROADS,
+  ...OLYMPIAD_ROADS,
+  ...ANSWER_ROADS,
+];
 const CHAOS_ROADS = picked(ALL_CHAOS_ROADS);
 // Walked once each, without chaos.
 const STORAGE_ROADS = picked([

@@ -77,6 +77,11 @@ export type AnswerOutbox = {
   /** The learner whose answers go out (their id), or null while nobody is signed in. */
   setUser(user: string | null): void;
   user(): string | null;
+  /**
+   * Moves the answers kept under `from` (the session before the learner's id was known) to the
+   * learner `to`, after the learner's own.
+   */
+  adopt(from: string, to: string): Promise<void>;
   /** Sends what waits now, without the rest of a pause (the app came back, the line returned). */
   retryNow(): void;
   /** The run's answers still in the outbox. */
@@ -267,6 +272,17 @@ export function createAnswerOutbox(needs: OutboxNeeds): AnswerOutbox {
       kick();
     },
     user: () => user,
+    async adopt(from, to) {
+      if (from === to) return;
+      await Promise.all([load(from), load(to)]);
+      const moved = byUser.get(from) ?? [];
+      if (moved.length === 0) return;
+      byUser.set(to, [...(byUser.get(to) ?? []), ...moved]);
+      byUser.set(from, []);
+      notify();
+      await Promise.all([save(to), save(from)]).catch(() => undefined);
+      if (to === user) kick();
+    },
     retryNow() {
       const woken = wakers;
       wakers = new Set();

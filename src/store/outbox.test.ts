@@ -7,7 +7,7 @@ import { credentialStorage } from '../platform/secureStorage';
 import type { MemoryCredentialStorage } from '../platform/secureStorage/memoryCredentialStorage.testUtil';
 import { postOrder } from './answerSlice';
 import { lessonRun, OUTBOX_KEY_PREFIX } from './answerOutbox';
-import { answerOutbox, SIGN_IN_AGAIN } from './outbox';
+import { answerOutbox, SIGN_IN_AGAIN, tokenKey } from './outbox';
 import { createAppStore } from './store';
 import { checkLogin, fetchUser } from './userSlice';
 
@@ -102,4 +102,23 @@ test('a refusal that will not change drops the answer and tells the learner in R
   ]);
   expect(posts()).toHaveLength(2);
   expect(answerOutbox.pending(lessonRun(1))).toBe(0);
+});
+
+test('answers given before the learner’s record came are taken over by the learner once it comes', async () => {
+  const store = createAppStore();
+  post.mockRejectedValue(httpFailure(503));
+  store.dispatch(checkLogin.fulfilled('token-5', 'x'));
+  await store.dispatch(postOrder({ exercise_id: 7, answer: 'а', run: lessonRun(1) }));
+  expect(answerOutbox.user()).toBe(tokenKey('token-5'));
+  expect(await AsyncStorage.getItem(`${OUTBOX_KEY_PREFIX}${tokenKey('token-5')}`)).not.toContain(
+    'token-5',
+  );
+  post.mockResolvedValue(answer({}, 201));
+  get.mockResolvedValueOnce(answer(learner(5)));
+  await store.dispatch(fetchUser());
+  await jest.advanceTimersByTimeAsync(0);
+  expect(answerOutbox.user()).toBe('5');
+  expect(posts().at(-1)).toEqual(['exercises/7/solutions', { answer: 'а' }]);
+  expect(answerOutbox.pending(lessonRun(1))).toBe(0);
+  expect(await AsyncStorage.getItem(`${OUTBOX_KEY_PREFIX}${tokenKey('token-5')}`)).toBe('[]');
 });

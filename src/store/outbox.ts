@@ -55,10 +55,25 @@ export async function keepAnswer(answer: OutboxAnswer): Promise<void> {
 
 type OutboxState = { user: UserState };
 
-/** The learner whose answers the outbox holds: their id while their token is there. */
+/** A short fingerprint of the token, so a session's answers are known without the token. */
+export function tokenKey(token: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < token.length; i += 1) {
+    h ^= token.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return `session-${(h >>> 0).toString(36)}`;
+}
+
+/**
+ * Whom the outbox keeps answers for: the learner's id while their token is there; before the
+ * learner's record has come (a failed load), the session of that token, whose answers the
+ * learner takes over once their id is known.
+ */
 export function outboxUser(state: OutboxState): string | null {
   const { token, user } = state.user;
-  return token && user ? String(user.id) : null;
+  if (!token) return null;
+  return user ? String(user.id) : tokenKey(token);
 }
 
 /**
@@ -73,7 +88,13 @@ export function createOutboxListener() {
   listener.startListening({
     predicate: (_action, current, previous) => outboxUser(current) !== outboxUser(previous),
     effect: (_action, api) => {
+      const { token, user } = api.getState().user;
       answerOutbox.setUser(outboxUser(api.getState()));
+      if (token && user) {
+        answerOutbox
+          .adopt(tokenKey(token), String(user.id))
+          .catch((error: unknown) => logger.log('outbox adoption failed', error));
+      }
       signInAgain = () => {
         showAlert(SIGN_IN_AGAIN, SIGN_IN_AGAIN_TEXT);
         void api.dispatch(logout());
