@@ -23,8 +23,9 @@ export const ANSWER_ROADS: Road[] = [
       const { page } = ctx.fault;
       const types = ctx.lessonTypes;
       const ids = lessonExerciseIds(ctx.api, ROAD_LESSON);
-      // Chaos keeps off the answers: the silence is the fault here.
+      // Chaos keeps off the answers and the lesson's record: the silence is the fault here.
       ctx.api.setSwitch({ method: 'POST', path: '/exercises/*' });
+      ctx.api.setSwitch({ method: 'GET', path: `/lessons/${ROAD_LESSON}` });
       await openRoadLesson(ctx);
       const last = types.length - 1;
       for (let i = 0; i < last; i++) await workPage(ctx, i, types[i] ?? '');
