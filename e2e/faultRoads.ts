@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { TestServer } from '../test-server/server';
+import { answerFaults, checkAnswersHeld, lessonExerciseIds, solutionPath } from './faultAnswers';
 import { getJson } from './harness';
 import { answerSomehow, isEnabled } from './pageAnswers';
 import { codeSent, confirmCode } from './faultSaid';
@@ -233,6 +234,12 @@ export const ROADS: Road[] = [
         `currentIndexForLesson${ROAD_LESSON}`,
         `lesson${ROAD_LESSON}Progress`,
       ];
+      const ids = lessonExerciseIds(ctx.api, ROAD_LESSON);
+      const unknownFate = answerFaults(
+        ctx.api,
+        '/exercises/*',
+        ids.map((exerciseId) => ({ exerciseId, path: solutionPath(exerciseId) })),
+      );
       await openRoadLesson(ctx);
       const half = Math.ceil(types.length / 2);
       for (let i = 0; i < half; i++) await workPage(ctx, i, types[i] ?? '');
@@ -245,6 +252,13 @@ export const ROADS: Road[] = [
       for (let i = half; i < types.length; i++) await workPage(ctx, i, types[i] ?? '');
       await reach(ctx.fault, byId(page, 'lessonsEnd.score.value'), 'lesson end score');
       checkProgress(await stored(page, keys), EARLIER_PROGRESS, types.length);
+      // The score is asked for once every answer is on the server, so it is the server's record.
+      checkAnswersHeld(ctx.api, 'lesson answers', 'solution', ids, unknownFate);
+      const learner = ctx.api.state.tokens.get(LEARNER_TOKEN);
+      const points = ctx.api.state.solutions.get(learner ?? -1);
+      const record = ids.reduce((sum, id) => sum + (points?.get(id) ?? 0), 0);
+      const shown = await byId(page, 'lessonsEnd.score.value').innerText();
+      assert.equal(Number(shown), record, 'the end screen shows the score the server holds');
       await press(ctx.fault, byId(page, 'lessonsEnd.back'));
       await reach(ctx.fault, byId(page, 'sectionPicker'), 'lessons home after the lesson');
     },

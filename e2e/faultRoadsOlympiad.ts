@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { buildCatalog } from '../test-server/content/catalog';
 import type { TestServer } from '../test-server/server';
+import { answerFaults, checkAnswersHeld } from './faultAnswers';
 import { arrive, reach, type FaultPage } from './faultScreens';
 import {
   garbageStorage,
@@ -202,13 +203,21 @@ async function runToTheEnd(ctx: RoadContext): Promise<void> {
   const kept = (): number =>
     ctx.api.state.olympiadRuns.get(`1:${RUN_OLYMPIAD}`)?.received.length ?? 0;
   const answered: number[] = [];
+  const ids = planOf(ctx.api, RUN_OLYMPIAD).map((e) => e.id);
+  const unknownFate = answerFaults(
+    ctx.api,
+    '/v2/olympiad/exercises/*',
+    ids.map((exerciseId) => ({ exerciseId, path: `/v2/olympiad/exercises/${exerciseId}/answer` })),
+  );
   await answerUntil(ctx, Math.floor(total / 2), answered, kept);
 
   // The app starts again: the attempt goes on at the exercise the server names.
   await page.goto(ctx.url);
   await answerUntil(ctx, total, answered, kept);
-  await reach(ctx.fault, byId(page, 'olimpiadsEnd'), 'olympiad end');
+  // The end shows only once the answers have left the phone.
+  await reach(ctx.fault, page.getByText('Поздравляем!'), 'olympiad end');
   checkNothingLost(ctx.api, answered);
+  checkAnswersHeld(ctx.api, 'olympiad answers', 'olympiad', ids, unknownFate);
 }
 
 /** The end screen of the finished olympiad with the ways to its results. */

@@ -19,13 +19,20 @@ import { ACCOUNT_ROADS, placementTypes } from './faultAccountRoads';
 import { RESUME_GARBAGE_ROADS, STUDY_ROADS, SUMMARY_TEST, typesAt } from './faultStudyRoads';
 import { HOSTILE_ROADS } from './faultHostile';
 import { OLYMPIAD_ROADS } from './faultRoadsOlympiad';
+import { ANSWER_ROADS } from './faultAnswerRoads';
 import { launchBrowser, protocolProblems, startStack } from './harness';
 import { parseSeeds, pickRoads } from './faultOptions';
 import { writeCounts } from './testCounts';
 
 const DEFAULT_SEEDS = '1,2';
 
-const ALL_CHAOS_ROADS = [...ROADS, ...ACCOUNT_ROADS, ...STUDY_ROADS, ...OLYMPIAD_ROADS];
+const ALL_CHAOS_ROADS = [
+  ...ROADS,
+  ...ACCOUNT_ROADS,
+  ...STUDY_ROADS,
+  ...OLYMPIAD_ROADS,
+  ...ANSWER_ROADS,
+];
 const ALL_STORAGE_ROADS = [
   ...GARBAGE_ROADS,
   ...LESSON_GARBAGE_ROADS,

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
+import { answerFaults, checkAnswersHeld, lessonExerciseIds, solutionPath } from './faultAnswers';
 import { arrive, reach } from './faultScreens';
 import {
   LEARNER_TOKEN,
@@ -174,39 +175,11 @@ async function endQuiz(ctx: RoadContext): Promise<void> {
   await reach(ctx.fault, byId(page, 'victorineResult.right'), 'the quiz answers');
 }
 
-const summaryExerciseIds = (count: number): number[] =>
-  Array.from({ length: count }, (_, n) => SUMMARY_TEST * 100 + n + 1);
-
 /** The answers the test server holds for an account, by exercise id. */
 function storedAnswers(ctx: RoadContext, token: string): ReadonlyMap<number, number> {
   const id = ctx.api.state.tokens.get(token);
   assert.ok(id !== undefined, `no account has the token ${token}`);
   return ctx.api.state.solutions.get(id) ?? new Map();
-}
-
-/**
- * Each answer was taken, and once: the server holds it, and exactly one of its posts reached the
- * handler. A post that chaos failed, dropped or answered with garbage never got that far (the
- * server refused it before storing), so it does not count as arrived.
- */
-function checkTakenOnce(
-  ctx: RoadContext,
-  ids: readonly number[],
-  stored: ReadonlyMap<number, number>,
-): void {
-  const refused = (id: number): number =>
-    (ctx.api.chaosReport()?.events ?? []).filter(
-      (e) =>
-        e.method === 'POST' &&
-        e.path === `/exercises/${id}/solutions` &&
-        (e.fault === 'error' || e.fault === 'drop' || e.fault === 'malformed'),
-    ).length;
-  const posted = ctx.api.postCounts();
-  for (const id of ids) {
-    assert.ok(stored.has(id), `the answer to ${id} was never stored by the server`);
-    const taken = (posted[String(id)] ?? 0) - refused(id);
-    assert.equal(taken, 1, `the answer to ${id} was taken ${taken} times`);
-  }
 }
 
 export const STUDY_ROADS: Road[] = [
@@ -217,13 +190,18 @@ export const STUDY_ROADS: Road[] = [
       const { page } = ctx.fault;
       const types = ctx.summaryTypes;
       const half = Math.ceil(types.length / 2);
+      const ids = lessonExerciseIds(ctx.api, SUMMARY_TEST);
+      const unknownFate = answerFaults(
+        ctx.api,
+        '/exercises/*',
+        ids.map((exerciseId) => ({ exerciseId, path: solutionPath(exerciseId) })),
+      );
       const run: Run = {
         pageAt: (i) => byId(page, 'pager.summary').getByTestId(`exercise.page.${i}`),
         types,
         pagesLeave: true,
         reopen: () => openSummary(ctx),
       };
-      const ids = summaryExerciseIds(types.length);
       const before = storedAnswers(ctx, LEARNER_TOKEN);
       assert.deepEqual(
         ids.filter((id) => before.has(id)),
@@ -237,7 +215,12 @@ export const STUDY_ROADS: Road[] = [
       await openSummary(ctx);
       await answerPages(ctx, run, half, types.length);
       await reach(ctx.fault, page.getByText('Результаты теста'), 'the summary result');
-      checkTakenOnce(ctx, ids, storedAnswers(ctx, LEARNER_TOKEN));
+      // Each exercise's answer reached the server and is stored there; only one whose reply
+      // never came went twice.
+      checkAnswersHeld(ctx.api, 'summary answers', 'solution', ids, unknownFate);
+      const stored = storedAnswers(ctx, LEARNER_TOKEN);
+      const lost = ids.filter((id) => !stored.has(id));
+      assert.deepEqual(lost, [], `the server stored no answer to ${lost.join(', ')}`);
     },
   },
   {

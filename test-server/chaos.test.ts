@@ -1,4 +1,5 @@
 import { Chaos, decodeChaos, punchHoles, type ChaosFault, type ChaosSpec } from './chaos';
+import { LEARNER_TOKEN } from './content/people';
 import { createTestServer, type TestServer } from './server';
 
 describe('decodeChaos', () => {
@@ -188,4 +189,94 @@ describe('the server in chaos mode', () => {
     expect(await (await control('chaos')).json()).toEqual({ off: true });
     expect((await get('sections')).status).toBe(200);
   });
+});
+
+describe('answers whose reply is lost', () => {
+  let server: TestServer;
+
+  beforeAll(async () => {
+    server = await createTestServer();
+  });
+
+  afterAll(() => server.close());
+
+  beforeEach(() => server.reset());
+
+  const control = async (path: string): Promise<unknown> =>
+    (await fetch(`${server.url}__control/${path}`)).json();
+  const solve = (exerciseId: number, answer: string) =>
+    fetch(`${server.apiUrl}exercises/${exerciseId}/solutions`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${LEARNER_TOKEN}` },
+      body: JSON.stringify({ answer }),
+    });
+
+  test.each<[ChaosFault, (res: Promise<Response>) => Promise<void>]>([
+    ['lost', (res) => expect(res).rejects.toThrow()],
+    [
+      'cut',
+      async (res) => {
+        const r = await res;
+        expect(r.status).toBe(201);
+        await expect(r.text()).rejects.toThrow();
+      },
+    ],
+  ])(
+    '%s: the server holds the answer, and a second send is counted as a repeat',
+    async (fault, check) => {
+      const lesson = (await (await fetch(`${server.apiUrl}lessons/25`)).json()) as {
+        exercises: { id: number }[];
+      };
+      const [first, second] = lesson.exercises;
+      if (!first || !second) throw new Error('lesson 25 has two exercises');
+      server.setChaos({ seed: 4, rate: 1, faults: [fault], paths: [`/exercises/${first.id}/*`] });
+      await check(solve(first.id, ''));
+      server.setChaos(null);
+      expect((await solve(first.id, '')).status).toBe(201);
+      expect((await solve(second.id, '')).status).toBe(201);
+      expect(await control('answers')).toEqual({
+        received: [
+          {
+            kind: 'solution',
+            userId: expect.any(Number),
+            exerciseId: first.id,
+            answer: '',
+            repeat: false,
+          },
+          {
+            kind: 'solution',
+            userId: expect.any(Number),
+            exerciseId: first.id,
+            answer: '',
+            repeat: true,
+          },
+          {
+            kind: 'solution',
+            userId: expect.any(Number),
+            exerciseId: second.id,
+            answer: '',
+            repeat: false,
+          },
+        ],
+        repeats: 1,
+      });
+    },
+  );
+
+  test.each<['lost' | 'cut']>([['lost'], ['cut']])(
+    'a %s switch handles the answer and keeps its reply from the app',
+    async (kind) => {
+      await fetch(`${server.apiUrl}lessons/25`);
+      server.setSwitch({
+        method: 'POST',
+        path: '/exercises/2501/solutions',
+        [kind]: true,
+        times: 1,
+      });
+      await expect(solve(2501, '').then((r) => r.text())).rejects.toThrow();
+      expect(((await control('answers')) as { received: unknown[] }).received).toHaveLength(1);
+      expect((await solve(2501, '')).status).toBe(201);
+      expect(await control('answers')).toMatchObject({ repeats: 1 });
+    },
+  );
 });

@@ -2,9 +2,15 @@
 // only on the seed, its method and path and how many times that method and path came before, so a
 // seed replays the same faults whatever order parallel requests arrive in.
 
-export type ChaosFault = 'error' | 'late' | 'drop' | 'malformed' | 'holes';
+export type ChaosFault = 'error' | 'late' | 'drop' | 'malformed' | 'holes' | 'lost' | 'cut';
 
+/** The faults drawn when a set-up names none. */
 export const CHAOS_FAULTS: readonly ChaosFault[] = ['error', 'late', 'drop', 'malformed', 'holes'];
+/**
+ * Every fault a set-up may name: besides the drawn ones, a request that is handled and whose reply
+ * never comes (`lost`) or stops halfway through its body (`cut`).
+ */
+export const NAMED_CHAOS_FAULTS: readonly ChaosFault[] = [...CHAOS_FAULTS, 'lost', 'cut'];
 
 export type ChaosSpec = {
   seed: number;
@@ -24,7 +30,9 @@ export type ChaosPlan =
   | { fault: 'drop' }
   | { fault: 'malformed' }
   /** The normal answer with fields of its records taken out or set to null. */
-  | { fault: 'holes'; salt: number };
+  | { fault: 'holes'; salt: number }
+  | { fault: 'lost' }
+  | { fault: 'cut' };
 
 export type ChaosEvent = { method: string; path: string; fault: ChaosFault };
 
@@ -58,9 +66,9 @@ export function decodeChaos(value: unknown): ChaosSpec | string {
     if (
       !Array.isArray(faults) ||
       faults.length === 0 ||
-      !faults.every((f): f is ChaosFault => CHAOS_FAULTS.includes(f as ChaosFault))
+      !faults.every((f): f is ChaosFault => NAMED_CHAOS_FAULTS.includes(f as ChaosFault))
     )
-      return `"faults" must be a non-empty list of ${CHAOS_FAULTS.join(', ')}`;
+      return `"faults" must be a non-empty list of ${NAMED_CHAOS_FAULTS.join(', ')}`;
     spec.faults = [...faults];
   }
   if (lateMs !== undefined) {
@@ -188,7 +196,7 @@ export class Chaos {
   }
 
   report(): ChaosReport {
-    const byFault = Object.fromEntries(CHAOS_FAULTS.map((f) => [f, 0])) as Record<
+    const byFault = Object.fromEntries(NAMED_CHAOS_FAULTS.map((f) => [f, 0])) as Record<
       ChaosFault,
       number
     >;

@@ -9,6 +9,7 @@ import {
   readBody,
   sendBytes,
   sendJson,
+  sendCut,
   sendMalformed,
   setCors,
   splitTarget,
@@ -156,6 +157,20 @@ export function createHandler(parts: HandlerParts): Handler {
     const answer = state.hostileHtml
       ? { ...handled, body: withHostileHtml(method, path, handled.body, hostileDocument()) }
       : handled;
+    const afterwards =
+      action?.kind === 'lost' || action?.kind === 'cut'
+        ? action.kind
+        : plan?.fault === 'lost' || plan?.fault === 'cut'
+          ? plan.fault
+          : null;
+    if (afterwards !== null) {
+      // The request was handled; its reply never comes, or stops halfway through its body.
+      if (!action) chaos?.record(method, path, afterwards);
+      log(method, path, `${answer.status} ${afterwards}`);
+      if (afterwards === 'cut') sendCut(res, answer.status, answer.body);
+      else req.socket.destroy();
+      return;
+    }
     if (answer.raw) {
       log(method, path, answer.status);
       sendBytes(res, answer.status, answer.raw.type, answer.raw.data);
@@ -245,6 +260,11 @@ export function createHandler(parts: HandlerParts): Handler {
         return sendJson(res, 200, journal.violations());
       case 'GET posts':
         return sendJson(res, 200, journal.postCounts());
+      case 'GET answers':
+        return sendJson(res, 200, {
+          received: state.answerLog,
+          repeats: state.answerLog.filter((r) => r.repeat).length,
+        });
       case 'GET code':
         return sendJson(res, 200, { code: state.loginCode });
       case 'GET chaos': {

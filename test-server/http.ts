@@ -83,3 +83,13 @@ export function sendMalformed(res: ServerResponse, status: number): void {
   });
   res.end(text);
 }
+
+/** Promises the whole JSON body, sends its first half and closes the connection. */
+export function sendCut(res: ServerResponse, status: number, body: unknown): void {
+  const data = Buffer.from(body === undefined ? '{}' : JSON.stringify(body));
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': data.length + 1,
+  });
+  res.write(data.subarray(0, Math.ceil(data.length / 2)), () => res.destroy());
+}

@@ -165,6 +165,29 @@ test('the next exercise follows the answers; the last answer ends the olympiad',
   });
 });
 
+test('the last answer sent again after the end is taken as it was and counted; another is refused', async () => {
+  await api('v2/olympiad/2/start', { method: 'POST' });
+  const ids = await exerciseIds(2);
+  for (const id of ids)
+    await api(`v2/olympiad/exercises/${id}/answer`, { method: 'POST', body: { answer: 'ответ' } });
+  const last = ids.at(-1);
+  const post = (answer: string) =>
+    api(`v2/olympiad/exercises/${last}/answer`, { method: 'POST', body: { answer } });
+  await expect(post('ответ')).resolves.toEqual({ status: 201, body: detail('Ответ принят') });
+  await expect(post('другой')).resolves.toEqual({
+    status: 403,
+    body: detail('Олимпиада уже завершена'),
+  });
+  const log = (await fetch(`${server.url}__control/answers`).then((r) => r.json())) as {
+    repeats: number;
+    received: { exerciseId: number; repeat: boolean }[];
+  };
+  expect(log.repeats).toBe(1);
+  expect(log.received.filter((r) => r.repeat)).toEqual([
+    expect.objectContaining({ kind: 'olympiad', exerciseId: last, answer: 'ответ' }),
+  ]);
+});
+
 test('answers are kept in the order received; the next exercise follows the last one', async () => {
   await api('v2/olympiad/2/start', { method: 'POST' });
   const [a, b, c, d] = await exerciseIds(2);

@@ -2,7 +2,14 @@ import type { Catalog } from './content/catalog';
 import { encodePng } from './content/images';
 import { OLYMPIAD_KEY_LESSON, olympiadCrowd, type OlympiadPlan } from './content/olympiads';
 import type { Exercise } from './records';
-import { now, runKey, type OlympiadRun, type ServerState, type StoredUser } from './state';
+import {
+  logAnswer,
+  now,
+  runKey,
+  type OlympiadRun,
+  type ServerState,
+  type StoredUser,
+} from './state';
 
 // The olympiad endpoints. Times come from the server's clock (`now`), and the olympiads are laid
 // out around `olympiadAnchorMs`: a test that fixes the clock gets the same texts every run, and
@@ -219,11 +226,18 @@ export function answerExercise({ state, catalog, user, id, body }: OlympiadCall)
   if (!plan) return fail(404, 'Задание не найдено');
   const run = runOf(state, user, plan);
   if (!run) return fail(403, 'Сначала начните олимпиаду');
-  if (statusFor(state, user, plan) === 'finished') return fail(403, 'Олимпиада уже завершена');
-  if (secondsLeft(state, plan, run) === 0) return fail(403, 'Время вышло');
   const answer =
     typeof body === 'object' && body !== null ? (body as { answer?: unknown }).answer : undefined;
+  // The same answer again (its reply was lost on the way) is taken as it was, even at the end.
+  const held = run.answers.get(id);
+  if (isAnswer(answer) && held !== undefined && JSON.stringify(held) === JSON.stringify(answer)) {
+    logAnswer(state, { kind: 'olympiad', userId: run.userId, exerciseId: id, answer });
+    return ok({ detail: 'Ответ принят' }, 201);
+  }
+  if (statusFor(state, user, plan) === 'finished') return fail(403, 'Олимпиада уже завершена');
+  if (secondsLeft(state, plan, run) === 0) return fail(403, 'Время вышло');
   if (!isAnswer(answer)) return fail(400, 'Поле answer должно быть текстом или списком текстов');
+  logAnswer(state, { kind: 'olympiad', userId: run.userId, exerciseId: id, answer });
   run.answers.set(id, answer);
   run.received.push({ exerciseId: id, answer });
   if (run.answers.size === plan.exercises.length) {

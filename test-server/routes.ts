@@ -19,6 +19,7 @@ import {
   issueToken,
   normaliseEmail,
   toUserRecord,
+  logAnswer,
   userByToken,
   type ServerState,
   type StoredUser,
@@ -378,6 +379,7 @@ function solution({ req, params, user, catalog, state }: Context): ApiResponse {
   if (!entry) return notFound();
   const answer = isRecord(req.body) ? req.body.answer : undefined;
   if (typeof answer !== 'string') return fail(400, 'Поле answer должно быть текстом');
+  logAnswer(state, { kind: 'solution', userId: me.id, exerciseId: entry.exercise.id, answer });
   const points = pointsFor(entry.exercise.type, answer);
   me.scores += points;
   const answers = state.solutions.get(me.id) ?? new Map<number, number>();

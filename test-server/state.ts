@@ -46,6 +46,16 @@ export type OlympiadRun = {
   doneAt: number | null;
 };
 
+/** One answer that reached the server: a lesson's solution or an olympiad's answer. */
+export type AnswerReceipt = {
+  kind: 'solution' | 'olympiad';
+  userId: number;
+  exerciseId: number;
+  answer: string | string[];
+  /** The same learner had sent an answer to this exercise before, since the last reset. */
+  repeat: boolean;
+};
+
 export type ServerState = {
   loginCode: string;
   permissionsShow: boolean;
@@ -55,6 +65,8 @@ export type ServerState = {
   nextUserId: number;
   /** User id to (exercise id to the points of that user's latest answer). */
   solutions: Map<number, Map<number, number>>;
+  /** Every answer received since the last reset, in order; the fault runs count the repeats. */
+  answerLog: AnswerReceipt[];
   /** The server's clock: a fixed time in milliseconds, or null for the real clock. */
   clockMs: number | null;
   /** The hour the olympiads are laid out around. */
@@ -155,6 +167,7 @@ export function seedState(
     tokens: new Map([...SEEDED_TOKENS, [NEWCOMER_TOKEN, NEWCOMER_ID]]),
     nextUserId: Math.max(...PEOPLE.map((p) => p.id)) + 1,
     solutions,
+    answerLog: [],
     clockMs,
     olympiadAnchorMs: anchor,
     olympiadRuns: seedRuns(catalog, anchor),
@@ -254,4 +267,13 @@ export function toUserRecord(user: StoredUser): UserRecord {
     completed_lessons: user.completed.map((lesson_id) => ({ lesson_id })),
     words: user.words.map((w) => ({ ...w })),
   };
+}
+
+/** Logs an answer that reached the server, marking it a repeat when the learner sent one before. */
+export function logAnswer(state: ServerState, receipt: Omit<AnswerReceipt, 'repeat'>): void {
+  const repeat = state.answerLog.some(
+    (r) =>
+      r.kind === receipt.kind && r.userId === receipt.userId && r.exerciseId === receipt.exerciseId,
+  );
+  state.answerLog.push({ ...receipt, repeat });
 }

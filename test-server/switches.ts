@@ -11,6 +11,10 @@ export type SwitchSpec = {
   delayMs?: number;
   drop?: true;
   malformed?: true;
+  /** Handles the request, then closes the connection without a reply. */
+  lost?: true;
+  /** Handles the request, then stops the reply halfway through its body. */
+  cut?: true;
   /** How many requests it serves before it goes away; forever when left out. */
   times?: number;
 };
@@ -19,7 +23,9 @@ export type SwitchAction =
   | { kind: 'drop'; delayMs: number }
   | { kind: 'malformed'; delayMs: number; status: number }
   | { kind: 'answer'; delayMs: number; status: number; body: unknown }
-  | { kind: 'pass'; delayMs: number };
+  | { kind: 'pass'; delayMs: number }
+  | { kind: 'lost'; delayMs: number }
+  | { kind: 'cut'; delayMs: number };
 
 type Installed = { spec: SwitchSpec; left: number };
 
@@ -37,7 +43,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Checks a switch that came over the wire; returns a reason text when it is not usable. */
 export function decodeSwitch(value: unknown): SwitchSpec | string {
   if (!isRecord(value)) return 'a switch is a JSON object';
-  const { method, path, status, body, delayMs, drop, malformed, times } = value;
+  const { method, path, status, body, delayMs, drop, malformed, lost, cut, times } = value;
   if (typeof path !== 'string' || path.trim() === '') return '"path" must be a non-empty text';
   if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)))
     return '"method" must be an HTTP method';
@@ -58,6 +64,8 @@ export function decodeSwitch(value: unknown): SwitchSpec | string {
     return `"delayMs" must be a number of milliseconds from 0 to ${MAX_DELAY_MS}`;
   if (drop !== undefined && drop !== true) return '"drop" may only be true';
   if (malformed !== undefined && malformed !== true) return '"malformed" may only be true';
+  if (lost !== undefined && lost !== true) return '"lost" may only be true';
+  if (cut !== undefined && cut !== true) return '"cut" may only be true';
   if (times !== undefined && !(Number.isInteger(times) && Number(times) > 0))
     return '"times" must be a whole number above 0';
   const spec: SwitchSpec = { path: path.trim() };
@@ -67,6 +75,8 @@ export function decodeSwitch(value: unknown): SwitchSpec | string {
   if (delayMs !== undefined) spec.delayMs = delayMs;
   if (drop) spec.drop = true;
   if (malformed) spec.malformed = true;
+  if (lost) spec.lost = true;
+  if (cut) spec.cut = true;
   if (times !== undefined) spec.times = Number(times);
   return spec;
 }
@@ -108,6 +118,8 @@ export class Switches {
 function actionOf(spec: SwitchSpec): SwitchAction {
   const delayMs = spec.delayMs ?? 0;
   if (spec.drop) return { kind: 'drop', delayMs };
+  if (spec.lost) return { kind: 'lost', delayMs };
+  if (spec.cut) return { kind: 'cut', delayMs };
   if (spec.malformed) return { kind: 'malformed', delayMs, status: spec.status ?? 200 };
   if (spec.status !== undefined || spec.body !== undefined) {
     const status = spec.status ?? 200;

@@ -29,6 +29,7 @@ test('the photo goes to a name of its own and comes back as its download address
       url: address,
       file: { uri: photo.uri, blob: undefined },
       headers: { 'Content-Type': 'image/jpeg', Authorization: 'Bearer t-1' },
+      signal: expect.any(AbortSignal),
     },
   ]);
 });
@@ -51,6 +52,24 @@ test.each([
 ])('%s fails with its status', async (_, answer, error) => {
   store.fileStore.putFile.mockImplementation(answer);
   await expect(uploadAvatar(pickedPhoto())).rejects.toEqual(error);
+});
+
+test('an upload that never ends fails as one without an answer after a minute', async () => {
+  jest.useFakeTimers();
+  try {
+    store.fileStore.putFile.mockImplementation((upload) => {
+      store.uploads.push(upload);
+      return new Promise(() => undefined);
+    });
+    const failure = uploadAvatar(pickedPhoto()).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(store.uploads[0]?.signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await failure).toEqual(new FileStoreError(null));
+    expect(store.uploads[0]?.signal?.aborted).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a photo of a type the store does not take is not sent', async () => {

@@ -1,5 +1,6 @@
 import { DICTIONARY_URL } from '../config';
 import { setAuthorizationHeader } from './http';
+import { describeFailure } from './httpFailure';
 import { decodeTranslation, getTranslation, translationPath } from './dictionary';
 
 const a = (text: string) => ({ Text: `<p>${text}</p>` });
@@ -61,7 +62,8 @@ describe('the lookup', () => {
     expect(fetchSpy).toHaveBeenCalledTimes(1);
     const [url, init] = fetchSpy.mock.calls[0] as [string, RequestInit];
     expect(url).toBe(`${DICTIONARY_URL}${translationPath({ query: 'ҥалу', from: 3, to: 2 })}`);
-    expect(init).toEqual({ method: 'GET', headers: {}, body: undefined });
+    expect(init).toMatchObject({ method: 'GET', headers: {}, body: undefined });
+    expect(init.signal).toBeInstanceOf(AbortSignal);
     setAuthorizationHeader('');
   });
 
@@ -77,4 +79,16 @@ describe('the lookup', () => {
     arrange();
     await expect(getTranslation({ query: 'a', from: 2, to: 3 })).rejects.toMatchObject({ name });
   });
+});
+
+test('a dictionary that never answers fails as "no answer" after 15 seconds', async () => {
+  jest.useFakeTimers();
+  try {
+    global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+    const failure = getTranslation({ query: 'книга', from: 2, to: 3 }).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(describeFailure(await failure)).toMatchObject({ kind: 'noAnswer', status: null });
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -2,6 +2,7 @@ import { fileStoreUrl } from '../config';
 import { fileStore } from '../platform/fileStore';
 import type { LocalFile } from '../platform/fileStore/types';
 import { instance } from './http';
+import { FILE_TIMEOUT_MS, withTimeout } from './httpClient';
 
 // The cloud file store: a file's bytes go up with an HTTP PUT at `<store>/<path>`, signed like
 // the server's requests, and the store then serves the file at that same address.
@@ -41,11 +42,18 @@ export async function putStoredFile(
   const url = fileStoreAddress(path);
   let status: number;
   try {
-    status = await fileStore.putFile({
-      url,
-      file,
-      headers: { 'Content-Type': contentType, Authorization: authorization },
-    });
+    // An upload that never ends fails as one that got no answer.
+    status = await withTimeout(
+      FILE_TIMEOUT_MS,
+      () => new FileStoreError(null),
+      (signal) =>
+        fileStore.putFile({
+          url,
+          file,
+          headers: { 'Content-Type': contentType, Authorization: authorization },
+          signal,
+        }),
+    );
   } catch {
     throw new FileStoreError(null);
   }

@@ -1,5 +1,7 @@
 import { summarizeHttpFailure } from '../lib/logger';
+import { failureText } from './failureText';
 import { HttpClient, isHttpError } from './httpClient';
+import { describeFailure } from './httpFailure';
 
 type Call = { url: string; init: RequestInit };
 
@@ -100,4 +102,72 @@ test('bytes reads the body as bytes whatever the status, with the headers asked 
     .bytes('POST', 'a')
     .catch((e: unknown) => e);
   expect(isHttpError(failure) && failure.response).toBe(undefined);
+});
+
+describe('time-outs', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const never = (): Promise<never> => new Promise<never>(() => undefined);
+  // A fetch that honours the abort signal, as the phone's and the browser's do.
+  const hanging = (): Call[] => {
+    const calls: Call[] = [];
+    global.fetch = jest.fn((url: RequestInfo | URL, init?: RequestInit) => {
+      calls.push({ url: String(url), init: init ?? {} });
+      return new Promise<Response>((_, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError')));
+      });
+    });
+    return calls;
+  };
+
+  test.each([
+    ['a JSON request', (api: HttpClient) => api.get('rating'), 15_000, hanging],
+    [
+      'an answer whose body never ends',
+      (api: HttpClient) => api.post('a', {}),
+      15_000,
+      () => serve(async () => ({ status: 200, text: never }) as unknown as Response),
+    ],
+    [
+      'a fetch that ignores its signal',
+      (api: HttpClient) => api.get('a'),
+      15_000,
+      () => serve(never),
+    ],
+    [
+      'the certificate',
+      (api: HttpClient) => api.bytes('POST', 'v2/olympiad/3/certificate', {}),
+      60_000,
+      hanging,
+    ],
+  ])('%s fails as "no answer" at its deadline, not before', async (_, call, ms, set) => {
+    set();
+    const settled = jest.fn();
+    const failure = call(client()).then(settled, (e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await failure;
+    expect(isHttpError(error) && error.response).toBe(undefined);
+    expect(describeFailure(error).kind).toBe('noAnswer');
+    expect(failureText(describeFailure(error))).toBe(
+      'Сервер не ответил. Проверьте подключение к интернету.',
+    );
+  });
+
+  test('the fetch gets a signal that the deadline aborts, and an answer in time leaves no timer', async () => {
+    const calls = hanging();
+    const failed = client()
+      .get('rating')
+      .catch(() => undefined);
+    const signal = calls[0]?.init.signal;
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(15_000);
+    await failed;
+    expect(signal?.aborted).toBe(true);
+    serve(async () => new Response('{}', { status: 200 }));
+    await client().get('rating', { timeoutMs: 100 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

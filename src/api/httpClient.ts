@@ -1,6 +1,7 @@
 // The app's HTTP client: JSON over the platform's fetch, with default headers, a per-call status
 // test and failures that carry the server's answer. It is all the app asks of a client, at a
-// fraction of a general library's size at start.
+// fraction of a general library's size at start. Every request has a time-out: a server that
+// takes the connection and never answers fails the call as "no answer", like a dropped line.
 
 export type HttpResponse<T = unknown> = { status: number; data: T };
 
@@ -10,7 +11,14 @@ export type BytesResponse = { status: number; contentType: string; bytes: Uint8A
 export type RequestOptions = {
   /** Whether a status counts as success; by default 200 to 299. */
   validateStatus?: (status: number) => boolean;
+  /** How long the whole call, the body included, may take; the client's own by default. */
+  timeoutMs?: number;
 };
+
+/** A JSON request's time-out. */
+export const JSON_TIMEOUT_MS = 15_000;
+/** The time-out of a request that sends or brings a file (an upload, the certificate). */
+export const FILE_TIMEOUT_MS = 60_000;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -24,6 +32,8 @@ export class HttpError extends Error {
     readonly method: HttpMethod,
     readonly path: string,
     readonly response?: HttpResponse,
+    /** No answer came within the time-out. */
+    readonly timedOut = false,
   ) {
     super(message);
     this.name = 'HttpError';
@@ -49,12 +59,37 @@ function parseBody(text: string): unknown {
   }
 }
 
+/**
+ * Runs the work under a time-out: the fetch is aborted (the phone's and the browser's fetch take a
+ * signal) and the call fails at the deadline even where a fetch ignores the signal.
+ */
+export async function withTimeout<T>(
+  timeoutMs: number,
+  onTimeout: () => Error,
+  work: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(onTimeout());
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([work(controller.signal), deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export class HttpClient {
   readonly defaults: { headers: { common: Record<string, string | undefined> } };
 
   constructor(
     private readonly baseUrl: string,
     headers: Record<string, string> = {},
+    private readonly timeoutMs = JSON_TIMEOUT_MS,
   ) {
     this.defaults = { headers: { common: { ...headers } } };
   }
@@ -101,29 +136,46 @@ export class HttpClient {
    * Sends a request and reads the answer's body as bytes, whatever its status; only a failure
    * without an answer rejects.
    */
-  async bytes(
+  bytes(
     method: HttpMethod,
     path: string,
     body?: unknown,
     headers: Record<string, string> = {},
+    timeoutMs = FILE_TIMEOUT_MS,
   ): Promise<BytesResponse> {
-    const answer = await this.send(method, path, body, headers);
-    try {
-      const bytes = new Uint8Array(await answer.arrayBuffer());
-      return {
-        status: answer.status,
-        contentType: answer.headers.get('Content-Type') ?? '',
-        bytes,
-      };
-    } catch {
-      throw new HttpError('Network Error', method, path);
-    }
+    return this.timed(method, path, timeoutMs, async (signal) => {
+      const answer = await this.send(method, path, body, signal, headers);
+      try {
+        const bytes = new Uint8Array(await answer.arrayBuffer());
+        return {
+          status: answer.status,
+          contentType: answer.headers.get('Content-Type') ?? '',
+          bytes,
+        };
+      } catch {
+        throw new HttpError('Network Error', method, path);
+      }
+    });
+  }
+
+  private timed<T>(
+    method: HttpMethod,
+    path: string,
+    timeoutMs: number,
+    work: (signal: AbortSignal) => Promise<T>,
+  ): Promise<T> {
+    return withTimeout(
+      timeoutMs,
+      () => new HttpError(`Timeout of ${timeoutMs}ms exceeded`, method, path, undefined, true),
+      work,
+    );
   }
 
   private async send(
     method: HttpMethod,
     path: string,
     body: unknown,
+    signal: AbortSignal,
     extra: Record<string, string> = {},
   ): Promise<Response> {
     const headers: Record<string, string> = {};
@@ -138,19 +190,32 @@ export class HttpClient {
         method,
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
+        signal,
       });
     } catch {
       throw new HttpError('Network Error', method, path);
     }
   }
 
-  private async request<T>(
+  private request<T>(
     method: HttpMethod,
     path: string,
     body: unknown,
     options: RequestOptions = {},
   ): Promise<HttpResponse<T>> {
-    const answer = await this.send(method, path, body);
+    return this.timed(method, path, options.timeoutMs ?? this.timeoutMs, (signal) =>
+      this.read<T>(method, path, body, options, signal),
+    );
+  }
+
+  private async read<T>(
+    method: HttpMethod,
+    path: string,
+    body: unknown,
+    options: RequestOptions,
+    signal: AbortSignal,
+  ): Promise<HttpResponse<T>> {
+    const answer = await this.send(method, path, body, signal);
     let text: string;
     try {
       text = await answer.text();

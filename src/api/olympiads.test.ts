@@ -11,7 +11,7 @@ import {
   getOlympiadResult,
   getOlympiadSections,
   pauseOlympiad,
-  postOlympiadAnswer,
+  sendOlympiadAnswer,
   startOlympiad,
 } from './olympiads';
 
@@ -78,11 +78,11 @@ test.each<Case>([
   ],
   [
     '6 answer',
-    () => postOlympiadAnswer(9001, ['ҥалу', 'мөрэн']),
+    () => sendOlympiadAnswer(9001, ['ҥалу', 'мөрэн']),
     'post',
     ['v2/olympiad/exercises/9001/answer', { answer: ['ҥалу', 'мөрэн'] }],
     {},
-    'taken',
+    undefined,
   ],
   ['7 pause', () => pauseOlympiad(3), 'post', ['v2/olympiad/3/pause', undefined], '', true],
   [
@@ -122,7 +122,6 @@ const calls: [string, () => Promise<unknown>, 'get' | 'post', 'alert' | 'log', u
   ['3 start', () => startOlympiad(3), 'post', 'alert', null],
   ['4 exercises', () => getOlympiadExercises(3), 'get', 'alert', null],
   ['5 next exercise', () => getNextOlympiadExercise(3), 'get', 'alert', null],
-  ['6 answer', () => postOlympiadAnswer(9001, 'кыыс'), 'post', 'alert', 'refused'],
   ['7 pause', () => pauseOlympiad(3), 'post', 'alert', false],
   ['8 leaderboard', () => getOlympiadLeaderboard(3), 'get', 'log', null],
   ['9 result', () => getOlympiadResult(3), 'get', 'alert', null],
@@ -156,8 +155,7 @@ describe.each(calls)('%s', (_, call, method, onFailure, failed) => {
 
   test('a failure without an answer shows and logs nothing', async () => {
     spy().mockRejectedValue(httpFailure());
-    // An answer that never reached the server may be sent again.
-    await expect(call()).resolves.toBe(failed === 'refused' ? 'unreached' : failed);
+    await expect(call()).resolves.toBe(failed);
     expect(failureLines()).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -175,16 +173,23 @@ test.each([
   );
 });
 
+test.each([
+  ['a refusal', httpFailure(403, { detail: 'Время вышло' })],
+  ['a server fault', httpFailure(500, '<html>')],
+  ['no answer', httpFailure()],
+])('6 answer: %s rejects with the failure and shows nothing', async (_, failure) => {
+  post.mockRejectedValue(failure);
+  await expect(sendOlympiadAnswer(9001, 'кыыс')).rejects.toBe(failure);
+  expect(alert).not.toHaveBeenCalled();
+});
+
 test('a bad id is refused before anything is sent', async () => {
   await expect(getOlympiad(Number.NaN)).resolves.toBeNull();
-  await expect(postOlympiadAnswer(-4, 'а')).resolves.toBe('refused');
+  await expect(sendOlympiadAnswer(-4, 'а')).rejects.toThrow('Not a valid id');
   await expect(getOlympiadSections()).resolves.toBeNull();
   expect(post).not.toHaveBeenCalled();
   expect(get.mock.calls).toEqual([['v2/olympiad/sections']]);
-  expect(alert.mock.calls).toEqual([
-    ['Что-то пошло не так. Попробуйте ещё раз.'],
-    ['Что-то пошло не так. Попробуйте ещё раз.'],
-  ]);
+  expect(alert.mock.calls).toEqual([['Что-то пошло не так. Попробуйте ещё раз.']]);
 });
 
 test('the answer sent is logged before it goes; nothing of an answer body comes back in logs', async () => {
@@ -192,7 +197,7 @@ test('the answer sent is logged before it goes; nothing of an answer body comes 
     expect(log.mock.calls).toEqual([['olympiad answer', 9001, 'кыыс']]);
     return answer({ graded: true });
   });
-  await postOlympiadAnswer(9001, 'кыыс');
+  await sendOlympiadAnswer(9001, 'кыыс');
   get.mockResolvedValue(answer(exercises));
   await getOlympiadExercises(3);
   expect(JSON.stringify(log.mock.calls)).not.toContain('секрет');

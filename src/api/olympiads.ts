@@ -3,7 +3,8 @@
 //   except for the sections list and the leaderboard, an alert titled with the server's `detail`
 //   shows (a Russian sentence for the failure when the answer has none);
 // - no answer came (offline, a time-out): nothing is shown and nothing is logged;
-// - the certificate logs every failure and shows nothing; an error answer gives no image.
+// - the certificate logs every failure and shows nothing; an error answer gives no image;
+// - an answer (request 6) rejects, for the answers' outbox to handle.
 // No answer body and no header is ever logged: the exercises carry their expected answers.
 
 import { logger, summarizeHttpFailure } from '../lib/logger';
@@ -106,24 +107,19 @@ const postAnswer = defineRequest({
 });
 
 /**
- * What became of an answer: the server took it, refused it (its alert has shown), or never
- * answered, so it may be sent again.
+ * 6. Sends one answer ungraded; the server's reply is not read beyond its status. Unlike the other
+ * requests it rejects on a failure (an `HttpError`), and shows nothing: the answers' outbox keeps
+ * the answer and decides whether it goes again or the learner is told that it was refused.
  */
-export type AnswerDelivery = 'taken' | 'refused' | 'unreached';
-
-/** 6. Sends one answer ungraded; the server's reply is not read beyond its status. */
-export async function postOlympiadAnswer(
+export async function sendOlympiadAnswer(
   exerciseId: number,
-  answer: string | string[],
-): Promise<AnswerDelivery> {
+  answer: string | readonly string[],
+): Promise<void> {
   logger.log('olympiad answer', exerciseId, answer);
-  try {
-    await postAnswer({ exerciseId, body: { answer } });
-    return 'taken';
-  } catch (error) {
-    reportFailure(error, 'alert');
-    return isHttpError(error) && !error.response ? 'unreached' : 'refused';
-  }
+  await postAnswer({
+    exerciseId,
+    body: { answer: typeof answer === 'string' ? answer : [...answer] },
+  });
 }
 
 const pause = handled(

@@ -10,6 +10,7 @@ import { AlertHost } from '../platform/alert/AlertHost';
 import { showAlert } from '../platform/alert';
 import { pushService } from '../platform/push';
 import { isAdsShownAtom } from '../shared/atoms';
+import { startOutboxTriggers } from '../store/outboxTriggers';
 import { store } from '../store/store';
 import {
   checkApplicationPermission,
@@ -31,6 +32,9 @@ export function App(): React.JSX.Element {
       showAlert(title, body);
     });
   }, [setAdsShown]);
+
+  // Answers kept on the phone go out again when the app comes back or the connection returns.
+  useEffect(() => startOutboxTriggers(), []);
 
   return (
     // The safe-area frame every screen reads, the loading view outside the navigator included.

@@ -3,9 +3,11 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { instance } from '../api/http';
-import { answer } from '../api/httpAnswers.testUtil';
+import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import { learner, renderInApp } from '../home/renderInApp.testUtil';
 import { playSound } from '../shared/sounds';
+import { olympiadRun } from '../store/answerOutbox';
+import { answerOutbox } from '../store/outbox';
 import { OlimpiadsEnd } from './OlimpiadsEnd';
 import { SendCertificateScreen } from './SendCertificateScreen';
 
@@ -148,4 +150,42 @@ describe('the certificate', () => {
     expect(bytes).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('sendCertificate.image')).toBeOnTheScreen();
   });
+});
+
+test('the end waits for the olympiad’s answers; a server fault keeps them and says so, "Повторить" sends them', async () => {
+  const post = jest.spyOn(instance, 'post').mockRejectedValue(httpFailure(500));
+  jest.mocked(playSound).mockClear();
+  answerOutbox.setUser(String(learner.id));
+  await answerOutbox.add({
+    run: olympiadRun(3),
+    kind: 'olympiad',
+    exerciseId: 9001,
+    answer: ['а'],
+  });
+  mockParams = { lessonId: 3 };
+  get.mockResolvedValue(answer({ status: 'finished', results_date: '2026-12-27T10:00:00Z' }));
+  renderInApp(<OlimpiadsEnd />, { user: learner });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(4999);
+  });
+  expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  expect(screen.getByText('Не все ответы отправлены')).toBeOnTheScreen();
+  expect(screen.getByTestId('unsentAnswers.count')).toHaveTextContent(/Ещё не отправлено: 1\./);
+  expect(screen.queryByText('Поздравляем!\n')).toBeNull();
+  expect(get).not.toHaveBeenCalled();
+  expect(playSound).not.toHaveBeenCalled();
+  // Every try was a server fault: the answer was sent again, never dropped as refused.
+  expect(post.mock.calls.length).toBeGreaterThan(1);
+  post.mockResolvedValue(answer({}, 201));
+  fireEvent.press(screen.getByText('Повторить'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(post).toHaveBeenLastCalledWith('v2/olympiad/exercises/9001/answer', { answer: ['а'] });
+  expect(screen.getByText('Вы успешно прошли олимпиаду')).toBeOnTheScreen();
+  expect(playSound).toHaveBeenCalledWith('olympiadend.mp3');
+  post.mockRestore();
 });

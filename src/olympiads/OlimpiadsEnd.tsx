@@ -9,7 +9,10 @@ import { colors } from '../shared/colors';
 import { END_PICTURE, END_TITLE } from '../shared/endScreenStyles';
 import { FormContainer } from '../shared/FormContainer';
 import { playSound } from '../shared/sounds';
+import { Loading } from '../shared/Loading';
+import { UnsentAnswers, useRunAnswers } from '../shared/RunAnswers';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
+import { olympiadRun } from '../store/answerOutbox';
 import { NameInputModal } from './NameInputModal';
 import { resultsDayText, resultsPublished } from './olympiadResults';
 import type { OlympiadNavigation } from './OlympiadRow';
@@ -30,6 +33,9 @@ function OlimpiadsEndScreen(): React.JSX.Element {
     published: false,
     day: resultsDayText(null),
   }));
+  // The end shows once the olympiad's answers have left the outbox.
+  const answers = useRunAnswers(olympiadRun(lessonId));
+  const answersSent = answers.state === 'sent';
 
   useFocusEffect(
     useCallback(() => {
@@ -42,6 +48,7 @@ function OlimpiadsEndScreen(): React.JSX.Element {
   );
 
   useEffect(() => {
+    if (!answersSent) return undefined;
     let shown = true;
     playSound('olympiadend.mp3');
     void getOlympiad(lessonId).then((olympiad) => {
@@ -55,8 +62,25 @@ function OlimpiadsEndScreen(): React.JSX.Element {
     return () => {
       shown = false;
     };
-  }, [lessonId]);
+  }, [lessonId, answersSent]);
 
+  if (answers.state === 'waiting') return <Loading />;
+  if (answers.state === 'unsent') {
+    return (
+      <FormContainer>
+        <UnsentAnswers left={answers.left} onRetry={answers.retry} />
+        <View style={styles.buttons}>
+          <AppButton
+            label="Выйти"
+            variant="outline"
+            onPress={() => navigation.navigate('Tabs', { screen: 'Olimpiads' }, { pop: true })}
+            style={styles.button}
+            labelStyle={styles.label}
+          />
+        </View>
+      </FormContainer>
+    );
+  }
   return (
     <FormContainer>
       <View style={styles.column} testID="olimpiadsEnd">

@@ -3,9 +3,10 @@ import { createStore, Provider as AtomProvider } from 'jotai';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { AnswerDelivery } from '../api/olympiads';
-import { getNextOlympiadExercise, pauseOlympiad, postOlympiadAnswer } from '../api/olympiads';
+import { httpFailure } from '../api/httpAnswers.testUtil';
+import { getNextOlympiadExercise, pauseOlympiad, sendOlympiadAnswer } from '../api/olympiads';
 import { subscribeAppState, type AppStateName } from '../platform/appState';
+import { answerOutbox } from '../store/outbox';
 import { createAppStore } from '../store/store';
 import { OlimpiadsTasks } from './OlimpiadsTasks';
 
@@ -38,12 +39,12 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../api/olympiads', () => ({
   getNextOlympiadExercise: jest.fn(),
   pauseOlympiad: jest.fn(async () => true),
-  postOlympiadAnswer: jest.fn(),
+  sendOlympiadAnswer: jest.fn(),
 }));
 jest.mock('../platform/appState', () => ({ subscribeAppState: jest.fn() }));
 
 const next = jest.mocked(getNextOlympiadExercise);
-const post = jest.mocked(postOlympiadAnswer);
+const post = jest.mocked(sendOlympiadAnswer);
 const pause = jest.mocked(pauseOlympiad);
 
 const selectOf = (id: number) => ({
@@ -91,7 +92,8 @@ beforeEach(() => {
   next.mockReset();
   post.mockReset();
   pause.mockClear();
-  post.mockResolvedValue('taken');
+  post.mockResolvedValue(undefined);
+  answerOutbox.setUser('1');
   jest.mocked(subscribeAppState).mockImplementation((listener) => {
     appState = listener;
     return () => {
@@ -99,7 +101,10 @@ beforeEach(() => {
     };
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  answerOutbox.setUser(null);
+  jest.useRealTimers();
+});
 
 test('the server picks the first page; the top bar counts this visit’s answers', async () => {
   next.mockResolvedValue({ id: 303 });
@@ -136,13 +141,11 @@ test('each answer settles before the next exercise is asked for, and the third o
     order.push('next');
     return { id: 301 + answered };
   });
-  let finishSlow: (value: AnswerDelivery) => void = () => undefined;
+  let finishSlow: () => void = () => undefined;
   post.mockImplementation((id) => {
     order.push(`answer ${id}`);
     answered += 1;
-    return id === 301
-      ? new Promise<AnswerDelivery>((resolve) => (finishSlow = resolve))
-      : Promise.resolve('taken');
+    return id === 301 ? new Promise<void>((resolve) => (finishSlow = resolve)) : Promise.resolve();
   });
   show();
   await settle();
@@ -150,7 +153,7 @@ test('each answer settles before the next exercise is asked for, and the third o
   expect(screen.getByTestId('loading')).toBeOnTheScreen();
   await settle(10_000);
   expect(order).toEqual(['next', 'answer 301']);
-  finishSlow('taken');
+  finishSlow();
   await settle();
   expect(order).toEqual(['next', 'answer 301', 'next']);
   expect(shownTitle('Вопрос 302')).toBeOnTheScreen();
@@ -183,6 +186,42 @@ test('a failed next-exercise request shows no answered page: "Повторить
   expect(shownTitle('Вопрос 303')).toBeOnTheScreen();
   expect(next).toHaveBeenCalledTimes(3);
   expect(post.mock.calls.map(([id]) => id)).toEqual([302]);
+});
+
+test('an answer the server cannot take now goes again; the next page waits for it, then shows', async () => {
+  next.mockResolvedValueOnce({ id: 301 }).mockResolvedValueOnce({ id: 302 });
+  post.mockRejectedValueOnce(httpFailure(503)).mockRejectedValueOnce(httpFailure());
+  show();
+  await settle();
+  await answerShown(0, 'мама');
+  expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  await settle(1000);
+  expect(post).toHaveBeenCalledTimes(2);
+  expect(next).toHaveBeenCalledTimes(1);
+  await settle(2000);
+  expect(post.mock.calls).toEqual([
+    [301, 'мама'],
+    [301, 'мама'],
+    [301, 'мама'],
+  ]);
+  expect(shownTitle('Вопрос 302')).toBeOnTheScreen();
+  expect(next).toHaveBeenCalledTimes(2);
+});
+
+test('a server that stops taking answers leaves no endless wait: "Повторить" sends again', async () => {
+  next.mockResolvedValueOnce({ id: 301 }).mockResolvedValueOnce({ id: 302 });
+  post.mockRejectedValue(httpFailure(503));
+  show();
+  await settle();
+  await answerShown(0, 'мама');
+  await settle(20_000);
+  expect(screen.getByText('Повторить')).toBeOnTheScreen();
+  expect(next).toHaveBeenCalledTimes(1);
+  post.mockResolvedValue(undefined);
+  fireEvent.press(screen.getByText('Повторить'));
+  await settle();
+  expect(shownTitle('Вопрос 302')).toBeOnTheScreen();
+  expect(answerOutbox.pending('olympiad:2')).toBe(0);
 });
 
 test('no time left opens the end of the olympiad instead of waiting for ever', async () => {

@@ -10,19 +10,19 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asId } from '../api/decode';
-import { getNextOlympiadExercise, pauseOlympiad, postOlympiadAnswer } from '../api/olympiads';
+import { getNextOlympiadExercise, pauseOlympiad } from '../api/olympiads';
 import { decodeExercises, type Exercise } from '../lessons/exercise';
-import { delay } from '../lessons/flow/runSteps';
 import { ExercisePager } from '../lessons/flow/ExercisePager';
 import { logger } from '../lib/logger';
 import type { RootParamList } from '../navigation/routes';
-import { showAlert } from '../platform/alert';
 import { subscribeAppState } from '../platform/appState';
 import { isWebViewRenderAtom } from '../shared/atoms';
 import { colors } from '../shared/colors';
 import { LoadFailed } from '../shared/LoadFailed';
 import { Loading } from '../shared/Loading';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
+import { olympiadRun } from '../store/answerOutbox';
+import { answerOutbox, keepAnswer } from '../store/outbox';
 import { formatCountdown, startSeconds } from './countdown';
 import { createOlympiadRun, type OlympiadRun } from './olympiadRun';
 import type { OlympiadNavigation } from './OlympiadRow';
@@ -60,10 +60,10 @@ function OlympiadPager({ exercises, lessonId, timerLeft }: PagerProps): React.JS
   const [run] = useState<OlympiadRun>(() =>
     createOlympiadRun({
       exerciseIds: exercises.map((exercise) => exercise.id),
-      sendAnswer: postOlympiadAnswer,
+      keepAnswer: (exerciseId, answer) =>
+        keepAnswer({ run: olympiadRun(lessonId), kind: 'olympiad', exerciseId, answer }),
+      answersSettled: (ms) => answerOutbox.settle(olympiadRun(lessonId), ms),
       nextExercise: () => getNextOlympiadExercise(lessonId),
-      wait: delay,
-      alert: (text) => showAlert(text),
       clearWebView: () => setWebViewRender(false),
       counted: setCounter,
       finish: () => nav.current.navigate('OlimpiadsEnd', { lessonId }),
@@ -105,7 +105,13 @@ function OlympiadPager({ exercises, lessonId, timerLeft }: PagerProps): React.JS
 
   const count = exercises.length;
   if (loading) return <Loading />;
-  if (failed) return <LoadFailed fill onRetry={() => setTries((n) => n + 1)} />;
+  if (failed) {
+    const retry = (): void => {
+      answerOutbox.retryNow();
+      setTries((n) => n + 1);
+    };
+    return <LoadFailed fill onRetry={retry} />;
+  }
   return (
     <ExercisePager
       mode="olympiad"

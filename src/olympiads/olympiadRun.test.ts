@@ -1,13 +1,5 @@
-import type { AnswerDelivery } from '../api/olympiads';
 import type { OlympiadNextExercise } from '../api/olympiadRecords';
-import {
-  ANSWER_ATTEMPTS,
-  ANSWER_NOT_SENT,
-  ANSWER_RETRY_MS,
-  createOlympiadRun,
-  nextStepFor,
-  type OlympiadRunNeeds,
-} from './olympiadRun';
+import { createOlympiadRun, NEXT_WAIT_MS, nextStepFor, type OlympiadRunNeeds } from './olympiadRun';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -25,16 +17,17 @@ function runWith(overrides: Partial<OlympiadRunNeeds> = {}) {
   const log: string[] = [];
   const needs: OlympiadRunNeeds = {
     exerciseIds: [11, 12, 13],
-    sendAnswer: jest.fn(async (id: number) => {
-      log.push(`answer ${id}`);
-      return 'taken' as AnswerDelivery;
+    keepAnswer: jest.fn(async (id: number) => {
+      log.push(`kept ${id}`);
+    }),
+    answersSettled: jest.fn(async () => {
+      log.push('settled');
+      return 0;
     }),
     nextExercise: jest.fn(async () => {
       log.push('next');
       return { id: 12 };
     }),
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    alert: jest.fn(),
     clearWebView: jest.fn(),
     counted: jest.fn(),
     finish: jest.fn(),
@@ -82,78 +75,61 @@ test('a second answer to an exercise does not bring the end before the last one'
   expect(needs.finish).toHaveBeenCalledTimes(1);
 });
 
-test('the next-exercise request waits for a slow answer before it', async () => {
-  const slow = deferred<AnswerDelivery>();
-  const { run, log } = runWith({
-    sendAnswer: jest.fn(() => {
-      log.push('answer 11');
-      return slow.promise;
+test('the next-exercise request waits until the answers before it have left the outbox', async () => {
+  const gone = deferred<number>();
+  const { run, needs, log } = runWith({
+    answersSettled: jest.fn(() => {
+      log.push('settled');
+      return gone.promise;
     }),
   });
   run.services.sendOlympiadAnswer?.(11, 'ыт');
   const next = run.next();
   await jest.advanceTimersByTimeAsync(5000);
-  expect(log).toEqual(['answer 11']);
-  slow.resolve('taken');
+  expect(log).toEqual(['kept 11', 'settled']);
+  expect(needs.answersSettled).toHaveBeenCalledWith(NEXT_WAIT_MS);
+  gone.resolve(0);
   await expect(next).resolves.toEqual({ kind: 'show', page: 1 });
-  expect(log).toEqual(['answer 11', 'next']);
+  expect(log).toEqual(['kept 11', 'settled', 'next']);
 });
 
-test('answers go one at a time, in the order given', async () => {
-  const first = deferred<AnswerDelivery>();
-  const sent: number[] = [];
-  const { run } = runWith({
-    sendAnswer: jest.fn((id: number) => {
-      sent.push(id);
-      return id === 11 ? first.promise : Promise.resolve<AnswerDelivery>('taken');
+test('answers are handed to the outbox one at a time, in the order given', async () => {
+  const first = deferred<void>();
+  const kept: number[] = [];
+  const { run, needs } = runWith({
+    keepAnswer: jest.fn((id: number) => {
+      kept.push(id);
+      return id === 11 ? first.promise : Promise.resolve();
     }),
   });
   run.services.sendOlympiadAnswer?.(11, 'а');
   run.services.sendOlympiadAnswer?.(12, ['б']);
   await jest.advanceTimersByTimeAsync(0);
-  expect(sent).toEqual([11]);
-  first.resolve('refused');
-  await run.settled();
-  expect(sent).toEqual([11, 12]);
+  expect(kept).toEqual([11]);
+  first.resolve();
+  await run.stored();
+  expect(jest.mocked(needs.keepAnswer).mock.calls).toEqual([
+    [11, 'а'],
+    [12, ['б']],
+  ]);
 });
 
-test('an answer that never reached the server goes again after a pause, before the next one', async () => {
-  const outcomes: AnswerDelivery[] = ['unreached', 'unreached', 'taken'];
-  const { run, needs, log } = runWith({
-    sendAnswer: jest.fn(async (id: number) => {
-      log.push(`answer ${id}`);
-      return id === 11 ? (outcomes.shift() ?? 'taken') : 'taken';
+test('answers still unsent past the bound fail the step, without asking the server', async () => {
+  const { run, needs } = runWith({ answersSettled: jest.fn(async () => 2) });
+  run.services.sendOlympiadAnswer?.(11, 'ыт');
+  await expect(run.next()).resolves.toEqual({ kind: 'failed' });
+  expect(needs.nextExercise).not.toHaveBeenCalled();
+});
+
+test('an answer that could not be stored is logged, and the answers after it still go', async () => {
+  const { run, needs } = runWith({
+    keepAnswer: jest.fn(async (id: number) => {
+      if (id === 11) throw new Error('disk full');
     }),
   });
   run.services.sendOlympiadAnswer?.(11, 'ыт');
   run.services.sendOlympiadAnswer?.(12, 'куоска');
-  const next = run.next();
-  await jest.advanceTimersByTimeAsync(ANSWER_RETRY_MS - 1);
-  expect(log).toEqual(['answer 11']);
-  await jest.advanceTimersByTimeAsync(ANSWER_RETRY_MS * 2);
-  await next;
-  expect(log).toEqual(['answer 11', 'answer 11', 'answer 11', 'answer 12', 'next']);
-  expect(needs.alert).not.toHaveBeenCalled();
-});
-
-test('an answer that never gets through shows its failure, and the run goes on', async () => {
-  const { run, needs } = runWith({
-    sendAnswer: jest.fn(async () => 'unreached' as AnswerDelivery),
-  });
-  run.services.sendOlympiadAnswer?.(11, 'ыт');
-  const next = run.next();
-  await jest.advanceTimersByTimeAsync(ANSWER_RETRY_MS * ANSWER_ATTEMPTS);
-  await expect(next).resolves.toEqual({ kind: 'show', page: 1 });
-  expect(needs.sendAnswer).toHaveBeenCalledTimes(ANSWER_ATTEMPTS);
-  expect(jest.mocked(needs.alert).mock.calls).toEqual([[ANSWER_NOT_SENT]]);
-});
-
-test('a refused answer is not sent again (the server has shown why)', async () => {
-  const { run, needs } = runWith({
-    sendAnswer: jest.fn(async () => 'refused' as AnswerDelivery),
-  });
-  run.services.sendOlympiadAnswer?.(11, 'ыт');
-  await run.next();
-  expect(needs.sendAnswer).toHaveBeenCalledTimes(1);
-  expect(needs.alert).not.toHaveBeenCalled();
+  await expect(run.next()).resolves.toEqual({ kind: 'show', page: 1 });
+  expect(needs.keepAnswer).toHaveBeenCalledTimes(2);
+  expect(needs.logFailure).toHaveBeenCalledWith('olympiad answer', expect.any(Error));
 });

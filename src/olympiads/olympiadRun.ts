@@ -1,16 +1,13 @@
-import type { AnswerDelivery } from '../api/olympiads';
 import type { OlympiadNextExercise } from '../api/olympiadRecords';
 import { sameId } from '../api/olympiadRecords';
 import { QUIET_RUN_SERVICES, type RunServices } from '../lessons/flow/runServices';
 import type { OlympiadAnswer } from '../lessons/olympiadAnswer';
 
-/** Sends of one answer that never reached the server, the first one included. */
-export const ANSWER_ATTEMPTS = 4;
-/** The pause before an answer that never reached the server goes again. */
-export const ANSWER_RETRY_MS = 2000;
-
-export const ANSWER_NOT_SENT =
-  'Ответ не отправлен: сервер не ответил. Проверьте подключение к интернету.';
+/**
+ * How long the next-exercise request waits for the answers before it; past that the pager shows
+ * the load failure with "Повторить" while the outbox goes on sending.
+ */
+export const NEXT_WAIT_MS = 20_000;
 
 /** What the pager does once the server has named the next exercise. */
 export type NextStep =
@@ -29,11 +26,15 @@ export type NextStep =
 export type OlympiadRunNeeds = {
   /** The ids of the olympiad's exercises, in list order. */
   exerciseIds: readonly number[];
-  sendAnswer(exerciseId: number, answer: OlympiadAnswer): Promise<AnswerDelivery>;
+  /** Keeps the answer in the answers' outbox; resolves once it is stored. */
+  keepAnswer(exerciseId: number, answer: OlympiadAnswer): Promise<void>;
+  /**
+   * Waits at most `ms` for the olympiad's answers to leave the outbox (taken or refused);
+   * resolves with how many are still there.
+   */
+  answersSettled(ms: number): Promise<number>;
   /** The next-exercise request; null after a failure. */
   nextExercise(): Promise<OlympiadNextExercise | null>;
-  wait(ms: number): Promise<void>;
-  alert(text: string): void;
   clearWebView(): void;
   /** The answer counter has gone up. */
   counted(counter: number): void;
@@ -45,9 +46,9 @@ export type OlympiadRunNeeds = {
 export type OlympiadRun = {
   services: RunServices;
   counter(): number;
-  /** Resolves once every answer handed over so far has been taken, refused or given up. */
-  settled(): Promise<void>;
-  /** Asks the server for the next exercise once the answers before it have settled. */
+  /** Resolves once every answer handed over so far is stored on the phone. */
+  stored(): Promise<void>;
+  /** Asks the server for the next exercise once the answers before it have left the outbox. */
   next(): Promise<NextStep>;
 };
 
@@ -66,13 +67,13 @@ export function nextStepFor(
 }
 
 /**
- * The services of one olympiad visit. Answers go out one at a time in the order given; one that
- * never reached the server goes again after a pause, a few times, before its failure shows, so
- * none is lost in silence. The next-exercise request waits for them, so the server always knows
- * the answer just given when it names the next exercise. The counter of this visit's answers ends
- * the olympiad when it reaches the number of exercises; a second answer to an exercise (one the
- * server refused comes again) does not count towards the end, which would else come before the
- * last exercise was ever shown.
+ * The services of one olympiad visit. Every answer goes into the answers' outbox, which sends
+ * them one at a time in the order given and sends again one that got no reply or a server fault,
+ * so none is lost in silence. The next-exercise request waits until they have left the outbox, so
+ * the server always knows the answer just given when it names the next exercise; past a bound it
+ * fails, and the pager offers "Повторить". The counter of this visit's answers ends the olympiad
+ * when it reaches the number of exercises; a second answer to an exercise (one shown again) does
+ * not count towards the end, which would else come before the last exercise was ever shown.
  */
 export function createOlympiadRun(needs: OlympiadRunNeeds): OlympiadRun {
   let counter = 0;
@@ -80,24 +81,6 @@ export function createOlympiadRun(needs: OlympiadRunNeeds): OlympiadRun {
   let repeats = 0;
   let line: Promise<void> = Promise.resolve();
   const nothing = (): void => undefined;
-
-  const deliver = async (exerciseId: number, answer: OlympiadAnswer): Promise<void> => {
-    for (let attempt = 1; ; attempt += 1) {
-      let delivery: AnswerDelivery;
-      try {
-        delivery = await needs.sendAnswer(exerciseId, answer);
-      } catch (error) {
-        needs.logFailure('olympiad answer', error);
-        return;
-      }
-      if (delivery !== 'unreached') return;
-      if (attempt >= ANSWER_ATTEMPTS) {
-        needs.alert(ANSWER_NOT_SENT);
-        return;
-      }
-      await needs.wait(ANSWER_RETRY_MS);
-    }
-  };
 
   const services: RunServices = {
     ...QUIET_RUN_SERVICES,
@@ -108,7 +91,9 @@ export function createOlympiadRun(needs: OlympiadRunNeeds): OlympiadRun {
     sendOlympiadAnswer: (exerciseId, answer) => {
       if (handedOver.has(exerciseId)) repeats += 1;
       handedOver.add(exerciseId);
-      line = line.then(() => deliver(exerciseId, answer));
+      line = line
+        .then(() => needs.keepAnswer(exerciseId, answer))
+        .catch((error: unknown) => needs.logFailure('olympiad answer', error));
     },
     advanceRun: () => {
       if (counter + 1 - repeats >= needs.exerciseIds.length) {
@@ -120,14 +105,15 @@ export function createOlympiadRun(needs: OlympiadRunNeeds): OlympiadRun {
     },
   };
 
-  const settled = (): Promise<void> => line;
+  const stored = (): Promise<void> => line;
 
   return {
     services,
     counter: () => counter,
-    settled,
+    stored,
     next: async () => {
-      await settled();
+      await stored();
+      if ((await needs.answersSettled(NEXT_WAIT_MS)) > 0) return { kind: 'failed' };
       return nextStepFor(needs.exerciseIds, await needs.nextExercise());
     },
   };

@@ -1,26 +1,27 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { isRequestFailure, logRequestFailure } from '../api/httpFailure';
-import { postSolution, type SolutionPost } from '../api/solutions';
-import { logger } from '../lib/logger';
+import type { SolutionPost } from '../api/solutions';
+import { keepAnswer } from './outbox';
 import type { SliceStatus } from './status';
 
 export type AnswerState = { status: SliceStatus; answers: unknown };
 
-export type PostOrderArg = SolutionPost;
+/** A judged answer and the run it belongs to (`lessonRun`), whose end screen waits for it. */
+export type PostOrderArg = SolutionPost & { run: string };
 
-/** Reports one judged answer; the learner's verdict never waits on it. */
-export const postOrder = createAsyncThunk<unknown, PostOrderArg>('postAnswer', async (arg) => {
-  try {
-    const data = await postSolution(arg);
-    logger.log('ОТВЕТ--------->', data);
-    return data;
-  } catch (error) {
-    // A fault outside the request (a bad id) fails the thunk.
-    if (!isRequestFailure(error)) throw error;
-    logRequestFailure(error);
-    return undefined;
-  }
+/**
+ * Hands one judged answer to the answers' outbox, which keeps it on the phone until the server
+ * has it; the thunk settles once the answer is stored, so the learner's verdict never waits on
+ * the server.
+ */
+export const postOrder = createAsyncThunk<undefined, PostOrderArg>('postAnswer', async (arg) => {
+  await keepAnswer({
+    run: arg.run,
+    kind: 'solution',
+    exerciseId: arg.exercise_id,
+    answer: arg.answer,
+  });
+  return undefined;
 });
 
 const initialState: AnswerState = { status: 'idle', answers: '' };
@@ -34,12 +35,12 @@ const answerSlice = createSlice({
       .addCase(postOrder.pending, (state) => {
         state.status = 'updating';
       })
-      .addCase(postOrder.fulfilled, (state, action) => {
+      .addCase(postOrder.fulfilled, (state) => {
         state.status = 'succeeded';
-        state.answers = action.payload ?? null;
+        state.answers = null;
       })
       .addCase(postOrder.rejected, (state) => {
-        // A failure outside the request (a bad id) must not leave the slice saving for ever.
+        // The answer could not be stored (a bad id, a full disk): the slice does not stay saving.
         state.status = 'error';
       });
   },

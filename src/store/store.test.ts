@@ -109,10 +109,10 @@ describe('postOrder', () => {
   test.each([
     ['right', 'кыыс', 'кыыс'],
     ['wrong', '', ''],
-  ])('posts the %s answer as its only field', async (_, given, sent) => {
+  ])("a guest's %s answer is sent once as its only field", async (_, given, sent) => {
     const store = createAppStore();
     post.mockResolvedValueOnce(answer({ ok: true }));
-    const pending = store.dispatch(postOrder({ exercise_id: 7, answer: given }));
+    const pending = store.dispatch(postOrder({ exercise_id: 7, answer: given, run: 'lesson:1' }));
     expect(store.getState().answer.status).toBe('updating');
     await pending;
     expect(post).toHaveBeenCalledWith('exercises/7/solutions', { answer: sent });
@@ -121,7 +121,7 @@ describe('postOrder', () => {
 
   test('a failure outside the request ends in "error"', async () => {
     const store = createAppStore();
-    await store.dispatch(postOrder({ exercise_id: -1, answer: 'x' }));
+    await store.dispatch(postOrder({ exercise_id: -1, answer: 'x', run: 'lesson:1' }));
     expect(post).not.toHaveBeenCalled();
     expect(store.getState().answer.status).toBe('error');
   });

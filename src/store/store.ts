@@ -10,6 +10,7 @@ import { failureText } from '../api/failureText';
 import { showAlert } from '../platform/alert';
 import { answerReducer } from './answerSlice';
 import { contentAlertTitles, contentReducers, contestReducer, quizReducer } from './contentSlices';
+import { createOutboxListener } from './outbox';
 import { createSessionListener } from './session';
 import { deleteUser, fetchUser, updateMe, userReducer } from './userSlice';
 
@@ -40,6 +41,7 @@ export type AppStoreOptions = {
 
 export function createAppStore(options: AppStoreOptions = {}) {
   const session = createSessionListener(options.session ?? false);
+  const outbox = createOutboxListener();
   return configureStore({
     reducer: {
       user: userReducer,
@@ -52,6 +54,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
       getDefault({ serializableCheck: false, immutableCheck: false }).prepend(
         alerts.middleware,
         session.middleware,
+        outbox.middleware,
       ),
   });
 }

@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { instance } from '../api/http';
-import { answer } from '../api/httpAnswers.testUtil';
+import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import type { User } from '../api/records';
 import { guestModalVisibleAtom, isGuestAtom } from '../shared/atoms';
+import { lessonRun } from '../store/answerOutbox';
+import { answerOutbox } from '../store/outbox';
 import { createAppStore } from '../store/store';
 import { checkLogin, fetchUser } from '../store/userSlice';
 import { SummaryResult } from './SummaryResult';
@@ -42,6 +44,8 @@ type Show = {
   guest?: boolean;
   user?: User | null;
   signed?: boolean;
+  /** Answers of this test still in the outbox when the screen opens. */
+  unsent?: number;
 };
 
 async function show({
@@ -50,6 +54,7 @@ async function show({
   guest = false,
   user = learner,
   signed = true,
+  unsent = 0,
 }: Show = {}) {
   const store = createAppStore();
   if (signed) store.dispatch(checkLogin.fulfilled('token', 'signed'));
@@ -57,6 +62,14 @@ async function show({
     get.mockResolvedValueOnce(answer(user));
     await act(async () => {
       await store.dispatch(fetchUser());
+    });
+  }
+  for (let i = 0; i < unsent; i += 1) {
+    await answerOutbox.add({
+      run: lessonRun(101),
+      kind: 'solution',
+      exerciseId: 10101 + i,
+      answer: '',
     });
   }
   requests.forEach((request) => request.mockClear());
@@ -71,6 +84,7 @@ async function show({
       </AtomProvider>
     </Provider>,
   );
+  if (unsent === 0) await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   return atoms;
 }
 
@@ -107,4 +121,51 @@ test.each<[string, boolean, Show]>([
   fireEvent.press(screen.getByText('Перейти на главную страницу'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'Main' }, { pop: true });
   expect(atoms.get(guestModalVisibleAtom)).toBe(prompted);
+});
+
+describe('answers of the test still in the outbox', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    answerOutbox.setUser(null);
+    jest.useRealTimers();
+  });
+
+  const settle = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  test('the counts wait for them a few seconds, then say how many are unsent; "Повторить" sends them', async () => {
+    const post = requests[1]!;
+    post.mockRejectedValue(httpFailure(503));
+    await show({ unsent: 2 });
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    await settle(4999);
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    await settle(1);
+    expect(screen.getByText('Не все ответы отправлены')).toBeOnTheScreen();
+    expect(screen.getByTestId('unsentAnswers.count')).toHaveTextContent(/Ещё не отправлено: 2\./);
+    expect(screen.queryByTestId('summaryResult.right')).toBeNull();
+    expect(screen.getByText('Перейти на главную страницу')).toBeOnTheScreen();
+    post.mockResolvedValue(answer({}, 201));
+    fireEvent.press(screen.getByText('Повторить'));
+    await settle(0);
+    expect(screen.getByLabelText('Верно: 7')).toBeOnTheScreen();
+    expect(post.mock.calls.slice(-2)).toEqual([
+      ['exercises/10101/solutions', { answer: '' }],
+      ['exercises/10102/solutions', { answer: '' }],
+    ]);
+  });
+
+  test('answers that go out during the wait let the counts show at once', async () => {
+    const post = requests[1]!;
+    post.mockRejectedValueOnce(httpFailure()).mockResolvedValue(answer({}, 201));
+    await show({ unsent: 1 });
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    await settle(1000);
+    expect(screen.getByLabelText('Верно: 7')).toBeOnTheScreen();
+    // The try after the first pause (the first went out as the answer was kept).
+    expect(post.mock.calls).toEqual([['exercises/10101/solutions', { answer: '' }]]);
+    expect(answerOutbox.pending(lessonRun(101))).toBe(0);
+  });
 });

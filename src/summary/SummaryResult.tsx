@@ -11,7 +11,10 @@ import { AppButton } from '../shared/AppButton';
 import { guestModalVisibleAtom, isGuestAtom } from '../shared/atoms';
 import { colors, extraColors } from '../shared/colors';
 import { FormContainer } from '../shared/FormContainer';
+import { Loading } from '../shared/Loading';
+import { UnsentAnswers, useRunAnswers } from '../shared/RunAnswers';
 import { withErrorBoundary } from '../shared/withErrorBoundary';
+import { lessonRun } from '../store/answerOutbox';
 import type { AppStore } from '../store/store';
 import { summaryCounts } from './summaryCounts';
 
@@ -40,6 +43,8 @@ function SummaryResultScreen(): React.JSX.Element {
   const isGuest = useAtomValue(isGuestAtom);
   const askForAccount = useSetAtom(guestModalVisibleAtom);
   const { right, wrong } = summaryCounts(params.sum, params.badAnswer);
+  // The counts show once the test's answers are on the server, so they match its record.
+  const answers = useRunAnswers(lessonRun(params.lessonId));
 
   const goHome = (): void => {
     // Back to the tabs, closing the test and its start, with the home tab selected.
@@ -48,25 +53,30 @@ function SummaryResultScreen(): React.JSX.Element {
     if (asksForAccount({ isGuest, user: user.user, signed: user.signed })) askForAccount(true);
   };
 
+  if (answers.state === 'waiting') return <Loading />;
   return (
     <FormContainer style={styles.screen}>
       <Text style={styles.title} accessibilityRole="header">
         Результаты теста
       </Text>
-      <View style={styles.cards}>
-        <CountCard
-          label="Верно"
-          count={right}
-          Icon={IconSet.Correct}
-          testID="summaryResult.right"
-        />
-        <CountCard
-          label="Неверно"
-          count={wrong}
-          Icon={IconSet.Uncorrect}
-          testID="summaryResult.wrong"
-        />
-      </View>
+      {answers.state === 'unsent' ? (
+        <UnsentAnswers left={answers.left} onRetry={answers.retry} />
+      ) : (
+        <View style={styles.cards}>
+          <CountCard
+            label="Верно"
+            count={right}
+            Icon={IconSet.Correct}
+            testID="summaryResult.right"
+          />
+          <CountCard
+            label="Неверно"
+            count={wrong}
+            Icon={IconSet.Uncorrect}
+            testID="summaryResult.wrong"
+          />
+        </View>
+      )}
       <AppButton
         label="Перейти на главную страницу"
         testID="summaryResult.home"

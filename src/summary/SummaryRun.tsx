@@ -37,6 +37,7 @@ export function SummaryRun({
     isLessonComplete,
   });
   const services = useRunServices({
+    lessonId,
     appendMistake: run.appendMistake,
     showPage: run.showPage,
     finishRun: () =>

@@ -9,6 +9,8 @@ import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import * as analytics from '../shared/analytics';
 import { loggedText, takeLoggedErrors } from '../shared/loggedErrors.testUtil';
 import { isFirstEnterAtom, isGuestAtom } from '../shared/atoms';
+import { lessonRun } from '../store/answerOutbox';
+import { answerOutbox } from '../store/outbox';
 import { createAppStore } from '../store/store';
 import { summaryCounts } from './summaryCounts';
 import { SummaryTask } from './SummaryTask';
@@ -289,29 +291,26 @@ describe('moving on', () => {
     };
   }
 
-  test('with a slow post, select waits for it; write moves on at once', async () => {
+  test('with a slow server, select and write move on once the answer is kept; the answers go one at a time', async () => {
+    answerOutbox.setUser('1');
     const finishPosts = slowPost();
     await show({ item: [select(10101), write(10102), select(10103)] });
 
     await pickAndAnswer('куоска');
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(shownPage()).toBe(0);
-    // The button stays live while the page waits, and a second press does nothing.
-    expect(action()).toBeEnabled();
-    fireEvent.press(action());
-    await settle(5000);
-    expect(shownPage()).toBe(0);
-    await finishPosts();
     expect(shownPage()).toBe(1);
-
     fireEvent.changeText(screen.getByTestId('write.input'), 'ыт үрэр');
     fireEvent.press(action());
     await settle();
     expect(shownPage()).toBe(2);
+    expect(posts()).toEqual([['exercises/10101/solutions', { answer: '' }]]);
+    await finishPosts();
     expect(posts()).toEqual([
       ['exercises/10101/solutions', { answer: '' }],
       ['exercises/10102/solutions', { answer: 'Ыт үрэр.' }],
     ]);
+    await finishPosts();
+    expect(answerOutbox.pending(lessonRun(TEST_ID))).toBe(0);
+    answerOutbox.setUser(null);
     expect(answerEvents()).toEqual(['Inorrect', 'Correct']);
   });
 
@@ -366,10 +365,8 @@ describe('moving on', () => {
     const finishPosts = slowPost();
     await show({ item: [select(10101), content(10102)] });
     await pickAndAnswer('куоска');
-    await finishPosts();
     fireEvent.press(action());
     await settle();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
     await finishPosts();
     expect(posts().at(-1)).toEqual(['exercises/10102/solutions', { answer: '' }]);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SummaryResult', {

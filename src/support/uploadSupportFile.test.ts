@@ -39,6 +39,7 @@ test.each([
       url: address,
       file: { uri: photo.uri, blob: undefined },
       headers: { 'Content-Type': type || 'image/jpeg', Authorization: 'Bearer t-1' },
+      signal: expect.any(AbortSignal),
     },
   ]);
 });

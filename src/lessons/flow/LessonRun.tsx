@@ -34,6 +34,7 @@ export function LessonRun({
     isLessonComplete,
   });
   const services = useRunServices({
+    lessonId,
     appendMistake: run.appendMistake,
     showPage: run.showPage,
     // Work on mistakes returns to the end screen below it.

@@ -5,12 +5,14 @@ import { logger } from '../../lib/logger';
 import { logAnalyticsEvent } from '../../shared/analytics';
 import { isFirstEnterAtom, isWebViewRenderAtom } from '../../shared/atoms';
 import { playRandomSound } from '../../shared/sounds';
-import { postOrder } from '../../store/answerSlice';
-import { useAppDispatch } from '../../store/store';
+import { lessonRun } from '../../store/answerOutbox';
+import { keepAnswer } from '../../store/outbox';
 import type { BadAnswerRecord } from '../exerciseRecords';
 import type { RunServices } from './runServices';
 
 export type RunServicesInput = {
+  /** The lesson (or summary test) whose solutions the answers are; its end screen waits for them. */
+  lessonId: number;
   appendMistake(record: BadAnswerRecord): void;
   showPage(index: number): void;
   /** The mode's end route; called with what the run holds at that moment. */
@@ -20,10 +22,9 @@ export type RunServicesInput = {
 /**
  * The services of a run whose answers go to the lesson's solutions: the lesson, its work on
  * mistakes and the summary test. Built once for the run's life; the end route read when the run
- * ends.
+ * ends. Every answer goes into the answers' outbox.
  */
 export function useRunServices(input: RunServicesInput): RunServices {
-  const dispatch = useAppDispatch();
   const setFirstEnter = useSetAtom(isFirstEnterAtom);
   const setWebViewRender = useSetAtom(isWebViewRenderAtom);
   const finish = useRef(input.finishRun);
@@ -32,7 +33,14 @@ export function useRunServices(input: RunServicesInput): RunServices {
     endFirstEntry: () => setFirstEnter(false),
     clearWebView: () => setWebViewRender(false),
     recordMistake: input.appendMistake,
-    postSolution: (body) => dispatch(postOrder(body)),
+    // Resolves once the answer is stored on the phone; the outbox sends it after.
+    postSolution: (body) =>
+      keepAnswer({
+        run: lessonRun(input.lessonId),
+        kind: 'solution',
+        exerciseId: body.exercise_id,
+        answer: body.answer,
+      }),
     sendEvent: logAnalyticsEvent,
     playVerdictSound: playRandomSound,
     showPage: input.showPage,

@@ -9,8 +9,11 @@ import { answer, httpFailure } from '../../api/httpAnswers.testUtil';
 import * as analytics from '../../shared/analytics';
 import { guestModalVisibleAtom, isGuestAtom } from '../../shared/atoms';
 import * as sounds from '../../shared/sounds';
+import { lessonRun } from '../../store/answerOutbox';
 import { getResults } from '../../store/contentSlices';
+import { answerOutbox } from '../../store/outbox';
 import { createAppStore } from '../../store/store';
+import { checkLogin, fetchUser } from '../../store/userSlice';
 import { LessonsEnd } from './LessonsEnd';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
@@ -23,6 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const get = jest.spyOn(instance, 'get');
+const post = jest.spyOn(instance, 'post');
 const played = jest.spyOn(sounds, 'playSound').mockImplementation(() => undefined);
 const events = jest.spyOn(analytics, 'logAnalyticsEvent');
 
@@ -140,4 +144,49 @@ test('the first lesson end sends activation and clears the flag', async () => {
     'Пользователь прошел свой первый урок',
   );
   expect(await AsyncStorage.getItem('isNewUser')).toBe('false');
+});
+
+describe('the lesson’s answers still in the outbox', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    answerOutbox.setUser(null);
+    post.mockReset();
+    jest.useRealTimers();
+  });
+
+  const settle = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  test('the score waits for them; past the wait it says how many are unsent, never a score without them', async () => {
+    const store = createAppStore();
+    store.dispatch(checkLogin.fulfilled('token', 'signed'));
+    await store.dispatch(fetchUser());
+    post.mockRejectedValue(httpFailure(503));
+    await answerOutbox.add({ run: lessonRun(21), kind: 'solution', exerciseId: 2103, answer: '' });
+    render(
+      <Provider store={store}>
+        <AtomProvider store={createStore()}>
+          <LessonsEnd />
+        </AtomProvider>
+      </Provider>,
+    );
+    await settle(4999);
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(get).not.toHaveBeenCalledWith('lessons/21/results');
+    await settle(1);
+    expect(screen.getByText('Не все ответы отправлены')).toBeOnTheScreen();
+    expect(screen.getByTestId('unsentAnswers.count')).toHaveTextContent(/Ещё не отправлено: 1\./);
+    expect(screen.queryByText('Вы набрали')).toBeNull();
+    expect(get).not.toHaveBeenCalledWith('lessons/21/results');
+    expect(screen.getByText('Работа над ошибками')).toBeOnTheScreen();
+    // The line is back: "Повторить" sends the answer, and only then is the score asked for.
+    post.mockResolvedValue(answer({}, 201));
+    fireEvent.press(screen.getByText('Повторить'));
+    await settle(0);
+    expect(post).toHaveBeenLastCalledWith('exercises/2103/solutions', { answer: '' });
+    expect(get).toHaveBeenCalledWith('lessons/21/results');
+    expect(screen.getByTestId('lessonsEnd.score.value')).toHaveTextContent('7');
+  });
 });

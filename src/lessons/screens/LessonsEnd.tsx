@@ -25,7 +25,9 @@ import { Loading } from '../../shared/Loading';
 import { LoadFailed } from '../../shared/LoadFailed';
 import { logger } from '../../lib/logger';
 import { playSound } from '../../shared/sounds';
+import { UnsentAnswers, useRunAnswers } from '../../shared/RunAnswers';
 import { withErrorBoundary } from '../../shared/withErrorBoundary';
+import { lessonRun } from '../../store/answerOutbox';
 import { getResults } from '../../store/contentSlices';
 import { getData, saveIsNewUser, storageKeys } from '../../store/progressStorage';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../store/store';
@@ -59,6 +61,10 @@ function LessonsEndScreen(): React.JSX.Element {
   const sections = useAppSelector((state) => state.sections.sections);
   const [requests, setRequests] = useState<string[]>([]);
   const [ownResults, setOwnResults] = useState(false);
+  // Raised each time the screen is shown: the score is asked for once the run's answers are in.
+  const [shownCount, setShownCount] = useState(0);
+  const answers = useRunAnswers(lessonRun(lessonId), shownCount);
+  const answersSent = answers.state === 'sent';
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -83,7 +89,7 @@ function LessonsEndScreen(): React.JSX.Element {
       reportLessonEnd(account.user?.id).catch((error: unknown) =>
         logger.error('lesson end report failed', error),
       );
-      loadResults();
+      setShownCount((n) => n + 1);
       if (!isGuest) {
         playSound('lessonend.mp3');
         void dispatch(fetchUser());
@@ -93,8 +99,12 @@ function LessonsEndScreen(): React.JSX.Element {
         return true;
       });
       return () => back.remove();
-    }, [askForAccount, dispatch, isGuest, loadResults, navigation, store]),
+    }, [askForAccount, dispatch, isGuest, navigation, store]),
   );
+
+  useEffect(() => {
+    if (answersSent && shownCount > 0) loadResults();
+  }, [answersSent, shownCount, loadResults]);
 
   // Results that another lesson's end left in the store are not this lesson's score.
   useEffect(() => {
@@ -107,7 +117,8 @@ function LessonsEndScreen(): React.JSX.Element {
   const refresh = (
     <RefreshControl refreshing={results.status === 'refreshing'} onRefresh={loadResults} />
   );
-  if (results.status === 'loading') return <Loading refreshControl={refresh} />;
+  if (answers.state === 'waiting' || results.status === 'loading')
+    return <Loading refreshControl={refresh} />;
 
   const score = ownResults ? lessonScore(results.results, user?.id, isGuest) : null;
   // This screen's own request came back without results: the score could not be loaded.
@@ -119,10 +130,13 @@ function LessonsEndScreen(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.content} refreshControl={refresh}>
         <Text style={styles.title}>Конец урока!</Text>
         <Image source={bearGlasses} style={styles.picture} />
-        {!isGuest && scoreFailed ? (
+        {answers.state === 'unsent' ? (
+          <UnsentAnswers left={answers.left} onRetry={answers.retry} />
+        ) : null}
+        {answers.state === 'sent' && !isGuest && scoreFailed ? (
           <LoadFailed onRetry={loadResults} style={styles.failed} />
         ) : null}
-        {isGuest || scoreFailed ? null : (
+        {answers.state !== 'sent' || isGuest || scoreFailed ? null : (
           <View style={styles.card} testID="lessonsEnd.score">
             <Text style={styles.cardTitle}>Вы набрали</Text>
             {score !== null ? (

@@ -10,6 +10,8 @@ export type FileUpload = {
   file: LocalFile;
   /** Sent as they are; Content-Type among them. */
   headers: Record<string, string>;
+  /** Ends the upload at the caller's time-out, where the platform can stop it. */
+  signal?: AbortSignal;
 };
 
 export type FileStore = {
