@@ -3,12 +3,23 @@ import { describe, test } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
+import { flushAudit } from './accessibility';
 import { WEB_RELAY } from '../src/shared/webFrame';
 import { browserSession, getJson } from './harness';
 import { openPager } from './lessonSteps';
 
 const session = browserSession();
 const TOKEN = 'test-token-learner';
+
+/**
+ * Waits until the word bank sheet stands as the learner sees it: announced as its dialog and
+ * slid up to rest, its words there to be touched. Words already in the page while the sheet
+ * still moves in are not yet a sheet that a key or a touch can reach.
+ */
+async function sheetStanding(page: Page): Promise<void> {
+  await page.getByRole('dialog', { name: 'Копилка слов' }).waitFor();
+  await page.getByTestId('wordBank.word.4').click({ trial: true });
+}
 
 const frame = (page: Page, testID: string): FrameLocator =>
   page.frameLocator(`[data-testid="${testID}"] iframe`);
@@ -116,9 +127,13 @@ describe('study tools', () => {
     await openPager(page, session.stack.web.url, 35);
     for (let opening = 1; opening <= 2; opening++) {
       await page.getByTestId('exerciseTopBar.wordBank').click();
-      await page.getByTestId('wordBank.word.4').waitFor();
+      await sheetStanding(page);
       await page.getByText('бүлэһ').last().waitFor();
-      if (opening === 1) await page.screenshot({ path: '/tmp/study-wordbank-sheet.png' });
+      if (opening === 1) {
+        await page.screenshot({ path: '/tmp/study-wordbank-sheet.png' });
+        // The sheet as a screen reader meets it: every control named in Russian.
+        await flushAudit(page);
+      }
       await page.keyboard.press('Escape');
       await page.getByTestId('wordBank.word.4').waitFor({ state: 'detached' });
     }

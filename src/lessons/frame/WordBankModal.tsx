@@ -2,13 +2,14 @@ import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '../../shared/colors';
-import { SheetFrame } from '../../shared/SheetFrame';
+import { SHEET_CLOSE_LABEL, SheetFrame } from '../../shared/SheetFrame';
 import { SheetHandle } from '../../shared/SheetHandle';
 
 export type WordBankModalProps = {
@@ -29,6 +30,12 @@ export type WordBankModalProps = {
 
 const DEFAULT_SNAP_POINTS = ['92%'];
 const BACKDROP_OPACITY = 0.3;
+const BACKDROP_HINT = 'Закрывает копилку слов';
+
+// The panel's background, a picture only: the sheet library's own is a slider named in English.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps): React.JSX.Element {
+  return <View style={[style, { pointerEvents }]} />;
+}
 
 /** A sheet that the learner pulls down to close; it draws and moves its own panel. */
 export function WordBankModal({
@@ -51,6 +58,8 @@ export function WordBankModal({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior="close"
+        accessibilityLabel={SHEET_CLOSE_LABEL}
+        accessibilityHint={BACKDROP_HINT}
       />
     ),
     [],
@@ -81,7 +90,13 @@ export function WordBankModal({
             }}
             backdropComponent={backdrop}
             handleComponent={handle}
+            backgroundComponent={SheetBackground}
             backgroundStyle={styles.background}
+            // The layer is already the named dialog; the panel is no control of its own, and
+            // each word in it stays a stop for a screen reader.
+            accessible={false}
+            accessibilityRole="none"
+            accessibilityLabel=""
           >
             {scrollsItself ? (
               child
