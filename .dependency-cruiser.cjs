@@ -71,11 +71,19 @@ module.exports = {
       name: 'artwork-imports-only-lib',
       severity: 'error',
       comment:
-        'Icons, pictures and animations are drawn from their inputs: only src/lib/ below them.',
+        'Icons, pictures and animations are drawn from their inputs: only src/lib/ below them, and the reader of the files shipped beside the bundle (the animations).',
       from: { path: '^src/(icons|animations|components)/' },
       to: {
         path: '^src/',
-        pathNot: below('icons/', 'animations/', 'components/', 'lib/', 'config\\.ts$', 'types/'),
+        pathNot: below(
+          'icons/',
+          'animations/',
+          'components/',
+          'lib/',
+          'config\\.ts$',
+          'types/',
+          'platform/assetText/',
+        ),
       },
     },
     {

@@ -22,6 +22,10 @@ module.exports = {
         '^react-native-paper-dates/lib/module/Date/DatePickerModal$':
           '<rootDir>/src/account/datePickerModal.testUtil.tsx',
       },
+      // The animations are asset files, as the sounds and pictures are.
+      transform: {
+        '\\.lottiejson$': '<rootDir>/jest/assetPathTransformer.js',
+      },
       transformIgnorePatterns,
     },
     {
