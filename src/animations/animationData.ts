@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '../lib/logger';
-import { readAssetText } from '../platform/assetText';
 import type { AnimationFile, LottieData } from './animations';
 
 // Each file is read and parsed once; a player mounted again (the result sheet of every answer)
@@ -33,7 +32,9 @@ export function loadAnimation(file: AnimationFile): Promise<LottieData> {
   if (done) return Promise.resolve(done);
   let pending = reading.get(file.asset);
   if (!pending) {
-    pending = readAssetText(file.asset)
+    // The reader (with the asset library, in the browser) comes with the first animation shown.
+    pending = import('../platform/assetText')
+      .then(({ readAssetText }) => readAssetText(file.asset))
       .then(parseLottie)
       .then(
         (data) => {
