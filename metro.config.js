@@ -1,6 +1,12 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Release builds leave out the exports that no module imports (the libraries' indexes bring many).
+// Set here, before the CLI reads them, so every build of the app takes them; development is not
+// affected (they apply to production bundles only).
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // Public settings are inlined into the bundle, so builds for different servers must not share
