@@ -21,6 +21,7 @@ const HTTP_CLIENT = '^src/(api|store)/(httpClient|http|client)\\.ts$';
 // Native services that src/platform/<service>/ wraps for the phone and the browser.
 const PLATFORM_LIBRARIES = [
   '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
   '@react-native-community/netinfo',
   '@react-native-firebase/[^/]+',
   'expo-application',
@@ -38,6 +39,8 @@ const PLATFORM_LIBRARIES = [
   'expo-sharing',
   'expo-splash-screen',
   'expo-web-browser',
+  'react-native-modal-datetime-picker',
+  'react-native-paper-dates',
 ];
 
 /** The folders and files of src/ that a layer may import. */
@@ -71,11 +74,19 @@ module.exports = {
       name: 'artwork-imports-only-lib',
       severity: 'error',
       comment:
-        'Icons, pictures and animations are drawn from their inputs: only src/lib/ below them.',
+        'Icons, pictures and animations are drawn from their inputs: only src/lib/ below them, and the reader of the files shipped beside the bundle (the animations).',
       from: { path: '^src/(icons|animations|components)/' },
       to: {
         path: '^src/',
-        pathNot: below('icons/', 'animations/', 'components/', 'lib/', 'config\\.ts$', 'types/'),
+        pathNot: below(
+          'icons/',
+          'animations/',
+          'components/',
+          'lib/',
+          'config\\.ts$',
+          'types/',
+          'platform/assetText/',
+        ),
       },
     },
     {

@@ -16,11 +16,18 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
-      // The calendar modal needs a measured screen, and its sources are slow to transform: every
-      // test gets the stand-in, which offers one day to pick.
+      // The calendar modal needs a measured screen, and its sources are slow to transform; the
+      // phone's own picker needs its native module: every test gets a stand-in of each, which
+      // offers one day to pick.
       moduleNameMapper: {
         '^react-native-paper-dates/lib/module/Date/DatePickerModal$':
           '<rootDir>/src/account/datePickerModal.testUtil.tsx',
+        '^react-native-modal-datetime-picker$':
+          '<rootDir>/src/account/phoneDatePicker.testUtil.tsx',
+      },
+      // The animations are asset files, as the sounds and pictures are.
+      transform: {
+        '\\.lottiejson$': '<rootDir>/jest/assetPathTransformer.js',
       },
       transformIgnorePatterns,
     },

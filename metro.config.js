@@ -13,6 +13,10 @@ config.cacheVersion = [
   process.env.EXPO_PUBLIC_E2E ?? '',
 ].join('|');
 
+// The mascot animations are Lottie JSON shipped as asset files, read when first shown: as modules
+// they would be half a megabyte of the bundle.
+config.resolver.assetExts = [...config.resolver.assetExts, 'lottiejson'];
+
 // The controls kit's icon module loads an icon font's whole glyph map (some 190 KB) at start for
 // its default icon, which the app never draws: no control of the kit is given an icon. Each font
 // that module asks for resolves to a stand-in.

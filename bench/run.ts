@@ -39,7 +39,7 @@ const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
 const build = !args.has('--no-build');
 const RUNS = quick ? 1 : Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
-const RATING_RUNS = quick ? 1 : Math.max(3, Math.ceil(RUNS / 2));
+const RATING_RUNS = quick ? 1 : RUNS;
 const SPRINT_ANSWERS = quick ? 2 : 24;
 const HEAP_TIMES = quick ? 2 : 10;
 const CPU_SLOWDOWN = 4;
@@ -56,13 +56,15 @@ const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const GOALS = {
   webStartVsPeer: 0.6,
   bytecodeVsPeer: 1.0,
-  coldStartVsPeer: 1.0,
+  coldStartVsPeer: 0.8,
   pressMs: 100,
   vsBlank: 1.5,
-  ratingManyVsFew: 1.2,
+  ratingManyVsFew: 1.1,
   frameMs: 50,
   sprintMs: SPRINT_WAIT_MS + 50,
-  heap: 1.2,
+  sprintVsBlank: 1.2,
+  lessonHeap: 1.2,
+  repeatedHeap: 1.1,
 };
 
 const log = (line: string): void => console.log(line);
@@ -356,7 +358,7 @@ function rowsOf(m: Measured, withPeer: boolean): Row[] {
       `sprint, p95 less the ${SPRINT_WAIT_MS} ms wait / blank replace p95`,
       'ms',
       { app: sprintP95 - SPRINT_WAIT_MS, ...beside(floorP95('replaceMs'), withPeer) },
-      { on: 'ratio', value: (sprintP95 - SPRINT_WAIT_MS) / blankReplace, max: GOALS.vsBlank },
+      { on: 'ratio', value: (sprintP95 - SPRINT_WAIT_MS) / blankReplace, max: GOALS.sprintVsBlank },
       judge,
     ),
     // Before: the first page on screen. After: the larger of the end screen and the lessons home.
@@ -367,7 +369,7 @@ function rowsOf(m: Measured, withPeer: boolean): Row[] {
       {
         on: 'ratio',
         value: Math.max(m.lesson.heapAtEnd, m.lesson.heapAfter) / m.lesson.heapBefore,
-        max: GOALS.heap,
+        max: GOALS.lessonHeap,
       },
       judge,
     ),
@@ -375,14 +377,14 @@ function rowsOf(m: Measured, withPeer: boolean): Row[] {
       `JS heap after ${m.quizzes.each.length} quizzes / after the first`,
       'bytes',
       { app: m.quizzes.afterLast },
-      { on: 'ratio', value: m.quizzes.afterLast / m.quizzes.afterFirst, max: GOALS.heap },
+      { on: 'ratio', value: m.quizzes.afterLast / m.quizzes.afterFirst, max: GOALS.repeatedHeap },
       judge,
     ),
     row(
       `JS heap after ${m.lessons.each.length} lessons / after the first`,
       'bytes',
       { app: m.lessons.afterLast },
-      { on: 'ratio', value: m.lessons.afterLast / m.lessons.afterFirst, max: GOALS.heap },
+      { on: 'ratio', value: m.lessons.afterLast / m.lessons.afterFirst, max: GOALS.repeatedHeap },
       judge,
     ),
   ];

@@ -1,5 +1,5 @@
 // Writes the mascot animations into src/animations/: `npx tsx scripts/animations/generate.ts`.
-// The JSON files are generated; change the drawings or the scenes here and run it again.
+// The Lottie files (JSON, shipped as asset files beside the bundle) are generated; change the drawings or the scenes here and run it again.
 
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +12,8 @@ const outDir = join(__dirname, '..', '..', 'src', 'animations');
 for (const [name, scene] of Object.entries(SCENES)) {
   const file = buildLottie(scene, renderPicture);
   const json = JSON.stringify(file);
-  writeFileSync(join(outDir, `${name}.json`), json);
-  console.log(`${name}.json: ${(json.length / 1024).toFixed(0)} KB, ${file.assets.length} images`);
+  writeFileSync(join(outDir, `${name}.lottiejson`), json);
+  console.log(
+    `${name}.lottiejson: ${(json.length / 1024).toFixed(0)} KB, ${file.assets.length} images`,
+  );
 }

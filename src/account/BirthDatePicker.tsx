@@ -1,15 +1,8 @@
 import React from 'react';
-import { Provider as KitSettings } from 'react-native-paper/lib/module/core/settings';
-import DatePickerModal from 'react-native-paper-dates/lib/module/Date/DatePickerModal';
-import ru from 'react-native-paper-dates/lib/module/translations/ru';
-import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
 
 import { KitIcon } from '../icons/KitIcon';
+import { DatePicker } from '../platform/datePicker';
 import { dateToBirthdate, pickerStartDate } from './birthDate';
-
-registerTranslation('ru', ru);
-
-const settings = { icon: KitIcon, rippleEffectEnabled: true };
 
 export type BirthDatePickerProps = {
   visible: boolean;
@@ -19,7 +12,7 @@ export type BirthDatePickerProps = {
   onCancel: () => void;
 };
 
-/** The modal calendar of a birth date, in Russian, the same on the phone and in the browser. */
+/** The picker of a birth date: the phone's own, the kit's calendar in the browser. */
 export function BirthDatePicker({
   visible,
   value,
@@ -29,20 +22,16 @@ export function BirthDatePicker({
   // A birth date is a day gone by: the calendar ends today, its years with this one.
   const today = new Date();
   return (
-    <KitSettings value={settings}>
-      <DatePickerModal
-        locale="ru"
-        mode="single"
-        visible={visible}
-        date={pickerStartDate(value)}
-        label="Дата рождения"
-        saveLabel="Подтвердить"
-        startWeekOnMonday
-        validRange={{ endDate: today }}
-        endYear={today.getFullYear()}
-        onDismiss={onCancel}
-        onConfirm={({ date }) => (date ? onConfirm(dateToBirthdate(date)) : onCancel())}
-      />
-    </KitSettings>
+    <DatePicker
+      visible={visible}
+      date={pickerStartDate(value)}
+      maxDate={today}
+      label="Дата рождения"
+      confirmLabel="Подтвердить"
+      cancelLabel="Отмена"
+      icon={KitIcon}
+      onConfirm={(date) => onConfirm(dateToBirthdate(date))}
+      onCancel={onCancel}
+    />
   );
 }

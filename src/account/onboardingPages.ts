@@ -6,7 +6,7 @@ import {
   OnboardingAnimation1,
   OnboardingAnimation2,
   OnboardingAnimation4,
-  type LottieData,
+  type AnimationFile,
 } from '../animations/animations';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -23,7 +23,7 @@ export type OnboardingPage = {
   key: 'first' | 'second' | 'third' | 'fourth' | 'fifth';
   picture: ImageSourcePropType;
   pictureStyle: ImageStyle;
-  animation: LottieData;
+  animation: AnimationFile;
   width: number;
   height: number;
   /** Where the animation sits, 30 px under the picture. */

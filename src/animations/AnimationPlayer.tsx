@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnimationPlayerProps } from './AnimationPlayer.types';
+import { useAnimationData } from './animationData';
 
 /**
  * Plays a Lottie animation in a fixed box at the file's own frame rate, from its in to its out
@@ -18,15 +19,18 @@ export function AnimationPlayer({
   style,
   testID = 'animation.player',
 }: AnimationPlayerProps): ReactElement {
+  const data = useAnimationData(source);
   return (
     <View style={[styles.box, { width, height }, style]} testID={testID}>
-      <LottieView
-        source={source as AnimationObject}
-        autoPlay={autoPlay}
-        loop={loop}
-        resizeMode="contain"
-        style={{ width, height }}
-      />
+      {data ? (
+        <LottieView
+          source={data as unknown as AnimationObject}
+          autoPlay={autoPlay}
+          loop={loop}
+          resizeMode="contain"
+          style={{ width, height }}
+        />
+      ) : null}
     </View>
   );
 }

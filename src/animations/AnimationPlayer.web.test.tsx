@@ -1,7 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { readFileSync } from 'node:fs';
+
 import { OnboardingAnimation4 } from './animations';
+
+jest.mock('../platform/assetText', () => ({
+  readAssetText: jest.requireActual('../platform/assetText/assetText.testUtil').readAssetFromDisk,
+}));
 
 const mockSetWasmUrl = jest.fn();
 const mockPlayer = jest.fn((_props: Record<string, unknown>): ReactElement | null => null);
@@ -17,8 +23,8 @@ const { AnimationPlayer } =
   require('./AnimationPlayer.web') as typeof import('./AnimationPlayer.web');
 
 /**
- * The player comes in a chunk of its own, and starts after the box's first paint: the render
- * waits for both.
+ * The player comes in a chunk of its own, the file from the app's files, and the player starts
+ * after the box's first paint: the render waits for all three.
  */
 async function renderPlayer(element: ReactElement): Promise<void> {
   mockPlayer.mockClear();
@@ -41,7 +47,7 @@ test.each([
   );
   const props = mockPlayer.mock.calls[0]?.[0];
   expect(props).toMatchObject({
-    data: OnboardingAnimation4,
+    data: JSON.parse(readFileSync(OnboardingAnimation4.asset as unknown as string, 'utf8')),
     layout: { fit: 'contain', align: [0.5, 0.5] },
     style: { width: 150, height: 240 },
     ...expected,

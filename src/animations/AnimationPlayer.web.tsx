@@ -2,8 +2,10 @@ import React, { Suspense, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnimationPlayerProps } from './AnimationPlayer.types';
+import { useAnimationData } from './animationData';
 
-// The player comes in its own chunk; until then the box stands empty at its size.
+// The player comes in its own chunk, the file from the app's files; until both have come the box
+// stands empty at its size.
 const DotLottieCanvas = React.lazy(() =>
   import('./DotLottieCanvas').then((m) => ({ default: m.DotLottieCanvas })),
 );
@@ -21,17 +23,20 @@ export function AnimationPlayer({
   style,
   testID = 'animation.player',
 }: AnimationPlayerProps): ReactElement {
+  const data = useAnimationData(source);
   return (
     <View style={[styles.box, { width, height }, style]} testID={testID}>
-      <Suspense fallback={null}>
-        <DotLottieCanvas
-          source={source}
-          width={width}
-          height={height}
-          autoPlay={autoPlay}
-          loop={loop}
-        />
-      </Suspense>
+      {data ? (
+        <Suspense fallback={null}>
+          <DotLottieCanvas
+            source={data}
+            width={width}
+            height={height}
+            autoPlay={autoPlay}
+            loop={loop}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { AnimationPlayer } from './AnimationPlayer';
-import { useBearCubAnimation } from './useBearCubAnimation';
+import { BearCubAnimation } from './animations';
 
 export type BearCubPlayerProps = {
   size: number;
@@ -17,7 +17,21 @@ export function BearCubPlayer({
   delayMs = 0,
   testID,
 }: BearCubPlayerProps): React.JSX.Element {
-  const data = useBearCubAnimation(delayMs);
-  if (data === null) return <View style={{ width: size, height: size }} />;
-  return <AnimationPlayer source={data} width={size} height={size} autoPlay loop testID={testID} />;
+  const [asked, setAsked] = useState(delayMs === 0);
+  useEffect(() => {
+    if (asked) return;
+    const timer = setTimeout(() => setAsked(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [asked, delayMs]);
+  if (!asked) return <View style={{ width: size, height: size }} />;
+  return (
+    <AnimationPlayer
+      source={BearCubAnimation}
+      width={size}
+      height={size}
+      autoPlay
+      loop
+      testID={testID}
+    />
+  );
 }

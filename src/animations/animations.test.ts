@@ -1,15 +1,20 @@
+import { readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 
-import {
-  CorrectAnswerAnimation,
-  IncorrectAnimation,
-  LessonStartAnimation,
-  OnboardingAnimation1,
-  OnboardingAnimation2,
-  OnboardingAnimation4,
-} from './animations';
-import { BearCubAnimation } from './bearCubAnimation';
-import type { LottieData } from './animations';
+import { parseLottie } from './animationData';
+import * as files from './animations';
+import type { AnimationFile, LottieData } from './animations';
+
+// The very files the app ships, read as the app reads them.
+const read = (file: AnimationFile): LottieData =>
+  parseLottie(readFileSync(file.asset as unknown as string, 'utf8'));
+const BearCubAnimation = read(files.BearCubAnimation);
+const OnboardingAnimation1 = read(files.OnboardingAnimation1);
+const OnboardingAnimation2 = read(files.OnboardingAnimation2);
+const CorrectAnswerAnimation = read(files.CorrectAnswerAnimation);
+const OnboardingAnimation4 = read(files.OnboardingAnimation4);
+const LessonStartAnimation = read(files.LessonStartAnimation);
+const IncorrectAnimation = read(files.IncorrectAnimation);
 
 type Size = readonly [number, number];
 

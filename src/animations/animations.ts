@@ -1,9 +1,10 @@
-import CorrectAnswerAnimationData from './CorrectAnswerAnimation.json';
-import IncorrectAnimationData from './IncorrectAnimation.json';
-import LessonStartAnimationData from './LessonStartAnimation.json';
-import OnboardingAnimation1Data from './OnboardingAnimation1.json';
-import OnboardingAnimation2Data from './OnboardingAnimation2.json';
-import OnboardingAnimation4Data from './OnboardingAnimation4.json';
+import BearCubFile from './BearCubAnimation.lottiejson';
+import CorrectAnswerFile from './CorrectAnswerAnimation.lottiejson';
+import IncorrectFile from './IncorrectAnimation.lottiejson';
+import LessonStartFile from './LessonStartAnimation.lottiejson';
+import Onboarding1File from './OnboardingAnimation1.lottiejson';
+import Onboarding2File from './OnboardingAnimation2.lottiejson';
+import Onboarding4File from './OnboardingAnimation4.lottiejson';
 
 /** A parsed Lottie file of the app, as the player takes it. */
 export type LottieData = {
@@ -19,9 +20,35 @@ export type LottieData = {
   layers: readonly object[];
 };
 
-export const OnboardingAnimation1: LottieData = OnboardingAnimation1Data;
-export const OnboardingAnimation2: LottieData = OnboardingAnimation2Data;
-export const CorrectAnswerAnimation: LottieData = CorrectAnswerAnimationData;
-export const OnboardingAnimation4: LottieData = OnboardingAnimation4Data;
-export const LessonStartAnimation: LottieData = LessonStartAnimationData;
-export const IncorrectAnimation: LottieData = IncorrectAnimationData;
+/**
+ * A Lottie file of the app. The files are shipped beside the bundle, not inside it (half a
+ * megabyte of pictures that most screens never show): a player reads its file when it first
+ * shows it.
+ */
+export type AnimationFile = { readonly name: string; readonly asset: number };
+
+export const BearCubAnimation: AnimationFile = { name: 'BearCubAnimation', asset: BearCubFile };
+export const OnboardingAnimation1: AnimationFile = {
+  name: 'OnboardingAnimation1',
+  asset: Onboarding1File,
+};
+export const OnboardingAnimation2: AnimationFile = {
+  name: 'OnboardingAnimation2',
+  asset: Onboarding2File,
+};
+export const CorrectAnswerAnimation: AnimationFile = {
+  name: 'CorrectAnswerAnimation',
+  asset: CorrectAnswerFile,
+};
+export const OnboardingAnimation4: AnimationFile = {
+  name: 'OnboardingAnimation4',
+  asset: Onboarding4File,
+};
+export const LessonStartAnimation: AnimationFile = {
+  name: 'LessonStartAnimation',
+  asset: LessonStartFile,
+};
+export const IncorrectAnimation: AnimationFile = {
+  name: 'IncorrectAnimation',
+  asset: IncorrectFile,
+};

@@ -1,11 +1,13 @@
-import {
-  CorrectAnswerAnimation,
-  LessonStartAnimation,
-  OnboardingAnimation1,
-  OnboardingAnimation2,
-  OnboardingAnimation4,
-} from './animations';
+import { readFileSync } from 'node:fs';
+
+import { parseLottie } from './animationData';
+import * as files from './animations';
+import type { AnimationFile, LottieData } from './animations';
 import { playerScale, renderScale } from './renderScale';
+
+// The very files the app ships, read as the player reads them.
+const read = (file: AnimationFile): LottieData =>
+  parseLottie(readFileSync(file.asset as unknown as string, 'utf8'));
 
 const composition = (w: number, h: number) => ({ w, h, layers: [] });
 
@@ -59,11 +61,11 @@ test.each<[string, object, { width: number; height: number }, number, number]>([
 
 // The onboarding's five animations in their boxes.
 test.each<[string, object, number, number]>([
-  ['page 1', OnboardingAnimation1, 100, 200],
-  ['page 2', OnboardingAnimation2, 100, 200],
-  ['page 3', CorrectAnswerAnimation, 100, 240],
-  ['page 4', OnboardingAnimation4, 150, 240],
-  ['page 5', LessonStartAnimation, 100, 240],
+  ['page 1', read(files.OnboardingAnimation1), 100, 200],
+  ['page 2', read(files.OnboardingAnimation2), 100, 200],
+  ['page 3', read(files.CorrectAnswerAnimation), 100, 240],
+  ['page 4', read(files.OnboardingAnimation4), 150, 240],
+  ['page 5', read(files.LessonStartAnimation), 100, 240],
 ])(
   'the onboarding %s is drawn finer than the player would draw it',
   (_page, source, width, height) => {

@@ -1,6 +1,5 @@
-import { makeIcon } from './makeIcon';
-import { screenPictureSpecs } from './screenPictures';
+import { laterIcon } from './laterIcon';
 
-export const CheckKnowledgeIcon = makeIcon(screenPictureSpecs.CheckKnowledgeIcon);
+export const CheckKnowledgeIcon = laterIcon('CheckKnowledgeIcon');
 
 export default CheckKnowledgeIcon;

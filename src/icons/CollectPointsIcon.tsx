@@ -1,6 +1,5 @@
-import { makeIcon } from './makeIcon';
-import { screenPictureSpecs } from './screenPictures';
+import { laterIcon } from './laterIcon';
 
-export const CollectPointsIcon = makeIcon(screenPictureSpecs.CollectPointsIcon);
+export const CollectPointsIcon = laterIcon('CollectPointsIcon');
 
 export default CollectPointsIcon;

@@ -1,9 +1,9 @@
-import { makeIcon } from './makeIcon';
-import { CROSS_SIZE, screenPictureSpecs } from './screenPictures';
+import { CROSS_SIZE } from './crossSize';
+import { laterIcon } from './laterIcon';
 
 export { CROSS_SIZE };
 
 /** The grey leave cross of the exercise top bar: 12 across in the upper left of its canvas. */
-export const CrossIcon = makeIcon(screenPictureSpecs.CrossIcon);
+export const CrossIcon = laterIcon('CrossIcon');
 
 export default CrossIcon;

@@ -1,10 +1,27 @@
 import { Gradient } from './Gradient';
-import type { IconKey } from './iconKeys';
-import { iconSpecs, type DrawnIconKey } from './iconSpecs';
+import { headerIconSpecs } from './headerIcons';
+import { homePictureSpecs } from './homePictures';
+import type { IconSpec } from './iconContract';
+import { ICON_KEYS, type IconKey } from './iconKeys';
+import type { DrawnIconKey } from './iconSpecs';
+import { laterIcon } from './laterIcon';
+import type { LaterIconKey } from './laterIconSpecs';
 import { makeIcon, type IconComponent } from './makeIcon';
+import { tabIconSpecs } from './tabIcons';
+
+// What the start screens draw (the tab bar, the headers, the home) is built with the index; the
+// rest comes through `laterIcon`, which the browser loads after its first paint.
+const startSpecs: Record<string, IconSpec> = {
+  ...tabIconSpecs,
+  ...headerIconSpecs,
+  ...homePictureSpecs,
+};
 
 const drawn = Object.fromEntries(
-  Object.entries(iconSpecs).map(([key, spec]) => [key, makeIcon(spec)]),
+  ICON_KEYS.filter((key) => key !== 'Gradient').map((key) => {
+    const spec = startSpecs[key];
+    return [key, spec ? makeIcon(spec) : laterIcon(key as LaterIconKey)];
+  }),
 ) as Record<DrawnIconKey, IconComponent>;
 
 /**

@@ -1,6 +1,5 @@
-import { makeIcon } from './makeIcon';
-import { screenPictureSpecs } from './screenPictures';
+import { laterIcon } from './laterIcon';
 
-export const MerchPicture = makeIcon(screenPictureSpecs.MerchPicture);
+export const MerchPicture = laterIcon('MerchPicture');
 
 export default MerchPicture;

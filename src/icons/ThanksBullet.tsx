@@ -1,6 +1,5 @@
-import { makeIcon } from './makeIcon';
-import { screenPictureSpecs } from './screenPictures';
+import { laterIcon } from './laterIcon';
 
-export const ThanksBullet = makeIcon(screenPictureSpecs.ThanksBullet);
+export const ThanksBullet = laterIcon('ThanksBullet');
 
 export default ThanksBullet;

@@ -1,6 +1,5 @@
-import { makeIcon } from './makeIcon';
-import { screenPictureSpecs } from './screenPictures';
+import { laterIcon } from './laterIcon';
 
-export const ThanksPicture = makeIcon(screenPictureSpecs.ThanksPicture);
+export const ThanksPicture = laterIcon('ThanksPicture');
 
 export default ThanksPicture;

@@ -1,6 +1,5 @@
-import { makeIcon } from './makeIcon';
-import { screenPictureSpecs } from './screenPictures';
+import { laterIcon } from './laterIcon';
 
-export const WordBankIcon = makeIcon(screenPictureSpecs.WordBankIcon);
+export const WordBankIcon = laterIcon('WordBankIcon');
 
 export default WordBankIcon;

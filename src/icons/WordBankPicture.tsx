@@ -1,6 +1,5 @@
-import { makeIcon } from './makeIcon';
-import { screenPictureSpecs } from './screenPictures';
+import { laterIcon } from './laterIcon';
 
-export const WordBankPicture = makeIcon(screenPictureSpecs.WordBankPicture);
+export const WordBankPicture = laterIcon('WordBankPicture');
 
 export default WordBankPicture;

@@ -13,7 +13,9 @@ import {
   RHOMBUS_WIDTH,
 } from './motifs';
 
-export const CROSS_SIZE = 26;
+import { CROSS_SIZE } from './crossSize';
+
+export { CROSS_SIZE };
 
 function yellowPaths(ds: readonly string[], evenOdd = false): Shape[] {
   return ds.map((d) =>

@@ -1,5 +1,6 @@
 import React, { Suspense, useEffect, useState } from 'react';
 
+import { loadLaterIcons } from '../icons/laterIcon';
 import { Loading } from '../shared/Loading';
 
 /** A lazily loaded screen whose code can be fetched ahead, while the app is idle. */
@@ -19,7 +20,9 @@ export function lazyScreen(load: () => Promise<React.ComponentType>): LazyScreen
   let loaded: React.ComponentType | null = null;
   let pending: Promise<React.ComponentType> | null = null;
   const fetchCode = (): Promise<React.ComponentType> => {
-    pending ??= load().then(
+    // The drawings that no start screen shows come with the first lazy screen's code.
+    const icons = loadLaterIcons();
+    pending ??= (icons ? Promise.all([load(), icons]).then(([code]) => code) : load()).then(
       (component) => (loaded = component),
       (error: unknown) => {
         pending = null;

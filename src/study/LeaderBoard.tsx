@@ -1,31 +1,21 @@
 import { useAtomValue } from 'jotai';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AdsCarousel } from '../games/AdsCarousel';
 import { logAnalyticsEvent } from '../shared/analytics';
 import { isAdsShownAtom, isGuestAtom } from '../shared/atoms';
+import { FixedRowList } from '../shared/FixedRowList';
 import { GuestPlaceholder } from '../shared/GuestPlaceholder';
 import { Loading } from '../shared/Loading';
 import { fetchRating } from '../store/contentSlices';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { fetchUser } from '../store/userSlice';
 import { ownRow, rankRows, ratingBody, type RankedRow } from './ratingRows';
-import {
-  OwnRatingRow,
-  RATING_LIST_WINDOW,
-  RATING_ROW_HEIGHT,
-  RatingRowView,
-} from './RatingRowView';
+import { OwnRatingRow, RATING_ROW_HEIGHT, RatingRowView } from './RatingRowView';
 
 const EMPTY: RankedRow[] = [];
+const ratingKey = (row: RankedRow): string => String(row.id);
 
 export const RATING_GUEST_TEXT = 'Для участия в рейтинге\n нужен аккаунт';
 
@@ -38,7 +28,6 @@ export function LeaderBoard(): React.JSX.Element {
   const table = useAppSelector((s) => s.rating.ratings);
   const user = useAppSelector((s) => s.user.user);
   const signed = useAppSelector((s) => s.user.signed);
-  const [headHeight, setHeadHeight] = useState(0);
 
   // Once per build of the tab. A guest has no account the rating could be asked for with.
   const built = useRef(false);
@@ -63,8 +52,8 @@ export function LeaderBoard(): React.JSX.Element {
   const rows = useMemo(() => (table ? rankRows(table.users) : EMPTY), [table]);
   const own = ownRow(table, user);
 
-  const renderItem = useCallback<ListRenderItem<RankedRow>>(
-    ({ item }) => (
+  const renderItem = useCallback(
+    (item: RankedRow) => (
       <RatingRowView
         place={item.place}
         photo_url={item.photo_url}
@@ -73,14 +62,6 @@ export function LeaderBoard(): React.JSX.Element {
       />
     ),
     [],
-  );
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({
-      length: RATING_ROW_HEIGHT,
-      offset: headHeight + RATING_ROW_HEIGHT * index,
-      index,
-    }),
-    [headHeight],
   );
 
   const refreshControl = <RefreshControl refreshing={status === 'refreshing'} onRefresh={reload} />;
@@ -95,7 +76,7 @@ export function LeaderBoard(): React.JSX.Element {
   }
 
   const head = (
-    <View onLayout={(e) => setHeadHeight(e.nativeEvent.layout.height)}>
+    <View>
       <View style={styles.head}>
         {adsShown ? <AdsCarousel /> : null}
         <Text style={styles.intro}>
@@ -108,14 +89,13 @@ export function LeaderBoard(): React.JSX.Element {
   );
 
   return (
-    <FlatList
+    <FixedRowList
       data={rows}
-      keyExtractor={(row) => String(row.id)}
+      keyExtractor={ratingKey}
       renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      ListHeaderComponent={head}
+      rowHeight={RATING_ROW_HEIGHT}
+      header={head}
       refreshControl={refreshControl}
-      {...RATING_LIST_WINDOW}
       style={styles.list}
       contentContainerStyle={styles.content}
       testID="rating.list"

@@ -1,12 +1,15 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { IconSet } from '../icons/IconSet';
 import { colors } from '../shared/colors';
+import { ListPhoto } from '../shared/ListPhoto';
 import { placeMark } from './ratingRows';
 
 /** Every row of the rating is this high, so the list can place rows without measuring them. */
 export const RATING_ROW_HEIGHT = 64;
+
+const AVATAR_SIZE = 44;
 
 /** How the long lists of rows render: a window of rows around the screen, never all of them. */
 export const RATING_LIST_WINDOW = {
@@ -24,7 +27,7 @@ function Avatar({ uri, initials }: { uri: string | null; initials?: string }): R
       </View>
     );
   return uri ? (
-    <Image source={{ uri }} style={styles.avatar} accessibilityIgnoresInvertColors />
+    <ListPhoto uri={uri} size={AVATAR_SIZE} />
   ) : (
     <View style={[styles.avatar, styles.noPhoto]} testID="rating.noPhoto" />
   );
@@ -165,7 +168,7 @@ const styles = StyleSheet.create({
   ownCell: { paddingHorizontal: 15 },
   ownPlace: { fontSize: 22, fontWeight: '700', color: colors.yellow },
   place: { fontSize: 17, fontWeight: '700', color: colors.yellow },
-  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'transparent' },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   noPhoto: { backgroundColor: colors.gray },
   initials: { alignItems: 'center', justifyContent: 'center' },
   initialsText: { fontSize: 16, fontWeight: '500', color: colors.black },

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AnimationPlayer } from '../../animations/AnimationPlayer';
+import { preloadAnimations } from '../../animations/animationData';
 import { CorrectAnswerAnimation, IncorrectAnimation } from '../../animations/animations';
 import { AppButton } from '../../shared/AppButton';
 import { colors } from '../../shared/colors';
@@ -25,6 +26,8 @@ export function ModalCorrect({
   visible,
   onNext,
 }: ModalCorrectProps): React.JSX.Element {
+  // Both verdicts' files are read with the page, so the card plays as soon as the sheet opens.
+  useEffect(() => preloadAnimations([CorrectAnswerAnimation, IncorrectAnimation]), []);
   const next = (): void => {
     setModalVisible(false);
     onNext();

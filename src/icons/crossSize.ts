@@ -1,0 +1,2 @@
+/** The leave cross's canvas, square. */
+export const CROSS_SIZE = 26;
