@@ -5,6 +5,7 @@ import React from 'react';
 import type { instance } from '../api/http';
 import { answer, httpFailure } from '../api/httpAnswers.testUtil';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/recorder';
+import { exercisesRoute, showsTheory } from '../lessons/screens/lessonStart';
 import { colors } from '../shared/colors';
 import { changeIdStatus } from '../store/contentSlices';
 import type { User } from '../api/records';
@@ -119,6 +120,21 @@ test('"Обобщающий тест" opens the summary test and then resets the
     isLessonComplete: false,
   });
   expect(store.getState().lessonid.status).toBe('idle');
+});
+
+test.each([
+  ['without its type', { id: 101, name: 'Итоги раздела' }],
+  ['with a null type', { id: 101, name: 'Итоги раздела', type: null }],
+  ['with another type', { id: 101, name: 'Итоги раздела', type: 'lesson' }],
+])('the summary test whose record came %s still opens as the summary test', async (_n, record) => {
+  await show(3, { [lessons(3)]: [lesson(25)], [summary(3)]: [record] });
+  fireEvent.press(screen.getByRole('button', { name: 'Обобщающий тест' }));
+  const [route, params] = mockNavigate.mock.calls[0] ?? [];
+  expect(route).toBe('Razdel');
+  expect(params.item).toEqual(summaryTest);
+  // The start screen then runs it in the summary pager, without a theory page.
+  expect(exercisesRoute(params.item)).toBe('SummaryTask');
+  expect(showsTheory(params.item)).toBe(false);
 });
 
 test('each lesson opens with its own completion, and so does the summary test', async () => {
