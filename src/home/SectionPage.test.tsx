@@ -121,6 +121,19 @@ test('"Обобщающий тест" opens the summary test and then resets the
   expect(store.getState().lessonid.status).toBe('idle');
 });
 
+test.each([
+  ['without its type', { id: 101, name: 'Итоги раздела' }],
+  ['with a null type', { id: 101, name: 'Итоги раздела', type: null }],
+  ['with another type', { id: 101, name: 'Итоги раздела', type: 'lesson' }],
+])('the summary test whose record came %s still opens as the summary test', async (_n, record) => {
+  await show(3, { [lessons(3)]: [lesson(25)], [summary(3)]: [record] });
+  fireEvent.press(screen.getByRole('button', { name: 'Обобщающий тест' }));
+  const [route, params] = mockNavigate.mock.calls[0] ?? [];
+  expect(route).toBe('Razdel');
+  // Its type is what makes the start screen run it in the summary pager, without a theory page.
+  expect(params.item).toEqual(summaryTest);
+});
+
 test('each lesson opens with its own completion, and so does the summary test', async () => {
   // Lesson 24 is done, 22 is not: a done card shown first must not make 22 open as done.
   await show(2, { [lessons(2)]: [lesson(24), lesson(22)], [summary(2)]: [summaryTest] });

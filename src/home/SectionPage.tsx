@@ -68,7 +68,9 @@ function SectionView({ member, section }: SectionPageProps): React.JSX.Element {
     // Without a summary test there is nothing to open.
     if (!test) return;
     navigation.navigate('Razdel', {
-      item: test,
+      // Asked for as the section's summary test, it opens as one even when its record came
+      // without its type: a lesson's pager would run it in the wrong mode.
+      item: { ...test, type: 'summary' },
       name: test.name,
       razdelTitle: label,
       // The test's own state, not that of the section's lessons.
