@@ -125,7 +125,11 @@ export function NameInput(): React.JSX.Element {
           testID="nameInput.save"
         >
           {saving ? (
-            <ActivityIndicator color={colors.black} testID="nameInput.saving" />
+            <ActivityIndicator
+              color={colors.black}
+              accessibilityLabel="Сохраняется"
+              testID="nameInput.saving"
+            />
           ) : (
             <Text
               style={saveDisabled ? [Style.textButton, styles.saveDisabledText] : Style.textButton}

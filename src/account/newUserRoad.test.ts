@@ -8,24 +8,9 @@ import {
   startNewUserRoad,
   type NewUserRoad,
 } from './newUserRoad';
+import { ROAD_EMAIL, road, storedRoad } from './newUserRoad.testUtil';
 
-const EMAIL = 'novichok@kivorra.test';
-const draft = {
-  first_name: 'Айта',
-  last_name: 'Иванова',
-  birthdate: '2001-05-15',
-  photo_url: 'http://files.test/avatars/aita.jpg',
-};
-const road = (change: Partial<NewUserRoad> = {}): NewUserRoad => ({
-  email: EMAIL,
-  step: 'form',
-  page: 0,
-  draft,
-  ...change,
-});
-
-const storedRoad = async () =>
-  decodeNewUserRoad((await AsyncStorage.getItem('newUserProgress')) ?? undefined);
+const EMAIL = ROAD_EMAIL;
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -4,7 +4,8 @@ import { Provider as AtomProvider } from 'jotai';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { decodeNewUserRoad, newUserRoadAtom, type NewUserRoad } from '../account/newUserRoad';
+import { newUserRoadAtom } from '../account/newUserRoad';
+import { ROAD_EMAIL, road, roadDraft, storedRoad } from '../account/newUserRoad.testUtil';
 import { instance } from '../api/http';
 import { answer } from '../api/httpAnswers.testUtil';
 import { learner } from '../home/renderInApp.testUtil';
@@ -25,23 +26,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.setTimeout(60_000);
 
 const secure = credentialStorage as MemoryCredentialStorage;
-const EMAIL = 'novichok@kivorra.test';
+const EMAIL = ROAD_EMAIL;
+const draft = roadDraft;
 const newcomer = { ...learner, email: EMAIL, first_name: null, last_name: null, know_level: null };
-const draft = {
-  first_name: 'Айта',
-  last_name: 'Иванова',
-  birthdate: '2001-05-15',
-  photo_url: 'http://files.test/avatars/aita.jpg',
-};
-const road = (change: Partial<NewUserRoad> = {}): NewUserRoad => ({
-  email: EMAIL,
-  step: 'form',
-  page: 0,
-  draft,
-  ...change,
-});
-const storedRoad = async () =>
-  decodeNewUserRoad((await AsyncStorage.getItem('newUserProgress')) ?? undefined);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

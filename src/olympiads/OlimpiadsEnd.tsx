@@ -64,20 +64,23 @@ function OlimpiadsEndScreen(): React.JSX.Element {
     };
   }, [lessonId, answersSent]);
 
+  // Back to the olympiads tab, from the unsent answers as from the end itself.
+  const exitButton = (
+    <AppButton
+      label="Выйти"
+      variant="outline"
+      onPress={() => navigation.navigate('Tabs', { screen: 'Olimpiads' }, { pop: true })}
+      style={styles.button}
+      labelStyle={styles.label}
+    />
+  );
+
   if (answers.state === 'waiting') return <Loading />;
   if (answers.state === 'unsent') {
     return (
       <FormContainer>
         <UnsentAnswers left={answers.left} onRetry={answers.retry} />
-        <View style={styles.buttons}>
-          <AppButton
-            label="Выйти"
-            variant="outline"
-            onPress={() => navigation.navigate('Tabs', { screen: 'Olimpiads' }, { pop: true })}
-            style={styles.button}
-            labelStyle={styles.label}
-          />
-        </View>
+        <View style={styles.buttons}>{exitButton}</View>
       </FormContainer>
     );
   }
@@ -122,13 +125,7 @@ function OlimpiadsEndScreen(): React.JSX.Element {
           style={styles.button}
           labelStyle={styles.label}
         />
-        <AppButton
-          label="Выйти"
-          variant="outline"
-          onPress={() => navigation.navigate('Tabs', { screen: 'Olimpiads' }, { pop: true })}
-          style={styles.button}
-          labelStyle={styles.label}
-        />
+        {exitButton}
       </View>
       <NameInputModal
         modalVisible={sheetOpen}

@@ -47,6 +47,7 @@ export function LevelCard({
       {loading ? (
         <ActivityIndicator
           color={colors.black}
+          accessibilityLabel="Сохраняется"
           style={styles.wheel}
           testID={testID && `${testID}.loading`}
         />

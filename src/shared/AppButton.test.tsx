@@ -39,7 +39,8 @@ test('a loading button keeps its colour and name, shows a wheel and takes no pre
   expect(StyleSheet.flatten(screen.getByTestId('save').props.style).backgroundColor).toBe(
     colors.yellow,
   );
-  expect(screen.getByTestId('save.loading')).toBeOnTheScreen();
+  // The wheel is named, so a screen reader says what it waits for.
+  expect(screen.getByLabelText('Подождите')).toBeOnTheScreen();
   expect(screen.queryByText('Сохранить')).toBeNull();
   fireEvent.press(button);
   expect(onPress).not.toHaveBeenCalled();

@@ -66,7 +66,11 @@ export function AppButton({
       onPress={onPress}
     >
       {loading ? (
-        <ActivityIndicator color={colors.black} testID={testID && `${testID}.loading`} />
+        <ActivityIndicator
+          color={colors.black}
+          accessibilityLabel="Подождите"
+          testID={testID && `${testID}.loading`}
+        />
       ) : (
         <Text style={[Style.textButton, labelStyle]}>{label}</Text>
       )}

@@ -148,7 +148,7 @@ export function TechSupportAppeals(): React.JSX.Element {
           onPress={() => void attach()}
         >
           {uploading ? (
-            <ActivityIndicator color={colors.yellow} />
+            <ActivityIndicator color={colors.yellow} accessibilityLabel="Файл загружается" />
           ) : (
             <Image source={clip} style={styles.clip} accessibilityIgnoresInvertColors />
           )}
