@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { browserSession, type Guarded } from './harness';
 import { pageAt } from './lessonSteps';
+import { failNextSave, takeSaveFailure } from './saveFailure';
 
 // The placement test of the test server (GET v2/knowledge): order, select, a listening write,
 // a reading page, pair, highlight, drop, list, gap and choices, in this order; taken by a new
@@ -168,18 +169,9 @@ describe('placement test', () => {
     await reachLevelStep(page);
     // The new-profile form saved once on the way: only the level's saves count here.
     const earlier = journalOf('PUT', /^\/users\/me$/).length;
-    session.stack.api.setSwitch({
-      method: 'PUT',
-      path: '/users/me',
-      status: 500,
-      body: {},
-      times: 1,
-    });
+    failNextSave(session.stack.api);
     await page.getByRole('button', { name: 'Начинающий' }).click();
-    const dialog = page.getByTestId('alert.dialog');
-    await dialog.getByText('Ошибка сохранения пользователя').waitFor();
-    await dialog.getByText('Ошибка сервера (500). Попробуйте позже.').waitFor();
-    await page.getByTestId('alert.ok').click();
+    await takeSaveFailure(page);
     await page.getByText('Укажите свой уровень').waitFor();
     assert.equal(await page.getByTestId('tabButton.Settings').count(), 0);
 

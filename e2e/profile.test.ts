@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { flushAudit } from './accessibility';
 import { browserSession, waitForJournal } from './harness';
+import { failNextSave, takeSaveFailure } from './saveFailure';
 
 const session = browserSession();
 
@@ -139,18 +140,9 @@ describe('profile tab road', () => {
     await page.getByRole('button', { name: 'Редактировать профиль' }).click();
     await page.getByLabel('Имя', { exact: true }).fill('Аня');
     await page.getByLabel('Фамилия').fill('Петрова');
-    session.stack.api.setSwitch({
-      method: 'PUT',
-      path: '/users/me',
-      status: 500,
-      body: {},
-      times: 1,
-    });
+    failNextSave(session.stack.api);
     await page.getByRole('button', { name: 'Сохранить' }).click();
-    const dialog = page.getByTestId('alert.dialog');
-    await dialog.getByText('Ошибка сохранения пользователя').waitFor();
-    await dialog.getByText('Ошибка сервера (500). Попробуйте позже.').waitFor();
-    await page.getByTestId('alert.ok').click();
+    await takeSaveFailure(page);
     assert.equal(await page.getByLabel('Имя', { exact: true }).inputValue(), 'Аня');
     assert.equal(await page.getByLabel('Фамилия').inputValue(), 'Петрова');
 

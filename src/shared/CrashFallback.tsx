@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppButton } from './AppButton';
-import { colors, extraColors } from './colors';
+import { colors } from './colors';
+import { Notice, noticeButton } from './Notice';
 
 export const CRASH_TEXT = 'Что-то пошло не так';
 export const CRASH_TEST_ID = 'errorBoundary.fallback';
@@ -21,17 +22,16 @@ export function CrashFallback({ onRetry }: CrashFallbackProps): React.JSX.Elemen
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;
   return (
-    <View style={styles.box} testID={CRASH_TEST_ID}>
-      <Text style={styles.text} accessibilityRole="alert">
-        {CRASH_TEXT}
-      </Text>
-      <Text style={styles.hint}>
-        Этот экран не удалось показать. Попробуйте открыть его ещё раз или вернитесь назад.
-      </Text>
+    <Notice
+      title={CRASH_TEXT}
+      hint="Этот экран не удалось показать. Попробуйте открыть его ещё раз или вернитесь назад."
+      testID={CRASH_TEST_ID}
+      style={styles.box}
+    >
       <AppButton
         label="Попробовать ещё раз"
         testID="errorBoundary.retry"
-        style={styles.button}
+        style={noticeButton}
         onPress={onRetry}
       />
       {canGoBack ? (
@@ -39,23 +39,14 @@ export function CrashFallback({ onRetry }: CrashFallbackProps): React.JSX.Elemen
           label="Назад"
           variant="outline"
           testID="errorBoundary.back"
-          style={styles.button}
+          style={noticeButton}
           onPress={() => navigation?.goBack()}
         />
       ) : null}
-    </View>
+    </Notice>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white,
-  },
-  text: { fontSize: 18, fontWeight: '700', color: extraColors.pureBlack, textAlign: 'center' },
-  hint: { fontSize: 15, color: extraColors.mutedText, textAlign: 'center', marginTop: 8 },
-  button: { alignSelf: 'stretch', marginHorizontal: 15 },
+  box: { flex: 1, backgroundColor: colors.white },
 });

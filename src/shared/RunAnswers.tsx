@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { answerOutbox } from '../store/outbox';
 import { AppButton } from './AppButton';
-import { extraColors } from './colors';
+import { Notice, noticeButton } from './Notice';
 
 /** How long an end screen waits for its run's answers to leave the outbox. */
 export const END_WAIT_MS = 5000;
@@ -61,31 +61,23 @@ export function UnsentAnswers({
   onRetry: () => void;
 }): React.JSX.Element {
   return (
-    <View style={styles.box} testID="unsentAnswers">
-      <Text style={styles.title} accessibilityRole="alert">
-        {UNSENT_TITLE}
-      </Text>
-      <Text style={styles.hint} testID="unsentAnswers.count">
-        {`Ещё не отправлено: ${left}. Ответы сохранены на телефоне и уйдут, как только появится связь.`}
-      </Text>
+    <Notice
+      title={UNSENT_TITLE}
+      hint={`Ещё не отправлено: ${left}. Ответы сохранены на телефоне и уйдут, как только появится связь.`}
+      hintTestID="unsentAnswers.count"
+      testID="unsentAnswers"
+      style={styles.box}
+    >
       <AppButton
         label="Повторить"
         testID="unsentAnswers.retry"
-        style={styles.button}
+        style={noticeButton}
         onPress={onRetry}
       />
-    </View>
+    </Notice>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: {
-    fontSize: 18,
-    fontWeight: '700',
-    color: extraColors.pureBlack,
-    textAlign: 'center',
-  },
-  hint: { fontSize: 15, color: extraColors.mutedText, textAlign: 'center', marginTop: 8 },
-  button: { alignSelf: 'stretch', marginHorizontal: 15 },
+  box: { flex: 1 },
 });
